@@ -1,0 +1,6 @@
+// Registers the components that pages place by name without importing them.
+import type { App } from 'vue'
+
+export function registerGlobalComponents(app: App): void {
+  void app
+}

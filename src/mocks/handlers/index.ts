@@ -1,0 +1,6 @@
+// Every area file in this folder exports its `handlers`; they are collected here.
+import type { RequestHandler } from 'msw'
+
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
+
+export const handlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers)

@@ -1,0 +1,199 @@
+// The seams between the app and what only a device or a provider has.
+// Each adapter has a browser implementation and a demo implementation; tests swap in fakes.
+
+export interface PlatformFailure {
+  errMsg: string
+  code?: number | string
+}
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  image?: string
+  duration?: number
+  mask?: boolean
+  position?: 'top' | 'center' | 'bottom'
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+}
+
+export interface FeedbackAdapter {
+  toast(options: ToastOptions): void
+  hideToast(): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  loading(options: { title?: string; mask?: boolean }): void
+  hideLoading(): void
+  /** Resolves with the tapped index; rejects with a failure record when dismissed. */
+  actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>
+  /** A native alert (one button). */
+  alert(options: { title?: string; content: string; confirmText?: string }): Promise<void>
+}
+
+export interface GeoPosition {
+  latitude: number
+  longitude: number
+  accuracy?: number
+  address?: unknown
+}
+
+export interface LocationAdapter {
+  /** Position in GCJ-02 coordinates. Rejects with a failure record. */
+  getLocation(options?: { type?: 'gcj02' | 'wgs84'; timeout?: number }): Promise<GeoPosition>
+}
+
+export interface ChosenPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+export interface MapChooserAdapter {
+  /** Resolves with the chosen place; rejects with a failure record on cancel. */
+  chooseLocation(options?: { latitude?: number; longitude?: number; keyword?: string }): Promise<ChosenPlace>
+}
+
+export interface ScannerAdapter {
+  scanCode(options?: { onlyFromCamera?: boolean; scanType?: string[] }): Promise<{ result: string; scanType?: string }>
+}
+
+export interface PaymentRequest {
+  provider: 'wxpay' | 'alipay' | string
+  orderInfo: unknown
+}
+
+export interface PaymentAdapter {
+  /** Resolves when paid; rejects with a failure record (errMsg carries "cancel" when the user cancelled). */
+  requestPayment(request: PaymentRequest): Promise<{ errMsg: string }>
+}
+
+export interface ProviderLoginResult {
+  errMsg?: string
+  code?: string
+  authResult?: Record<string, unknown>
+  appleInfo?: Record<string, unknown>
+}
+
+export interface ProvidersAdapter {
+  /** Which sign-in services this runtime offers ("weixin", "apple", "univerify", ...). */
+  getProviders(): Promise<string[]>
+  login(options: { provider: string; onlyAuthorize?: boolean; scopes?: string }): Promise<ProviderLoginResult>
+  getUserInfo(options: { provider: string }): Promise<{ userInfo: Record<string, unknown> }>
+}
+
+export interface RuntimeAdapter {
+  version: string
+  versionCode: number
+  /** Installs a downloaded package; rejects with a failure record where it cannot. */
+  install(filePath: string, options?: { force?: boolean }): Promise<void>
+  restart(): void
+  /** Opens an address with the system; refused (false) for anything but the allowed schemes. */
+  openURL(url: string): boolean
+  isAppInstalled(options: { pname?: string; action?: string }): boolean
+  /** Leaves the app (back press on a quitting page). */
+  quit(): void
+}
+
+export interface PluginsAdapter {
+  requireNativePlugin(name: string): unknown
+}
+
+export interface MediaAdapter {
+  chooseImage(options: { count?: number; sizeType?: string[]; sourceType?: string[] }): Promise<{ tempFilePaths: string[]; tempFiles?: Blob[] }>
+  previewImage(options: { urls: string[]; current?: string | number }): void
+  saveImageToPhotosAlbum(options: { filePath: string }): Promise<void>
+}
+
+export interface ShareOptions {
+  provider: string
+  scene?: string
+  type?: number
+  href?: string
+  title?: string
+  summary?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type: number; webUrl?: string }
+}
+
+export interface ShareAdapter {
+  share(options: ShareOptions): Promise<void>
+  /** The app share panel. */
+  shareWithSystem(options: { shareUrl?: string; shareTitle?: string; shareContent?: string; shareImg?: string }): Promise<void>
+  launchMiniProgram(options: { id: string; path: string; type: number }): Promise<void>
+  /** The share services the runtime has ("weixin", ...), each with whether its app is installed. */
+  getServices(): Promise<Array<{ id: string; nativeClient: boolean }>>
+}
+
+export interface ClipboardAdapter {
+  setClipboardData(text: string): Promise<void>
+  getClipboardData(): Promise<string>
+}
+
+export interface SystemInfo {
+  brand: string
+  model: string
+  platform: string
+  system: string
+  osVersion: string
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  deviceId: string
+  pixelRatio: number
+}
+
+export interface SystemAdapter {
+  getSystemInfo(): SystemInfo
+}
+
+export interface HlsPlayer {
+  destroy(): void
+}
+
+export interface HlsAdapter {
+  attach(video: HTMLVideoElement, src: string): Promise<HlsPlayer>
+}
+
+export interface PhoneAdapter {
+  makePhoneCall(phoneNumber: string): void
+}
+
+export interface AdapterMap {
+  feedback: FeedbackAdapter
+  location: LocationAdapter
+  mapChooser: MapChooserAdapter
+  scanner: ScannerAdapter
+  payment: PaymentAdapter
+  providers: ProvidersAdapter
+  runtime: RuntimeAdapter
+  plugins: PluginsAdapter
+  media: MediaAdapter
+  share: ShareAdapter
+  clipboard: ClipboardAdapter
+  system: SystemAdapter
+  hls: HlsAdapter
+  phone: PhoneAdapter
+}
+
+export type AdapterName = keyof AdapterMap

@@ -1,6 +1,35 @@
-// Installs the app-wide services on a Vue app (filled in as the services land).
-import type { App } from 'vue'
+// Installs the app-wide services on a Vue app.
+import type { App, ComponentOptions } from 'vue'
+import { getEnv } from '@/config/index.config'
+import { assetsPath } from '@/config/assets.config'
+import { constDataConfig } from '@/config/constData.config'
+import { settingConfig } from '@/config/setting.config'
+import { mStore } from '@/store'
+import { http } from '@/utils/request'
+import { helper } from '@/utils/helper'
+import { formRule } from '@/utils/formRule'
+import { graceChecker } from '@/utils/graceChecker'
+import router from '@/utils/router'
+import { themeMixin } from '@/mixin/theme'
+import '@/styles/theme.css'
 
 export function installServices(app: App): void {
-  void app
+  const globals = app.config.globalProperties
+  globals.$http = http
+  globals.$mStore = mStore
+  // Taken once: a later change of ENV takes effect at the next start.
+  globals.$mConfig = getEnv()
+  globals.getEnv = getEnv
+  globals.$mAssetsPath = assetsPath
+  globals.$mFormRule = formRule
+  globals.$mConstDataConfig = constDataConfig
+  globals.$mSettingConfig = settingConfig
+  globals.$mGraceChecker = graceChecker
+  globals.$mHelper = helper
+  globals.$mRouter = router
+  // $mPayment (src/utils/payment.ts) is installed here by the payment bridge's owner.
+  globals.moneySymbol = constDataConfig.moneySymbol
+  globals.singleSkuText = constDataConfig.singleSkuText
+  globals.adOn = constDataConfig.adOn
+  app.mixin(themeMixin as ComponentOptions)
 }

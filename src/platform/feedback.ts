@@ -38,7 +38,7 @@ export function hideLoading(): void {
 }
 
 export function showActionSheet(options: ActionSheetOptions & Callbacks<{ tapIndex: number }>): Promise<{ tapIndex: number }> {
-  return getAdapter('feedback')
+  const result = getAdapter('feedback')
     .actionSheet(options)
     .then(
       (res) => {
@@ -52,4 +52,12 @@ export function showActionSheet(options: ActionSheetOptions & Callbacks<{ tapInd
         throw err
       },
     )
+  // A caller that passed callbacks has handled the dismissal already.
+  if (options.fail || options.complete) result.catch(() => undefined)
+  return result
+}
+
+/** A native alert with one button. */
+export function showAlert(options: { title?: string; content: string; confirmText?: string }): Promise<void> {
+  return getAdapter('feedback').alert(options)
 }

@@ -115,4 +115,43 @@ export interface NavigationCallbacks {
 export interface NavigateOptions extends NavigationCallbacks {
   url: string
   animationType?: string
+  /** Length of the opening animation in ms. */
+  animationDuration?: number
+}
+
+/** Every navigation call settles with this record ("navigateTo:ok", "navigateBack:fail ..."). */
+export interface NavigationResult {
+  errMsg: string
+}
+
+export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+
+export interface NavigateBackOptions extends NavigationCallbacks {
+  delta?: number
+}
+
+export interface PageScrollEvent {
+  scrollTop: number
+}
+
+/** What `onNavigationBarButtonTap` receives: the button's settings and its index in the bar. */
+export interface NavigationBarButtonTapEvent extends TitleBarButton {
+  index: number
+}
+
+export interface BackPressEvent {
+  /** "backbutton": the title-bar back button, the device's back key or the browser's back. */
+  from: 'backbutton' | 'navigateBack'
+}
+
+export interface TabItemTapEvent {
+  index: number
+  pagePath: string
+  text: string
+}
+
+/** What the app's launch and show handlers receive: the route the app shows. */
+export interface AppLaunchOptions {
+  path: string
+  query: PageQuery
 }

@@ -4,6 +4,8 @@
 export interface PlatformFailure {
   errMsg: string
   code?: number | string
+  /** Providers report their reason here as well ("...,..."; pages show the part before the first ","). */
+  message?: string
 }
 
 export interface ToastOptions {
@@ -34,6 +36,7 @@ export interface ActionSheetOptions {
   itemList: string[]
   itemColor?: string
   title?: string
+  cancelText?: string
 }
 
 export interface FeedbackAdapter {
@@ -57,7 +60,7 @@ export interface GeoPosition {
 
 export interface LocationAdapter {
   /** Position in GCJ-02 coordinates. Rejects with a failure record. */
-  getLocation(options?: { type?: 'gcj02' | 'wgs84'; timeout?: number }): Promise<GeoPosition>
+  getLocation(options?: { type?: 'gcj02' | 'wgs84'; timeout?: number; geocode?: boolean }): Promise<GeoPosition>
 }
 
 export interface ChosenPlace {
@@ -72,8 +75,14 @@ export interface MapChooserAdapter {
   chooseLocation(options?: { latitude?: number; longitude?: number; keyword?: string }): Promise<ChosenPlace>
 }
 
+export interface ScanResult {
+  result: string
+  scanType?: string
+}
+
 export interface ScannerAdapter {
-  scanCode(options?: { onlyFromCamera?: boolean; scanType?: string[] }): Promise<{ result: string; scanType?: string }>
+  /** scanType: "qrCode", "barCode", ...; rejects with "scanCode:fail cancel" when dismissed. */
+  scanCode(options?: { onlyFromCamera?: boolean; scanType?: string[] }): Promise<ScanResult>
 }
 
 export interface PaymentRequest {
@@ -96,8 +105,10 @@ export interface ProviderLoginResult {
 export interface ProvidersAdapter {
   /** Which sign-in services this runtime offers ("weixin", "apple", "univerify", ...). */
   getProviders(): Promise<string[]>
-  login(options: { provider: string; onlyAuthorize?: boolean; scopes?: string }): Promise<ProviderLoginResult>
-  getUserInfo(options: { provider: string }): Promise<{ userInfo: Record<string, unknown> }>
+  /** Without a provider: the runtime's own sign-in. A failure's `message` (derived from `errMsg` by the facade when absent) is its reason. */
+  login(options: { provider?: string; onlyAuthorize?: boolean; scopes?: string }): Promise<ProviderLoginResult>
+  /** The signed-in provider's user record ({gender, openId, nickName, avatarUrl, ...}). */
+  getUserInfo(options: { provider?: string }): Promise<{ userInfo: Record<string, unknown> }>
 }
 
 export interface RuntimeAdapter {
@@ -118,6 +129,7 @@ export interface PluginsAdapter {
 }
 
 export interface MediaAdapter {
+  /** Object addresses of the chosen files (uploadable by address) and the files themselves. */
   chooseImage(options: { count?: number; sizeType?: string[]; sourceType?: string[] }): Promise<{ tempFilePaths: string[]; tempFiles?: Blob[] }>
   previewImage(options: { urls: string[]; current?: string | number }): void
   saveImageToPhotosAlbum(options: { filePath: string }): Promise<void>
@@ -138,7 +150,8 @@ export interface ShareAdapter {
   share(options: ShareOptions): Promise<void>
   /** The app share panel. */
   shareWithSystem(options: { shareUrl?: string; shareTitle?: string; shareContent?: string; shareImg?: string }): Promise<void>
-  launchMiniProgram(options: { id: string; path: string; type: number }): Promise<void>
+  /** Without a path the mini program opens at its own first page; type 0 is the released one. */
+  launchMiniProgram(options: { id: string; path?: string; type?: number }): Promise<void>
   /** The share services the runtime has ("weixin", ...), each with whether its app is installed. */
   getServices(): Promise<Array<{ id: string; nativeClient: boolean }>>
 }
@@ -168,10 +181,13 @@ export interface SystemAdapter {
 }
 
 export interface HlsPlayer {
+  /** Loads (again) a source into the player already attached to its video. */
+  loadSource(src: string): void
   destroy(): void
 }
 
 export interface HlsAdapter {
+  /** Creates a player on the video and loads the source; rejects where HLS cannot play. */
   attach(video: HTMLVideoElement, src: string): Promise<HlsPlayer>
 }
 

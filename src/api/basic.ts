@@ -1,0 +1,18 @@
+// API paths: Base configuration, favourites, payment opening, help, articles, regions. Relative to the API root.
+
+export const queryBaseInfoSet = '/base/config'
+export const agreementOnCarOwners = '/base/config'
+export const regionListApi = '/region/list'
+export const allCityApi = '/system/region/getAllCity'
+export const productFavoriteApi = '/product/favorite'
+export const storeFavoriteApi = '/store/favorite'
+export const configList = '/core-mall/v1/common/config/index'
+export const aliPay = '/pay/alipay/app'
+export const wxpay = '/pay/wechat/app'
+export const unionPay = '/pay/app/unionPay'
+export const recharge_wechatqrpayparm = '/recharge_wechatqrpayparm'
+export const recharge_toalipagepay = '/recharge_toalipagepay'
+export const helperIndex = '/help/category'
+export const helperView = '/help/desc'
+export const articleIndex = '/article/column'
+export const articleView = '/article'

@@ -1,0 +1,21 @@
+// API paths: Sign-in, registration, binding, passwords, SMS code. Relative to the API root.
+
+export const registerByPass = '/register'
+export const loginByPass = '/loginByPassword'
+export const appLogin = '/appLogin' // sent outside the HTTP client, as a form
+export const wechatH5Login = '/loginByWeiXinCode'
+export const bindingAppletPhone = '/wxapp/bindingPhone'
+export const mobileBinding = '/mobileBinding'
+export const mobileBindChange = '/mobileBindChange'
+export const thirdPartyWechatOpenPlatform = '/core-mall/v1/third-party/wechat-open-platform'
+export const updatePassword = '/updatepwd/update'
+export const updatepaypwd = '/updatepaypwd/update'
+export const authLogin = '/core-mall/v1/member/auth/create'
+export const aliMobileBinding = '/aliMobileBinding'
+export const bindUser = '/userLevelBinding'
+export const loginBySmsCode = '/loginByCode'
+export const captchaApi = '/sendSmsCodeOfBind'
+export const loginByAKeyToLogIn = '/loginByAKeyToLogIn'
+export const loginByAliCode = '/loginByAliCode'
+export const loginByWxApp = '/loginByWxApp'
+export const wxAppMobileBinding = '/wxAppMobileBinding'

@@ -1,0 +1,63 @@
+// Starts the app: store, services, components, the app object, then the first page.
+import { createApp, type App as VueApp, type Component } from 'vue'
+import App from './App.vue'
+import pagesConfig from './pages.config'
+import { resetStore } from './store'
+import { installServices } from './services'
+import { registerGlobalComponents } from './components'
+import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack } from './platform/pageStack'
+import { initTabBar } from './platform/tabBar'
+import { startAppObject, stopAppObject, type AppObject } from './platform/app'
+import { registerHookMergeStrategies } from './platform/host/hooks'
+import { parseRoute } from './platform/route'
+import type { PageLoader } from './platform/host/state'
+import type { AppPagesConfig } from './platform/types'
+
+export interface BootOptions {
+  el: string | Element
+  /** The route to open first ("/pages/product/product?id=1"); by default the browser's address. */
+  url?: string
+  /** Page table and further page modules; tests pass a small fixture and stub pages. */
+  config?: AppPagesConfig
+  extraModules?: Record<string, PageLoader>
+  pages?: Record<string, Component>
+  /** Off in tests that drive no browser history. */
+  syncAddress?: boolean
+}
+
+export interface BootedApp {
+  app: VueApp
+  appObject: AppObject
+  unmount(): void
+}
+
+const pageModules = import.meta.glob<Component>('/src/pages/**/*.vue')
+
+export async function bootApp(options: BootOptions): Promise<BootedApp> {
+  const config = options.config ?? pagesConfig
+  initPageStack({ config, modules: pageModules, extraModules: options.extraModules, pages: options.pages })
+  initTabBar(config.tabBar)
+
+  const app = createApp(App)
+  registerHookMergeStrategies(app)
+  app.use(resetStore())
+  installServices(app)
+  registerGlobalComponents(app)
+  const root = app.mount(options.el)
+
+  const first = launchUrl(options.url)
+  const { path, query } = parseRoute(first)
+  const appObject = startAppObject(root, { path, query })
+  await openFirstPage(first, options.syncAddress ?? true).catch(() => undefined)
+  await navigationsSettled()
+
+  return {
+    app,
+    appObject,
+    unmount() {
+      stopAppObject()
+      resetPageStack()
+      app.unmount()
+    },
+  }
+}

@@ -1,0 +1,31 @@
+// Back-end HTML is inserted only after it has been cleaned here: no scripts, event
+// handlers, script addresses, frames or embedded documents, and `data:` addresses only
+// as pictures of an <img>.
+import DOMPurify from 'dompurify'
+
+const purifier = DOMPurify(window)
+
+const URI_ATTRIBUTES = new Set(['src', 'href', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset', 'data'])
+const DATA_IMAGE = /^data:image\//i
+
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (!URI_ATTRIBUTES.has(data.attrName)) return
+  const value = data.attrValue.trim()
+  if (!/^data:/i.test(value)) return
+  if (!(node.nodeName === 'IMG' && data.attrName === 'src' && DATA_IMAGE.test(value))) data.keepAttr = false
+})
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'A' && node.getAttribute('href')) {
+    node.setAttribute('target', '_blank')
+    node.setAttribute('rel', 'noopener noreferrer')
+  }
+})
+
+const FORBID_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'style', 'link', 'meta', 'base']
+
+export function sanitizeHtml(html: string, options: { lazyLoad?: boolean } = {}): string {
+  const clean = purifier.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
+  if (!options.lazyLoad) return clean
+  return clean.replace(/<img\b/gi, '<img loading="lazy"')
+}

@@ -1,0 +1,71 @@
+// Environment records, chosen by the storage key `ENV`.
+import { getStorageSync } from '@/platform'
+
+export interface EnvRecord {
+  /** API root: site root + "/api". */
+  baseUrl: string
+  /** Site root that share links point to. */
+  hostUrl: string
+  websocketUrl: string
+  qqMapKey: string
+  weixinAppId: string
+  /** Root of the packaged images. */
+  assetsPath: string
+  storeId: number
+  /** Assist service root; callers append "/api/...". */
+  assistUrl: string
+  /** The environment name that selected the record, as stored. */
+  ENV?: string
+}
+
+const env = import.meta.env
+
+/** Demo defaults of the build settings; a deployment sets them in `.env`. */
+export const buildSettings = {
+  mallHost: env.VITE_MALL_HOST || 'https://mall.quorvel.example',
+  mallTestHost: env.VITE_MALL_TEST_HOST || 'https://test-mall.quorvel.example',
+  assistHost: env.VITE_ASSIST_HOST || 'https://app.quorvel.example',
+  assistDevHost: env.VITE_ASSIST_DEV_HOST || 'https://dev-app.quorvel.example',
+  weixinAppId: env.VITE_WEIXIN_APP_ID || 'wxd0000000000000de',
+  qqMapKey: env.VITE_QQ_MAP_KEY || 'DEMO0-QV000-00000-00000-00000-00000',
+} as const
+
+function record(mallHost: string, assistHost: string): EnvRecord {
+  return {
+    baseUrl: mallHost + '/api',
+    hostUrl: mallHost,
+    websocketUrl: '',
+    qqMapKey: buildSettings.qqMapKey,
+    weixinAppId: buildSettings.weixinAppId,
+    assetsPath: '/static',
+    storeId: 0,
+    assistUrl: assistHost,
+  }
+}
+
+const production = Object.freeze(record(buildSettings.mallHost, buildSettings.assistHost))
+const development = Object.freeze(record(buildSettings.mallTestHost, buildSettings.assistDevHost))
+const test = Object.freeze(record(buildSettings.mallTestHost, buildSettings.assistDevHost))
+
+const records = new Map<string, Readonly<EnvRecord>>([
+  ['production', production],
+  ['development', development],
+  ['dev', development],
+  ['test', test],
+])
+
+/** The production record, whatever `ENV` selects. */
+export const indexConfig: Readonly<EnvRecord> = production
+
+/** A fresh copy of the record that `ENV` selects, with `ENV` set to the stored name. */
+export function getEnv(): EnvRecord {
+  const stored = getStorageSync('ENV')
+  const name = stored === '' || stored === null || stored === undefined ? 'production' : String(stored)
+  const chosen = records.get(name)
+  if (chosen) return { ...chosen, ENV: name }
+  // The start needs a full record; an unknown name runs as production.
+  console.log('error env:', name)
+  return { ...production, ENV: 'production' }
+}
+
+export default getEnv

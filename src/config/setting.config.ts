@@ -1,0 +1,35 @@
+// App switches, logo and name, and the account settings of a deployment.
+import { indexConfig } from './index.config'
+
+const env = import.meta.env
+
+export const settingConfig = {
+  appLogo: `${indexConfig.assetsPath}/logoicon.png`,
+  appName: 'Quorvel社区店',
+  styleLoginType: 'one' as 'one' | 'two',
+  closeLogin: false,
+  closeRegister: false,
+  closeRegisterPromoCode: false,
+  closeThirdPartyLogin: false,
+  appAgreementDefaultSelect: false,
+  styleUserIsOpen: false,
+  isOpenScan: true,
+  appCateType: '1',
+  appServiceType: '1',
+  appServiceQr: `${indexConfig.assetsPath}/service-qr.png`,
+  productPosterQrType: '1',
+  styleCateType: 'one_two_three_cover' as 'one_two_product' | 'one_two_three_cover' | 'one_two_three_text',
+  isOpenRecharge: true,
+  // Each of these is empty unless the build configures it.
+  reviewAccountMobile: env.VITE_REVIEW_ACCOUNT_MOBILE ?? '',
+  reviewAccountCode: env.VITE_REVIEW_ACCOUNT_CODE ?? '',
+  authSdkKeyAndroid: env.VITE_AUTH_SDK_KEY_ANDROID ?? '',
+  authSdkKeyIos: env.VITE_AUTH_SDK_KEY_IOS ?? '',
+  alipayAppId: env.VITE_ALIPAY_APP_ID ?? '',
+  agreementSiteUrl: env.VITE_AGREEMENT_SITE_URL ?? '',
+  licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
+}
+
+export type SettingConfig = typeof settingConfig
+
+export default settingConfig

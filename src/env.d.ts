@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+// Build settings of a deployment; each has a demo default in src/config.
+interface ImportMetaEnv {
+  readonly VITE_MALL_HOST?: string
+  readonly VITE_MALL_TEST_HOST?: string
+  readonly VITE_ASSIST_HOST?: string
+  readonly VITE_ASSIST_DEV_HOST?: string
+  readonly VITE_WEIXIN_APP_ID?: string
+  readonly VITE_QQ_MAP_KEY?: string
+  readonly VITE_REVIEW_ACCOUNT_MOBILE?: string
+  readonly VITE_REVIEW_ACCOUNT_CODE?: string
+  readonly VITE_AUTH_SDK_KEY_ANDROID?: string
+  readonly VITE_AUTH_SDK_KEY_IOS?: string
+  readonly VITE_ALIPAY_APP_ID?: string
+  readonly VITE_AGREEMENT_SITE_URL?: string
+  readonly VITE_LICENCE_IMAGE_URL?: string
+  readonly VITE_AMAP_WEB_BASE?: string
+  readonly VITE_AMAP_WEB_KEY?: string
+  readonly VITE_DEMO?: string
+  readonly VITE_HOT_UPDATE_PUBLIC_KEY?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,17 @@
+// The entry: device adapters, the demo back end when this is a demo build, then the app.
+import 'vant/lib/index.css'
+import { installBrowserAdapters, installDemoAdapters } from './platform/adapters/install'
+import { bootApp } from './boot'
+
+async function start(): Promise<void> {
+  if (import.meta.env.VITE_DEMO !== 'false') {
+    installDemoAdapters()
+    const { startDemoBackEnd } = await import('./mocks/browser')
+    await startDemoBackEnd()
+  } else {
+    installBrowserAdapters()
+  }
+  await bootApp({ el: '#app' })
+}
+
+void start()

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { createFeedbackAdapter } from './feedback'
+
+const feedback = createFeedbackAdapter()
+
+async function settle() {
+  await nextTick()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await nextTick()
+}
+
+function button(selector: string): HTMLButtonElement {
+  const found = document.body.querySelector<HTMLButtonElement>(selector)
+  if (!found) throw new Error(`no ${selector} on screen`)
+  return found
+}
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('modal', () => {
+  it.each([
+    ['confirm', '.van-dialog__confirm', { confirm: true, cancel: false }],
+    ['cancel', '.van-dialog__cancel', { confirm: false, cancel: true }],
+  ])('answers %s as {confirm, cancel}', async (_name, selector, result) => {
+    const answer = feedback.modal({ title: '发现新版本', content: '确认下载更新?' })
+    await settle()
+    button(selector).click()
+    await expect(answer).resolves.toEqual(result)
+  })
+
+  it('shows the title, content, texts and colours it is given', async () => {
+    void feedback.modal({ title: '提示', content: '是有允许APP获取您的当前位置', cancelText: '下次', confirmText: '允许', confirmColor: 'rgb(46, 128, 254)' })
+    await settle()
+    expect(document.body.textContent).toContain('是有允许APP获取您的当前位置')
+    expect(button('.van-dialog__cancel').textContent).toBe('下次')
+    expect(button('.van-dialog__confirm').textContent).toBe('允许')
+    expect(button('.van-dialog__confirm').style.color).toBe('rgb(46, 128, 254)')
+  })
+
+  it('has no cancel button when showCancel is false', async () => {
+    void feedback.modal({ content: '确认下载更新?', showCancel: false })
+    await settle()
+    expect(document.body.querySelector('.van-dialog__cancel')).toBeNull()
+  })
+
+  it('keeps the answer of an open dialog when a second one opens', async () => {
+    const first = feedback.modal({ content: '是否跳转登录页面？' })
+    const second = feedback.modal({ content: '是否完成支付?', confirmText: '已完成', cancelText: '未完成' })
+    await settle()
+    const confirms = document.body.querySelectorAll<HTMLButtonElement>('.van-dialog__confirm')
+    expect(confirms).toHaveLength(2)
+    confirms[1].click()
+    confirms[0].click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+    await expect(first).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('actionSheet', () => {
+  it('resolves with the index of the tapped item', async () => {
+    const chosen = feedback.actionSheet({ title: '选择地图应用', itemList: ['腾讯地图', '百度地图', '高德地图'] })
+    await settle()
+    document.body.querySelectorAll<HTMLButtonElement>('.van-action-sheet__item')[2].click()
+    await expect(chosen).resolves.toEqual({ tapIndex: 2 })
+  })
+
+  it.each([
+    ['the cancel button', '.van-action-sheet__cancel'],
+    ['the mask', '.van-overlay'],
+  ])('rejects with "showActionSheet:fail cancel" when dismissed by %s', async (_name, selector) => {
+    const chosen = feedback.actionSheet({ itemList: ['腾讯地图'] })
+    await settle()
+    ;(document.body.querySelector(selector) as HTMLElement).click()
+    await expect(chosen).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+  })
+})

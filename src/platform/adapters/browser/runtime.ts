@@ -1,0 +1,47 @@
+import pagesConfig from '@/pages.config'
+import { getAdapter } from '../registry'
+import type { PlatformFailure, RuntimeAdapter } from '../types'
+
+export const APP_VERSION = pagesConfig.versionName
+export const APP_VERSION_CODE = pagesConfig.versionCode
+
+const WEB_SCHEMES = ['http:', 'https:']
+const APP_STORE_SCHEMES = ['market:', 'itms-apps:']
+
+/**
+ * Whether an address may be handed to the system: web addresses only, and on a
+ * phone also the app stores. Everything else (javascript:, data:, file:, other
+ * apps' schemes, relative paths) is refused.
+ */
+export function isOpenableURL(url: string, platform: string): boolean {
+  let protocol: string
+  try {
+    protocol = new URL(url).protocol.toLowerCase()
+  } catch {
+    return false
+  }
+  if (WEB_SCHEMES.includes(protocol)) return true
+  return (platform === 'android' || platform === 'ios') && APP_STORE_SCHEMES.includes(protocol)
+}
+
+export const currentPlatform = (): string => getAdapter('system').getSystemInfo().platform
+
+export function openInNewWindow(url: string): void {
+  window.open(url, '_blank', 'noopener')
+}
+
+export function createBrowserRuntimeAdapter(): RuntimeAdapter {
+  return {
+    version: APP_VERSION,
+    versionCode: APP_VERSION_CODE,
+    install: () => Promise.reject({ errMsg: 'install:fail the web cannot install packages' } satisfies PlatformFailure),
+    restart: () => window.location.reload(),
+    openURL(url) {
+      if (!isOpenableURL(url, currentPlatform())) return false
+      openInNewWindow(url)
+      return true
+    },
+    isAppInstalled: () => false,
+    quit: () => undefined,
+  }
+}

@@ -1,0 +1,43 @@
+// The demo runtime records what a phone would do (installs, restarts, opened
+// addresses) so that the demo and its tests can look at it.
+import type { RuntimeAdapter } from '../types'
+import { APP_VERSION, APP_VERSION_CODE, currentPlatform, isOpenableURL, openInNewWindow } from '../browser/runtime'
+
+export interface DemoRuntimeRecord {
+  opened: string[]
+  installs: Array<{ filePath: string; force: boolean }>
+  restarts: number
+  /** Package names (Android) or URL schemes (iOS) that count as installed apps. */
+  installedApps: Set<string>
+}
+
+export const demoRuntime: DemoRuntimeRecord = { opened: [], installs: [], restarts: 0, installedApps: new Set() }
+
+export function resetDemoRuntime(): void {
+  demoRuntime.opened = []
+  demoRuntime.installs = []
+  demoRuntime.restarts = 0
+  demoRuntime.installedApps = new Set()
+}
+
+export function createDemoRuntimeAdapter(): RuntimeAdapter {
+  return {
+    version: APP_VERSION,
+    versionCode: APP_VERSION_CODE,
+    install(filePath, options = {}) {
+      demoRuntime.installs.push({ filePath, force: options.force ?? false })
+      return Promise.resolve()
+    },
+    restart() {
+      demoRuntime.restarts += 1
+    },
+    openURL(url) {
+      if (!isOpenableURL(url, currentPlatform())) return false
+      demoRuntime.opened.push(url)
+      if (/^https?:/i.test(url)) openInNewWindow(url)
+      return true
+    },
+    isAppInstalled: ({ pname, action }) => [pname, action].some((id) => id !== undefined && demoRuntime.installedApps.has(id)),
+    quit: () => undefined,
+  }
+}

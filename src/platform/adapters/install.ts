@@ -1,0 +1,71 @@
+// The two sets of device services: the browser's own, and the demo's sandbox
+// answers (used with the demo back end). Tests replace single adapters with setAdapter.
+import { installAdapters } from './registry'
+import type { AdapterMap } from './types'
+import { createFeedbackAdapter } from './browser/feedback'
+import { createBrowserLocationAdapter } from './browser/location'
+import { createMapChooserAdapter } from './browser/mapChooser'
+import { createBrowserScannerAdapter } from './browser/scanner'
+import { createBrowserPaymentAdapter } from './browser/payment'
+import { createBrowserProvidersAdapter } from './browser/providers'
+import { createBrowserRuntimeAdapter } from './browser/runtime'
+import { createBrowserPluginsAdapter } from './browser/plugins'
+import { createMediaAdapter } from './browser/media'
+import { createBrowserShareAdapter } from './browser/share'
+import { createClipboardAdapter } from './browser/clipboard'
+import { createSystemAdapter } from './browser/system'
+import { createHlsAdapter } from './browser/hls'
+import { createPhoneAdapter } from './browser/phone'
+import { createDemoLocationAdapter } from './demo/location'
+import { createDemoScannerAdapter } from './demo/scanner'
+import { createDemoPaymentAdapter } from './demo/payment'
+import { createDemoProvidersAdapter } from './demo/providers'
+import { createDemoRuntimeAdapter } from './demo/runtime'
+import { createDemoPluginsAdapter } from './demo/plugins'
+import { createDemoShareAdapter } from './demo/share'
+
+function sharedAdapters() {
+  return {
+    feedback: createFeedbackAdapter(),
+    mapChooser: createMapChooserAdapter(),
+    media: createMediaAdapter(),
+    clipboard: createClipboardAdapter(),
+    system: createSystemAdapter(),
+    hls: createHlsAdapter(),
+    phone: createPhoneAdapter(),
+  }
+}
+
+export function browserAdapters(): AdapterMap {
+  return {
+    ...sharedAdapters(),
+    location: createBrowserLocationAdapter(),
+    scanner: createBrowserScannerAdapter(),
+    payment: createBrowserPaymentAdapter(),
+    providers: createBrowserProvidersAdapter(),
+    runtime: createBrowserRuntimeAdapter(),
+    plugins: createBrowserPluginsAdapter(),
+    share: createBrowserShareAdapter(),
+  }
+}
+
+export function demoAdapters(): AdapterMap {
+  return {
+    ...sharedAdapters(),
+    location: createDemoLocationAdapter(),
+    scanner: createDemoScannerAdapter(),
+    payment: createDemoPaymentAdapter(),
+    providers: createDemoProvidersAdapter(),
+    runtime: createDemoRuntimeAdapter(),
+    plugins: createDemoPluginsAdapter(),
+    share: createDemoShareAdapter(),
+  }
+}
+
+export function installBrowserAdapters(): void {
+  installAdapters(browserAdapters())
+}
+
+export function installDemoAdapters(): void {
+  installAdapters(demoAdapters())
+}

@@ -1,0 +1,69 @@
+// Window settings turned into page events: pull-down refresh, reach-bottom, page
+// scroll and title-bar buttons.
+import { callHook } from './hooks'
+import { topEntry, type StackEntry } from './state'
+import type { TitleBarButton } from '../types'
+
+/** A phone runtime's reach-bottom distance for pages that give none. */
+export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
+
+/** How far a page must be pulled before letting go starts a refresh. */
+export const PULL_THRESHOLD = 50
+
+export function canPullDown(entry: StackEntry): boolean {
+  return entry.style.enablePullDownRefresh === true
+}
+
+/** Shows the indicator and tells the page; the page ends it with stopPullDownRefresh. */
+export function beginRefresh(entry: StackEntry): boolean {
+  if (!canPullDown(entry)) return false
+  entry.ui.pull = 0
+  if (entry.ui.refreshing) return true
+  entry.ui.refreshing = true
+  if (entry.scrollEl) entry.scrollEl.scrollTop = 0
+  callHook(entry.vm, 'onPullDownRefresh')
+  return true
+}
+
+export function endRefresh(entry: StackEntry): void {
+  entry.ui.refreshing = false
+  entry.ui.pull = 0
+}
+
+/** The user pulled the top page down and let go. */
+export function pullDownTop(): boolean {
+  const top = topEntry.value
+  return top ? beginRefresh(top) : false
+}
+
+export interface ScrollMetrics {
+  scrollTop: number
+  scrollHeight: number
+  clientHeight: number
+}
+
+export function pageScrolled(entry: StackEntry, metrics: ScrollMetrics): void {
+  entry.ui.scrollTop = metrics.scrollTop
+  callHook(entry.vm, 'onPageScroll', { scrollTop: metrics.scrollTop })
+  const distance = entry.style.onReachBottomDistance ?? DEFAULT_REACH_BOTTOM_DISTANCE
+  const near = metrics.scrollHeight - metrics.scrollTop - metrics.clientHeight <= distance
+  // One event per arrival: leaving the zone (or the list growing past it) arms the next.
+  if (near && !entry.atBottom && metrics.scrollHeight > metrics.clientHeight) callHook(entry.vm, 'onReachBottom')
+  entry.atBottom = near
+}
+
+/** The top page was scrolled to its bottom. */
+export function reachBottomTop(): void {
+  const top = topEntry.value
+  if (top) callHook(top.vm, 'onReachBottom')
+}
+
+export function titleButtons(entry: StackEntry): TitleBarButton[] {
+  const view = entry.style.app?.titleNView
+  return view && Array.isArray(view.buttons) ? view.buttons : []
+}
+
+export function tapTitleButton(entry: StackEntry, index: number): void {
+  const button = titleButtons(entry)[index]
+  if (button) callHook(entry.vm, 'onNavigationBarButtonTap', { ...button, index })
+}

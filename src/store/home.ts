@@ -1,0 +1,54 @@
+// The `home` module: the located or picked city and the city of store searches.
+import { defineStore } from 'pinia'
+import { getStorageSync, setStorageSync } from '@/platform'
+import type { CityRef, CityRow } from '@/types/api'
+
+export interface HomeState {
+  cityName: string
+  cityCode: CityRef | ''
+  /** A list after `changeallCityData`; the stored JSON text, unparsed, after a restart. */
+  allCityData: CityRow[] | string
+  storePositionCityName: string
+  storePositionCityCode: CityRef | ''
+}
+
+function stored<T>(key: string, fallback: T): T {
+  const value = getStorageSync<T>(key)
+  return value === '' || value === null || value === undefined ? fallback : value
+}
+
+function cityRef(code: string): CityRef {
+  return { item: { id: code } }
+}
+
+export const useHomeStore = defineStore('home', {
+  state: (): HomeState => ({
+    cityName: stored('cityName', ''),
+    cityCode: stored<CityRef | ''>('cityCode', ''),
+    allCityData: stored<CityRow[] | string>('allCityData', []),
+    storePositionCityName: stored('storePositionCityName', ''),
+    storePositionCityCode: stored<CityRef | ''>('storePositionCityCode', ''),
+  }),
+  actions: {
+    changeCityName(name: string) {
+      this.cityName = name
+      setStorageSync('cityName', name)
+    },
+    changeStoreCityName(name: string) {
+      this.storePositionCityName = name
+      setStorageSync('storePositionCityName', name)
+    },
+    changecityCode(code: string) {
+      this.cityCode = cityRef(code)
+      setStorageSync('cityCode', cityRef(code))
+    },
+    changeStoreCityCode(code: string) {
+      this.storePositionCityCode = cityRef(code)
+      setStorageSync('storePositionCityCode', cityRef(code))
+    },
+    changeallCityData(list: CityRow[]) {
+      this.allCityData = list
+      setStorageSync('allCityData', JSON.stringify(list))
+    },
+  },
+})

@@ -1,0 +1,169 @@
+// The app's one HTTP client: base URL and device headers fixed at creation, the bearer
+// token read before each request, and every answer turned into its `data` or a rejection.
+//
+// GET queries: the fields of `query` go through the platform's `appendQuery` (the same
+// form encoding as form bodies): a null value is sent as an empty value ("k="), an
+// undefined one is left out, and a nested record or list is sent as its JSON text.
+import {
+  getAdapter,
+  getStorageSync,
+  NETWORK_TIMEOUT,
+  removeStorageSync,
+  request,
+  showModal,
+  uploadFile,
+  type RequestMethod,
+  type RequestSuccess,
+} from '@/platform'
+import { getEnv } from '@/config/index.config'
+import { useRootStore } from '@/store'
+import { helper } from '@/utils/helper'
+import type { ApiEnvelope } from '@/types/api'
+
+export interface PostOptions {
+  /** Merged over the default headers; "content-type: application/x-www-form-urlencoded" sends a form. */
+  header?: Record<string, string>
+}
+
+export interface UploadParams {
+  filePath: string | Blob
+  /** The multipart field; "file" when neither this nor `image` is given. */
+  name?: string
+  image?: string
+  formData?: Record<string, string>
+}
+
+/** A rejection: the envelope's message, or the transport's failure record when no answer came. */
+export type HttpRejection = string | undefined | { errMsg: string }
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
+
+const WHOLE_ADDRESS = /^https?:\/\//i
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0
+}
+
+function signOutOn401(): void {
+  if (!getStorageSync('accessToken')) return
+  removeStorageSync('accessToken')
+  useRootStore().logout()
+  void showModal({ content: '是否跳转登录页面？' }).then((res) => {
+    if (res.confirm) void helper.backToLogin()
+  })
+}
+
+/**
+ * The response rule: resolves with `data`, or shows what the code calls for and throws the
+ * rejection value (the envelope's `msg`, `message` for 401, nothing for a body that is no record).
+ */
+export function settle<T>(res: RequestSuccess<unknown>): T {
+  const body = res.data
+  if (!isRecord(body)) throw undefined
+  const envelope = body as ApiEnvelope<T>
+  if (res.statusCode === 200 && (envelope.status === 200 || envelope.status === '200')) return envelope.data as T
+  let code = envelope.code
+  if (!isBlank(envelope.status) && isBlank(code)) code = envelope.status
+  if (typeof code !== 'number') {
+    helper.toast(envelope.msg)
+    throw envelope.msg
+  }
+  switch (code) {
+    case 200:
+      return envelope.data as T
+    case 400:
+      helper.toast('错误的请求')
+      throw envelope.msg
+    case 401:
+      signOutOn401()
+      throw envelope.message
+    case 405:
+      helper.toast('当前操作不被允许')
+      throw envelope.msg
+    default:
+      helper.toast(envelope.msg)
+      throw envelope.msg
+  }
+}
+
+export function createHttp(baseUrl: string) {
+  let deviceHeaders: Record<string, string> | undefined
+
+  // Taken once, on first use: the system adapter is installed after this module loads.
+  function device(): Record<string, string> {
+    if (!deviceHeaders) {
+      const info = getAdapter('system').getSystemInfo()
+      deviceHeaders = {
+        'device-name': info.brand,
+        width: String(info.screenWidth),
+        height: String(info.screenHeight),
+        os: info.platform,
+        'os-version': info.osVersion,
+        equipmentId: info.deviceId,
+      }
+    }
+    return deviceHeaders
+  }
+
+  function headers(extra?: Record<string, string>): Record<string, string> {
+    return { ...device(), ...extra, Authorization: 'Bearer ' + String(getStorageSync('accessToken') ?? '') }
+  }
+
+  function address(path: string): string {
+    return WHOLE_ADDRESS.test(path) ? path : baseUrl + path
+  }
+
+  function send<T>(method: RequestMethod, path: string, data?: unknown, header?: Record<string, string>): Promise<T> {
+    return request({ url: address(path), method, data, header: headers(header), timeout: NETWORK_TIMEOUT }).then((res) => settle<T>(res))
+  }
+
+  return {
+    baseUrl,
+    get<T = unknown>(path: string, query?: object): Promise<T> {
+      return send<T>('GET', path, query)
+    },
+    post<T = unknown>(path: string, body?: unknown, options?: PostOptions): Promise<T> {
+      return send<T>('POST', path, body, options?.header)
+    },
+    postForm<T = unknown>(path: string, body?: object): Promise<T> {
+      return send<T>('POST', path, body ?? {}, { 'content-type': FORM_CONTENT_TYPE })
+    },
+    put<T = unknown>(path: string, body?: unknown): Promise<T> {
+      return send<T>('PUT', path, body)
+    },
+    delete<T = unknown>(path: string, body?: unknown): Promise<T> {
+      return send<T>('DELETE', path, body)
+    },
+    upload<T = string>(path: string, params: UploadParams): Promise<T> {
+      return uploadFile({
+        url: address(path),
+        filePath: params.filePath,
+        name: params.name ?? params.image ?? 'file',
+        header: headers(),
+        formData: params.formData,
+        timeout: NETWORK_TIMEOUT,
+      }).then((res) => {
+        let data: unknown = res.data
+        if (typeof data === 'string') {
+          try {
+            data = JSON.parse(data)
+          } catch {
+            // Not JSON: the rule rejects it as a body without a code.
+          }
+        }
+        return settle<T>({ ...res, data })
+      })
+    },
+  }
+}
+
+export type HttpClient = ReturnType<typeof createHttp>
+
+/** The client of this process; its base URL is the start-time environment's. */
+export const http: HttpClient = createHttp(getEnv().baseUrl)
+
+export default http

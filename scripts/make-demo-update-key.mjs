@@ -1,6 +1,6 @@
 // Makes the demo key pair that signs the demo back end's hot-update package:
 //   node scripts/make-demo-update-key.mjs
-// The public key becomes the default of the build setting VITE_HOT_UPDATE_PUBLIC_KEY;
+// The public key becomes the demo build's default of VITE_HOT_UPDATE_PUBLIC_KEY;
 // the private key stays in the demo back end's data. A real deployment keeps its own
 // private key off the app and sets its public key in `.env`.
 import { webcrypto } from 'node:crypto'
@@ -18,7 +18,7 @@ const pkcs8 = Buffer.from(await subtle.exportKey('pkcs8', pair.privateKey)).toSt
 writeFileSync(
   PUBLIC_OUT,
   `// Made by scripts/make-demo-update-key.mjs: the demo back end's package-signing key (ECDSA P-256, SPKI, base64).
-// Only the default of VITE_HOT_UPDATE_PUBLIC_KEY; a deployment sets its own.
+// The default of VITE_HOT_UPDATE_PUBLIC_KEY in a demo build only; a deployment sets its own.
 export const DEMO_HOT_UPDATE_PUBLIC_KEY = '${spki}'
 `,
 )

@@ -35,7 +35,7 @@ const pagesConfig: AppPagesConfig = {
   },
   pages: [
     { path: 'pages/index/index', isTabBar: true, isQuit: true, style: { navigationBarTitleText: 'Quorvel社区店', enablePullDownRefresh: true, onReachBottomDistance: 50, app: { titleNView: false, pullToRefresh: { support: false, style: 'default' } } } },
-    { path: 'pages/index/updatatips', style: { navigationBarTitleText: '更新提示', app: { titleNView: false } } },
+    { path: 'pages/index/updatatips', style: { navigationBarTitleText: '更新提示', app: { titleNView: false, popGesture: 'none' } } },
     { path: 'pages/index/service', style: { navigationBarTitleText: '客服中心', enablePullDownRefresh: true, navigationStyle: 'custom' } },
     { path: 'pages/index/webView', style: { navigationBarTitleText: '', app: { titleNView: false } } },
     { path: 'pages/index/ownerservice', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },

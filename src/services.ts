@@ -10,6 +10,7 @@ import { helper } from '@/utils/helper'
 import { formRule } from '@/utils/formRule'
 import { graceChecker } from '@/utils/graceChecker'
 import router from '@/utils/router'
+import payment from '@/utils/payment'
 import { themeMixin } from '@/mixin/theme'
 import '@/styles/theme.css'
 
@@ -27,7 +28,7 @@ export function installServices(app: App): void {
   globals.$mGraceChecker = graceChecker
   globals.$mHelper = helper
   globals.$mRouter = router
-  // $mPayment (src/utils/payment.ts) is installed here by the payment bridge's owner.
+  globals.$mPayment = payment
   globals.moneySymbol = constDataConfig.moneySymbol
   globals.singleSkuText = constDataConfig.singleSkuText
   globals.adOn = constDataConfig.adOn

@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
+import { server } from '@/mocks/node'
 import { clearStorageSync, setAdapter, type FeedbackAdapter, type SystemInfo } from '@/platform'
 import { mStore, resetStore } from '@/store'
 import footprint from './footprint'
 
 describe('footprint API', () => {
   const API = 'https://mall.quorvel.example/api'
-  const server = setupServer()
   let received: Array<{ method: string; query: string; body: string; type: string | null }>
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-  afterAll(() => server.close())
-  afterEach(() => server.resetHandlers())
   beforeEach(() => {
     clearStorageSync()
     resetStore()
@@ -52,5 +48,17 @@ describe('footprint API', () => {
     mStore.commit('login', { access_token: 'tok', refresh_token: 'ref' })
     server.use(http.post(`${API}/footprint`, () => HttpResponse.json({ status: 500, code: 500, msg: '商品不存在', data: null })))
     await expect(footprint.add(1)).rejects.toBe('商品不存在')
+  })
+})
+
+describe('footprints on the demo back end', () => {
+  it('lists an added goods first and drops a deleted row', async () => {
+    mStore.commit('login', { access_token: 'tok', refresh_token: 'ref' })
+    await footprint.add(4001)
+    const first = await footprint.list({ pageNum: 1 })
+    expect(first?.list.map((row) => row.skuId)).toEqual([4001, 1001, 3001])
+    await footprint.delete(first!.list[0].id)
+    const after = await footprint.list({ pageNum: 1 })
+    expect(after?.list.map((row) => row.skuId)).toEqual([1001, 3001])
   })
 })

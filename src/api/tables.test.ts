@@ -25,6 +25,9 @@ const tables: Record<string, Record<string, string>> = {
   workshopVideo,
 }
 
+// Paths the pages write out in full, given a name here by the issue that needed it.
+const namedElsewhere: Record<string, string[]> = { basic: ['allCityApi'] }
+
 describe('path tables', () => {
   it.each([
     ['basic', 15],
@@ -39,7 +42,9 @@ describe('path tables', () => {
     ['crossIndustryCard', 5],
     ['workshopVideo', 6],
   ])('%s holds its %i used constants, each a path from the API root', (name, count) => {
-    const paths = Object.values(tables[name])
+    const paths = Object.entries(tables[name])
+      .filter(([constant]) => !namedElsewhere[name]?.includes(constant))
+      .map(([, path]) => path)
     expect(paths).toHaveLength(count)
     for (const path of paths) expect(path).toMatch(/^\/[^\s]*$/)
   })

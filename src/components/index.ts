@@ -1,6 +1,29 @@
 // Registers the components that pages place by name without importing them.
 import type { App } from 'vue'
+import vqBackHome from './vq-back-home/index.vue'
+import vqBackTop from './vq-back-top/index.vue'
+import vqEmpty from './vq-empty/index.vue'
+import vqImage from './vq-image/index.vue'
+import vqLoadProgress from './vq-load-progress/index.vue'
+import vqLoading from './vq-loading/index.vue'
+import vqNavBar from './vq-nav-bar/index.vue'
+import vqNavDetail from './vq-nav-detail/index.vue'
+import vqParser from './vq-parser/index.vue'
+import vqTag from './vq-tag/index.vue'
+
+export const globalComponents = {
+  vqImage,
+  vqEmpty,
+  vqLoading,
+  vqLoadProgress,
+  vqParser,
+  vqBackTop,
+  vqTag,
+  vqNavDetail,
+  vqNavBar,
+  vqBackHome,
+}
 
 export function registerGlobalComponents(app: App): void {
-  void app
+  for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
 }

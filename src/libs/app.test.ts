@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 import * as platform from '@/platform'
 import {
   clearStorageSync,
@@ -14,52 +13,49 @@ import {
   type RuntimeAdapter,
   type SystemInfo,
 } from '@/platform'
-import { appState, DEMO_PACKAGE_URL, handlers, HOT_UPDATE_CONFIG_URL } from '@/mocks/handlers/app'
+import { appState, DEMO_PACKAGE_URL, HOT_UPDATE_CONFIG_URL } from '@/mocks/handlers/app'
 import { demoPackageBytes, signPackage } from '@/mocks/data/app'
-import { resetMockState } from '@/mocks/state'
+import { server } from '@/mocks/node'
 import { mStore, resetStore } from '@/store'
 import { router } from '@/utils/router'
 import type { WgtConfig } from '@/types/app-update'
 import { appVersion, checkWgtUpdate, update, verifyPackage, wgtUpdate } from './app'
-import { globalData } from './globalData'
+import type { UpdateGlobalData } from './globalData'
 
+const app = { globalData: {} as UpdateGlobalData }
 vi.mock('@/platform', async () => {
   const actual = await vi.importActual<typeof platform>('@/platform')
-  return { ...actual, downloadFile: vi.fn(actual.downloadFile) }
+  return { ...actual, downloadFile: vi.fn(actual.downloadFile), getApp: () => app }
 })
 vi.mock('@/utils/router', () => {
   const router = { push: vi.fn(), back: vi.fn(), reLaunch: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }
   return { router, default: router }
 })
 
-const server = setupServer(...handlers)
 let requests: Array<{ method: string; url: string; headers: Headers; body: string }>
 let modals: ModalOptions[]
 let modalAnswer: ModalResult
 let feedback: { loading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn> }
-let runtime: RuntimeAdapter & { install: ReturnType<typeof vi.fn>; restart: ReturnType<typeof vi.fn>; openURL: ReturnType<typeof vi.fn> }
+let runtime: RuntimeAdapter & { install: Mock<RuntimeAdapter['install']>; restart: Mock<RuntimeAdapter['restart']>; openURL: Mock<RuntimeAdapter['openURL']> }
 let platformName: string
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-afterEach(() => server.resetHandlers())
+async function record({ request }: { request: Request }) {
+  requests.push({ method: request.method, url: request.url, headers: request.headers, body: await request.clone().text() })
+}
+
+afterEach(() => {
+  server.events.removeListener('request:start', record)
+})
 beforeEach(() => {
   vi.clearAllMocks()
   clearStorageSync()
   resetStore()
-  resetMockState()
-  globalData.wgtDownLoadTask = undefined
+  app.globalData = { baseUrl: 'https://mall.quorvel.example/api' }
   requests = []
   modals = []
   modalAnswer = { confirm: true, cancel: false }
   platformName = 'android'
-  const seen = new Set<string>()
-  server.events.removeAllListeners()
-  server.events.on('request:start', async ({ request, requestId }) => {
-    if (seen.has(requestId)) return
-    seen.add(requestId)
-    requests.push({ method: request.method, url: request.url, headers: request.headers, body: await request.clone().text() })
-  })
+  server.events.on('request:start', record)
   feedback = { loading: vi.fn(), hideLoading: vi.fn(), toast: vi.fn() }
   setAdapter('feedback', {
     ...feedback,
@@ -72,9 +68,9 @@ beforeEach(() => {
   runtime = {
     version: '1.3.58',
     versionCode: 10358,
-    install: vi.fn(() => Promise.resolve()),
-    restart: vi.fn(),
-    openURL: vi.fn(() => true),
+    install: vi.fn<RuntimeAdapter['install']>(() => Promise.resolve()),
+    restart: vi.fn<RuntimeAdapter['restart']>(),
+    openURL: vi.fn<RuntimeAdapter['openURL']>(() => true),
     isAppInstalled: () => false,
     quit: () => undefined,
   }
@@ -178,7 +174,7 @@ describe('hot update', () => {
     expect(runtime.install).toHaveBeenCalledWith(expect.any(String), { force: true })
     expect(runtime.restart).not.toHaveBeenCalled()
     expect(modals).toEqual([])
-    expect(globalData.wgtDownLoadTask).toBeUndefined()
+    expect(app.globalData.wgtDownLoadTask).toBeUndefined()
   })
 
   it.each([
@@ -278,7 +274,7 @@ describe('hot update', () => {
     await checkWgtUpdate()
     expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
     expect(runtime.install).not.toHaveBeenCalled()
-    expect(globalData.wgtDownLoadTask).toBeDefined()
+    expect(app.globalData.wgtDownLoadTask).toBeDefined()
     await checkWgtUpdate()
     await checkWgtUpdate()
     expect(configRequests()).toHaveLength(1)

@@ -21,8 +21,12 @@ export const LATEST_VERSION_PATH = '/app/version/getLatestVersion'
 export const HOT_UPDATE_CONFIG_PATH = '/restore/config.php'
 export const UPDATE_TIPS_ROUTE = '/pages/index/updatatips'
 
-/** The key that signs hot-update packages (ECDSA P-256, SPKI, base64). */
-export const hotUpdatePublicKey: string = import.meta.env.VITE_HOT_UPDATE_PUBLIC_KEY || DEMO_HOT_UPDATE_PUBLIC_KEY
+/**
+ * The key that signs hot-update packages (ECDSA P-256, SPKI, base64). The demo key's
+ * private half ships with the demo back end, so a build without it trusts no key at all.
+ */
+export const hotUpdatePublicKey: string =
+  import.meta.env.VITE_HOT_UPDATE_PUBLIC_KEY || (import.meta.env.VITE_DEMO !== 'false' ? DEMO_HOT_UPDATE_PUBLIC_KEY : '')
 
 const PROGRESS_INTERVAL = 1000
 
@@ -68,7 +72,7 @@ async function offerNewVersion(body: unknown, versionCode: number): Promise<void
 export function update(): Promise<void> {
   const { versionCode } = getAdapter('runtime')
   return request({
-    url: globalData.baseUrl + LATEST_VERSION_PATH,
+    url: globalData().baseUrl + LATEST_VERSION_PATH,
     method: 'POST',
     header: { 'Content-Type': 'application/x-www-form-urlencoded' },
     data: { versionCode, systemplatform: platformName() },
@@ -104,7 +108,7 @@ export async function getWgtData(): Promise<WgtConfig | false> {
 
 /** The hot-update check; says nothing when it finds nothing. */
 export async function checkWgtUpdate(): Promise<void> {
-  if (globalData.wgtDownLoadTask) return
+  if (globalData().wgtDownLoadTask) return
   const recorded = mStore.state.wgtDownLoadProgress
   if (recorded && recorded.progress > 0) return
   const config = await getWgtData()
@@ -199,15 +203,15 @@ async function installVerified(config: WgtConfig, tempFilePath: string, bytes: A
 
 /** Downloads, verifies and installs the package the configuration names. */
 export async function wgtUpdate(config: WgtConfig): Promise<void> {
-  if (globalData.wgtDownLoadTask || !config.wgt) return
+  if (globalData().wgtDownLoadTask || !config.wgt) return
   const indicator = Boolean(config.downLoadTip)
   if (indicator) showLoading({ title: config.downLoadTip })
   const { task, finished } = downLoad(config.wgt, (tempFilePath, bytes) => {
     if (indicator) hideLoading()
-    globalData.wgtDownLoadTask = undefined
+    globalData().wgtDownLoadTask = undefined
     return installVerified(config, tempFilePath, bytes)
   })
-  globalData.wgtDownLoadTask = task
+  globalData().wgtDownLoadTask = task
   task.onProgressUpdate(passOnProgress)
   // A failed download keeps the slot set: no further check runs in this process.
   if (!(await finished) && indicator) hideLoading()

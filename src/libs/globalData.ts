@@ -1,12 +1,14 @@
-// The app's shared data (`globalData` of the app object), one record for the process.
-import type { DownloadTask } from '@/platform'
-import { getEnv } from '@/config/index.config'
+// The part of the app object's shared data (`globalData`) that the version check and
+// the hot update use; App.vue declares it.
+import { getApp, type DownloadTask } from '@/platform'
 
-export interface GlobalData {
+export interface UpdateGlobalData {
   /** API root of the environment chosen at start. */
   baseUrl: string
   /** The running hot-update download; left set after a failed one. */
   wgtDownLoadTask?: DownloadTask
 }
 
-export const globalData: GlobalData = { baseUrl: getEnv().baseUrl, wgtDownLoadTask: undefined }
+export function globalData(): UpdateGlobalData {
+  return getApp().globalData as unknown as UpdateGlobalData
+}

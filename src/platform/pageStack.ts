@@ -1,5 +1,5 @@
 // The page stack: opening, closing and switching pages, with their lifecycle.
-import { nextTick, type ComponentPublicInstance } from 'vue'
+import { nextTick } from 'vue'
 import { getAdapter } from './adapters/registry'
 import { parseRoute } from './route'
 import { callHook } from './host/hooks'
@@ -91,18 +91,6 @@ export async function navigationsSettled(): Promise<void> {
 }
 
 // ---- lifecycle ------------------------------------------------------------
-
-/** Called by the page frame once the page's instance exists, before its first render. */
-export function pageCreated(entry: StackEntry, vm: ComponentPublicInstance): void {
-  entry.vm = vm
-  callHook(vm, 'onLoad', entry.options)
-  callHook(vm, 'onShow')
-}
-
-/** Called by the page frame after the page's first render. */
-export function pageMounted(entry: StackEntry): void {
-  callHook(entry.vm, 'onReady')
-}
 
 function hide(entry: StackEntry | undefined): void {
   if (entry) callHook(entry.vm, 'onHide')
@@ -242,7 +230,7 @@ function closeTop(delta: number): void {
 }
 
 export function navigateBack(options: NavigateBackOptions = {}): Promise<NavigationResult> {
-  announceNavigationCall({ kind: 'navigateBack', url: '', delta: options.delta ?? 1 })
+  announceNavigationCall({ kind: 'navigateBack', url: '' })
   return settle(options, () =>
     enqueue(async () => {
       if (host.stack.length <= 1) fail('navigateBack', 'cannot navigate back at first page')

@@ -25,8 +25,7 @@ declare module 'vue' {
     $mGraceChecker: GraceChecker
     $mHelper: Helper
     $mRouter: typeof router
-    /** Installed beside the other services by the payment bridge's owner. */
-    $mPayment?: Payment
+    $mPayment: Payment
     moneySymbol: string
     singleSkuText: string
     adOn: boolean

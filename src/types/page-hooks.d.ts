@@ -12,6 +12,8 @@ import type {
 interface ShareContent {
   title?: string
   path?: string
+  /** The timeline share's query text. */
+  query?: string
   imageUrl?: string
 }
 

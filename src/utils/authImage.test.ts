@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
+import { server } from '@/mocks/node'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import { loadAuthImage, releaseAuthImage } from './authImage'
 
@@ -8,10 +8,7 @@ vi.mock('@/platform', () => import('@/platform/storage'))
 
 const QR_PATH = 'https://mall.quorvel.example/api/member/qrcode'
 const QR = QR_PATH + '?memberId=7'
-const server = setupServer()
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
 afterEach(() => {
   server.resetHandlers()
   clearStorageSync()

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-import { clearStorageSync, setAdapter, type FeedbackAdapter, type PaymentRequest, type SystemInfo } from '@/platform'
-import { handlers } from '@/mocks/handlers/app'
-import { resetMockState } from '@/mocks/state'
+import { clearStorageSync, setAdapter, type FeedbackAdapter, type PaymentRequest, type SystemInfo, type ToastOptions } from '@/platform'
+import { server } from '@/mocks/node'
 import { router } from '@/utils/router'
 import { http as client } from '@/utils/request'
 import { aliPay, aliPayRecharge, isWechat, weixinPay, weixinRecharge } from './payment'
@@ -13,33 +11,29 @@ vi.mock('@/utils/router', () => {
   return { router, default: router }
 })
 
-const server = setupServer(...handlers)
 let queries: Array<{ path: string; query: Record<string, string> }>
 let toasts: string[]
 let handedOver: PaymentRequest[]
 let providerAnswer: () => Promise<{ errMsg: string }>
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-afterEach(() => server.resetHandlers())
+function record({ request }: { request: Request }) {
+  const url = new URL(request.url)
+  queries.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) })
+}
+
+afterEach(() => {
+  server.events.removeListener('request:start', record)
+})
 beforeEach(() => {
   vi.clearAllMocks()
   clearStorageSync()
-  resetMockState()
   queries = []
   toasts = []
   handedOver = []
   providerAnswer = () => Promise.resolve({ errMsg: 'requestPayment:ok' })
-  server.events.removeAllListeners()
-  const seen = new Set<string>()
-  server.events.on('request:start', ({ request, requestId }) => {
-    if (seen.has(requestId)) return
-    seen.add(requestId)
-    const url = new URL(request.url)
-    queries.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) })
-  })
+  server.events.on('request:start', record)
   setAdapter('system', { getSystemInfo: () => ({ platform: 'android', brand: 'demo', deviceId: 'd1' }) as SystemInfo })
-  setAdapter('feedback', { toast: (o) => toasts.push(o.title) } as FeedbackAdapter)
+  setAdapter('feedback', { toast: (o: ToastOptions) => void toasts.push(o.title) } as unknown as FeedbackAdapter)
   setAdapter('payment', {
     requestPayment(request) {
       handedOver.push(request)

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
-import { setupServer } from 'msw/node'
+import { server } from '@/mocks/node'
 import { setAdapter, type FeedbackAdapter, type ModalOptions, type ModalResult, type SystemInfo, type ToastOptions } from '@/platform'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import router from '@/utils/router'
@@ -19,7 +19,6 @@ vi.mock('@/platform', async () => ({
 vi.mock('@/utils/router', () => ({ default: { push: vi.fn(), back: vi.fn(), reLaunch: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() } }))
 
 const API = 'https://mall.quorvel.example/api'
-const server = setupServer()
 
 interface Seen {
   method: string
@@ -35,7 +34,7 @@ let modals: Array<{ options: ModalOptions; answer: (res: ModalResult) => void }>
 function answer(body: JsonBodyType, status = 200) {
   server.use(
     http.all(`${API}/*`, async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), headers: request.headers, contentType: request.headers.get('content-type'), body: await request.text() })
+      seen.push({ method: request.method, url: new URL(request.url), headers: request.headers, contentType: request.headers.get('content-type'), body: request.method === 'GET' ? '' : await request.text() })
       return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status })
     }),
   )
@@ -51,9 +50,6 @@ function outcome(p: Promise<unknown>) {
 
 const systemInfo = { brand: 'HUAWEI', platform: 'android', osVersion: '13', screenWidth: 390, screenHeight: 844, deviceId: 'dev-42' } as SystemInfo
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-afterEach(() => server.resetHandlers())
 beforeEach(() => {
   vi.resetAllMocks()
   clearStorageSync()

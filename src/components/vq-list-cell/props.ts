@@ -17,4 +17,4 @@ export const listCellProps = {
   /** Any non-empty value hides the arrow. */
   showNavigate: { type: [String, Boolean], default: '' },
   navigateType: { type: String, default: 'right' },
-} as const
+}

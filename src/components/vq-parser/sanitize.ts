@@ -24,7 +24,13 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 const FORBID_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'style', 'link', 'meta', 'base']
 
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
 export function sanitizeHtml(html: string, options: { lazyLoad?: boolean } = {}): string {
+  // An engine the sanitiser cannot work in gets the text, never the markup.
+  if (!purifier.isSupported) return escapeText(html)
   const clean = purifier.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
   if (!options.lazyLoad) return clean
   return clean.replace(/<img\b/gi, '<img loading="lazy"')

@@ -31,7 +31,7 @@ function query(request: Request): URLSearchParams {
 function footprintOf(skuId: string): FootprintRow {
   for (const goods of goodsDetails) {
     const sku = goods.skuList.find((s) => String(s.id) === skuId)
-    if (sku) return { id: appState.nextFootprintId++, skuId, goodsName: goods.name ?? '', picture: sku.picture || goods.picture || '', price: sku.price, date: new Date().toISOString().slice(0, 10) }
+    if (sku) return { id: appState.nextFootprintId++, skuId: sku.id, goodsName: goods.name ?? '', picture: sku.picture || goods.picture || '', price: sku.price, date: new Date().toISOString().slice(0, 10) }
   }
   return { id: appState.nextFootprintId++, skuId, goodsName: '', picture: '', price: 0, date: new Date().toISOString().slice(0, 10) }
 }

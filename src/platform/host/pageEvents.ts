@@ -1,8 +1,22 @@
-// Window settings turned into page events: pull-down refresh, reach-bottom, page
-// scroll and title-bar buttons.
+// What the page frame reports to its page: the first render, and the window
+// settings turned into page events (pull-down refresh, reach-bottom, page scroll,
+// title-bar buttons).
+import type { ComponentPublicInstance } from 'vue'
 import { callHook } from './hooks'
 import { topEntry, type StackEntry } from './state'
 import type { TitleBarButton } from '../types'
+
+/** The page's instance exists, before its first render: it loads and shows. */
+export function pageCreated(entry: StackEntry, vm: ComponentPublicInstance): void {
+  entry.vm = vm
+  callHook(vm, 'onLoad', entry.options)
+  callHook(vm, 'onShow')
+}
+
+/** After the page's first render. */
+export function pageMounted(entry: StackEntry): void {
+  callHook(entry.vm, 'onReady')
+}
 
 /** A phone runtime's reach-bottom distance for pages that give none. */
 export const DEFAULT_REACH_BOTTOM_DISTANCE = 50

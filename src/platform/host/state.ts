@@ -144,8 +144,8 @@ export function createEntry(init: {
 
 export interface NavigationCall {
   kind: NavigationKind
+  /** The url as the caller gave it; "" for navigateBack. */
   url: string
-  delta?: number
 }
 
 const navigationListeners = new Set<(call: NavigationCall) => void>()

@@ -1,0 +1,266 @@
+// Draws the sign-in pictures into public/static/ as PNG files: the icons of the SMS
+// sign-in screen (public/static/logintypeimg/) and the sign-in entries of the asset
+// table. Every shape is defined here; run with `node scripts/make-login-images.mjs`.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { deflateSync } from 'node:zlib'
+
+const staticDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static')
+const SUPERSAMPLE = 4
+
+// --- PNG encoding -----------------------------------------------------------
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes) {
+  let c = 0xffffffff
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 6, 0, 0, 0], 8) // 8-bit RGBA, no interlace
+  const stride = width * 4 + 1
+  const rows = Buffer.alloc(stride * height)
+  for (let y = 0; y < height; y++) rgba.copy(rows, y * stride + 1, y * width * 4, (y + 1) * width * 4)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+// --- Shapes: x runs 0..aspect (width / height), y runs 0..1 -------------------
+
+const all = () => true
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
+/** An ellipse turned by `turn` radians about its centre. */
+const tilted = (cx, cy, rx, ry, turn) => (x, y) => {
+  const [dx, dy] = [x - cx, y - cy]
+  const u = dx * Math.cos(turn) + dy * Math.sin(turn)
+  const v = -dx * Math.sin(turn) + dy * Math.cos(turn)
+  return (u / rx) ** 2 + (v / ry) ** 2 <= 1
+}
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
+const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y))
+const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y)
+
+function roundRect(x0, y0, x1, y1, r) {
+  return (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false
+    const dx = Math.max(x0 + r - x, 0, x - (x1 - r))
+    const dy = Math.max(y0 + r - y, 0, y - (y1 - r))
+    return dx * dx + dy * dy <= r * r
+  }
+}
+
+function segmentDistance(x, y, [ax, ay], [bx, by]) {
+  const dx = bx - ax
+  const dy = by - ay
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy)
+}
+
+/** A stroked line through the points, with round joins and ends. */
+const stroke = (points, w, closed = false) => (x, y) => {
+  const path = closed ? [...points, points[0]] : points
+  for (let i = 1; i < path.length; i++) if (segmentDistance(x, y, path[i - 1], path[i]) <= w / 2) return true
+  return false
+}
+
+/** Even-odd fill of a polygon. */
+const polygon = (points) => (x, y) => {
+  let inside = false
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i]
+    const [xj, yj] = points[j]
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
+  }
+  return inside
+}
+
+// --- Colours and rendering --------------------------------------------------
+
+function hex(code, alpha = 1) {
+  const n = parseInt(code.slice(1), 16)
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, alpha]
+}
+
+/** A colour that runs from `from` at the top to `to` at the bottom. */
+function vertical(from, to) {
+  const [a, b] = [hex(from), hex(to)]
+  return (_x, y) => a.map((v, k) => v + (b[k] - v) * y)
+}
+
+/** Paints layers of [shape, colour] in order; a colour is an RGBA list or a function of the point. */
+function render(width, height, layers) {
+  const out = Buffer.alloc(width * height * 4)
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0, g = 0, b = 0, a = 0
+      for (let sy = 0; sy < SUPERSAMPLE; sy++) {
+        for (let sx = 0; sx < SUPERSAMPLE; sx++) {
+          const x = (px + (sx + 0.5) / SUPERSAMPLE) / height
+          const y = (py + (sy + 0.5) / SUPERSAMPLE) / height
+          let cr = 0, cg = 0, cb = 0, ca = 0
+          for (const [shape, colour] of layers) {
+            if (!shape(x, y)) continue
+            const [lr, lg, lb, la] = typeof colour === 'function' ? colour(x, y) : colour
+            cr = lr * la + cr * (1 - la)
+            cg = lg * la + cg * (1 - la)
+            cb = lb * la + cb * (1 - la)
+            ca = la + ca * (1 - la)
+          }
+          r += cr; g += cg; b += cb; a += ca
+        }
+      }
+      const i = (py * width + px) * 4
+      out[i + 3] = Math.round((a / SUPERSAMPLE ** 2) * 255)
+      if (a > 0) {
+        out[i] = Math.round(r / a)
+        out[i + 1] = Math.round(g / a)
+        out[i + 2] = Math.round(b / a)
+      }
+    }
+  }
+  return out
+}
+
+// --- The pictures -----------------------------------------------------------
+
+const THEME = '#2e80fe'
+const WHITE = '#ffffff'
+const INK = '#303133'
+const GREY = '#909399'
+
+const closeCross = union(stroke([[0.22, 0.22], [0.78, 0.78]], 0.09), stroke([[0.78, 0.22], [0.22, 0.78]], 0.09))
+
+const handset = union(
+  minus(roundRect(0.28, 0.1, 0.72, 0.9, 0.1), roundRect(0.35, 0.2, 0.65, 0.74, 0.02)),
+  circle(0.5, 0.82, 0.035),
+)
+
+const shield = polygon([[0.5, 0.08], [0.84, 0.2], [0.8, 0.56], [0.5, 0.92], [0.2, 0.56], [0.16, 0.2]])
+const shieldWithTick = minus(shield, stroke([[0.34, 0.5], [0.46, 0.62], [0.68, 0.38]], 0.08))
+
+/** Two speech bubbles with eyes, the common picture of a chat sign-in. */
+function chatBubbles(ink) {
+  return [
+    [ellipse(0.42, 0.44, 0.22, 0.18), ink],
+    [polygon([[0.3, 0.56], [0.26, 0.68], [0.38, 0.6]]), ink],
+    [ellipse(0.6, 0.6, 0.18, 0.15), ink],
+    [polygon([[0.7, 0.7], [0.74, 0.8], [0.64, 0.73]]), ink],
+  ]
+}
+
+function chatEyes(colour) {
+  return [
+    [union(circle(0.35, 0.4, 0.028), circle(0.49, 0.4, 0.028)), colour],
+    [union(circle(0.55, 0.58, 0.022), circle(0.66, 0.58, 0.022)), colour],
+  ]
+}
+
+const weixinBadge = [
+  [circle(0.5, 0.5, 0.48), hex('#07c160')],
+  ...chatBubbles(hex(WHITE)),
+  ...chatEyes(hex('#07c160')),
+]
+
+// A wallet-blue badge with a stylised payment mark (a "Z"-like stroke and a ring).
+const walletBadge = [
+  [circle(0.5, 0.5, 0.48), hex('#1677ff')],
+  [stroke([[0.3, 0.34], [0.7, 0.34], [0.32, 0.68], [0.72, 0.68]], 0.08), hex(WHITE)],
+]
+
+// A red badge with a ring of petals.
+const petals = Array.from({ length: 6 }, (_, k) => {
+  const angle = (k * Math.PI) / 3 - Math.PI / 2
+  const cx = 0.5 + 0.18 * Math.cos(angle)
+  const cy = 0.5 + 0.18 * Math.sin(angle)
+  return circle(cx, cy, 0.13)
+})
+const petalBadge = [
+  [circle(0.5, 0.5, 0.48), hex('#e8393c')],
+  [union(...petals), hex(WHITE, 0.92)],
+  [circle(0.5, 0.5, 0.09), hex('#e8393c')],
+]
+
+// An apple-like fruit with its leaf and a bite, drawn from circles.
+const fruit = minus(union(circle(0.4, 0.57, 0.2), circle(0.6, 0.57, 0.2), ellipse(0.5, 0.7, 0.2, 0.14)), union(circle(0.5, 0.36, 0.05), circle(0.8, 0.52, 0.09)))
+const leaf = tilted(0.56, 0.24, 0.045, 0.09, Math.PI / 5)
+const appleBadge = [
+  [circle(0.5, 0.5, 0.48), hex('#111111')],
+  [fruit, hex(WHITE)],
+  [leaf, hex(WHITE)],
+]
+
+/** The sign-in page background: the theme colour fading to a pale blue, with soft circles. */
+const loginBg = [
+  [all, vertical(THEME, '#e8f1ff')],
+  [circle(1.55, 0.1, 0.42), hex(WHITE, 0.12)],
+  [circle(0.2, 0.9, 0.3), hex(WHITE, 0.1)],
+  [circle(1.1, 0.75, 0.16), hex(WHITE, 0.08)],
+]
+
+/** The sign-in illustration: a phone showing a chat bubble beside a car. */
+const loginPic = [
+  [ellipse(1.0, 0.9, 0.8, 0.06), hex('#dfe9fb')],
+  [roundRect(0.3, 0.08, 0.72, 0.88, 0.06), hex(INK)],
+  [roundRect(0.33, 0.14, 0.69, 0.78, 0.02), hex('#f2f7ff')],
+  [roundRect(0.38, 0.24, 0.64, 0.42, 0.05), hex(THEME)],
+  [polygon([[0.44, 0.42], [0.42, 0.5], [0.5, 0.42]]), hex(THEME)],
+  [union(circle(0.45, 0.33, 0.025), circle(0.51, 0.33, 0.025), circle(0.57, 0.33, 0.025)), hex(WHITE)],
+  [roundRect(0.38, 0.5, 0.64, 0.56, 0.03), hex('#c7d8f7')],
+  [roundRect(0.38, 0.6, 0.56, 0.66, 0.03), hex('#c7d8f7')],
+  [circle(0.51, 0.83, 0.025), hex(GREY)],
+  [polygon([[0.86, 0.66], [0.96, 0.5], [1.34, 0.5], [1.48, 0.66], [1.6, 0.68], [1.6, 0.8], [0.84, 0.8]]), hex(THEME)],
+  [polygon([[1.0, 0.53], [1.14, 0.53], [1.14, 0.65], [0.92, 0.65]]), hex('#cfe2ff')],
+  [polygon([[1.18, 0.53], [1.32, 0.53], [1.42, 0.65], [1.18, 0.65]]), hex('#cfe2ff')],
+  [union(circle(1.02, 0.82, 0.08), circle(1.42, 0.82, 0.08)), hex(INK)],
+  [union(circle(1.02, 0.82, 0.035), circle(1.42, 0.82, 0.035)), hex('#dcdfe6')],
+]
+
+/** Field icons of the asset table: a handset and a keyhole, in the theme colour. */
+const fieldHandset = [[handset, hex(THEME)]]
+const keyhole = minus(roundRect(0.22, 0.42, 0.78, 0.9, 0.08), union(circle(0.5, 0.6, 0.07), polygon([[0.47, 0.62], [0.53, 0.62], [0.56, 0.8], [0.44, 0.8]])))
+const fieldCode = [[union(keyhole, minus(ring(0.5, 0.4, 0.17, 0.08), (x, y) => y > 0.44)), hex(THEME)]]
+
+const pictures = {
+  'logintypeimg/close_black.png': [60, 60, [[closeCross, hex(INK)]]],
+  'logintypeimg/phone_icon.png': [60, 60, [[handset, hex(GREY)]]],
+  'logintypeimg/yanzhengma_icon.png': [60, 60, [[shieldWithTick, hex(GREY)]]],
+  'logintypeimg/weixin_icon.png': [120, 120, weixinBadge],
+  'logintypeimg/zfb_logo_icon.png': [120, 120, walletBadge],
+  'logintypeimg/huawei_logo_icon.png': [120, 120, petalBadge],
+  'login-bg.png': [750, 460, loginBg],
+  'login-pic.png': [480, 240, loginPic],
+  'wxicon.png': [120, 120, weixinBadge],
+  'apple.png': [120, 120, appleBadge],
+  'dhicon.png': [48, 48, fieldHandset],
+  'yzmicon.png': [48, 48, fieldCode],
+}
+
+for (const [file, [width, height, layers]] of Object.entries(pictures)) {
+  const path = join(staticDir, file)
+  mkdirSync(dirname(path), { recursive: true })
+  writeFileSync(path, encodePng(width, height, render(width, height, layers)))
+}

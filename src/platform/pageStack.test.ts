@@ -1,0 +1,223 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, type MountOptions } from '../../tests/harness'
+import { fixtureConfig, route } from '../../tests/harness/fixture'
+import { lifecycleLog } from '../../tests/harness/pages/logged'
+import { getAdapter } from './adapters/registry'
+import { getApp, simulateAppHide, simulateAppShow } from './app'
+import { buildRoute } from './route'
+import { getCurrentPages, navigateBack, navigateTo, PAGE_STACK_LIMIT, redirectTo, reLaunch, switchTab } from './pageStack'
+
+const open = (path: string, options: MountOptions = {}) => mountPage(route(path), { config: fixtureConfig, ...options })
+
+/** The handlers that ran during `action`. */
+async function logOf(action: () => Promise<unknown>): Promise<string[]> {
+  const mark = lifecycleLog.length
+  await action()
+  return lifecycleLog.slice(mark)
+}
+
+beforeEach(() => {
+  lifecycleLog.splice(0)
+})
+
+describe('page lifecycle', () => {
+  it('opens the first page alone with load, show and ready, mixin handlers before the page’s own', async () => {
+    const h = await open('first?id=7')
+    expect(lifecycleLog).toEqual(['first.onLoad', 'first.own.onLoad', 'first.onShow', 'first.onReady'])
+    expect(h.stack()).toEqual([{ route: 'tests/harness/pages/first', query: { id: '7' } }])
+    expect(h.vm.query).toEqual({ id: '7' })
+  })
+
+  it.each([
+    ['push: the old page hides, the new one loads, shows and is ready', ['first'], () => navigateTo({ url: route('second') }), ['first.onHide', 'second.onLoad', 'second.onShow', 'second.onReady']],
+    ['back: the top page unloads, the one below shows', ['first', 'second'], () => navigateBack(), ['second.onUnload', 'first.onShow']],
+    ['back by two: both unload, top first', ['first', 'second', 'third'], () => navigateBack({ delta: 2 }), ['third.onUnload', 'second.onUnload', 'first.onShow']],
+    ['redirect: the top page unloads before the new one loads', ['first', 'second'], () => redirectTo({ url: route('third') }), ['second.onUnload', 'third.onLoad', 'third.onShow', 'third.onReady']],
+    [
+      'relaunch: every page unloads, tab pages included',
+      ['tabs/home', 'first'],
+      () => reLaunch({ url: route('third') }),
+      ['first.onUnload', 'home.onUnload', 'third.onLoad', 'third.onShow', 'third.onReady'],
+    ],
+    [
+      'switch tab: the pages above unload and the tab loads',
+      ['tabs/home', 'first', 'second'],
+      () => switchTab({ url: route('tabs/store') }),
+      ['second.onUnload', 'first.onUnload', 'store.onLoad', 'store.onShow', 'store.onReady'],
+    ],
+  ])('%s', async (_name, pages, action, expected) => {
+    const [top, ...below] = [...pages].reverse()
+    await open(top, { below: below.reverse().map(route) })
+    expect(await logOf(action)).toEqual(expected)
+  })
+
+  it('loads a tab page once and shows it on every switch', async () => {
+    const h = await open('tabs/home')
+    await switchTab({ url: route('tabs/store') })
+    expect(await logOf(() => switchTab({ url: route('tabs/home') }))).toEqual(['store.onHide', 'home.onShow'])
+    expect(await logOf(() => switchTab({ url: route('tabs/store') }))).toEqual(['home.onHide', 'store.onShow'])
+    expect(lifecycleLog.filter((e) => e === 'home.onLoad')).toHaveLength(1)
+    expect(h.stack().map((p) => p.route)).toEqual(['tests/harness/pages/tabs/store'])
+  })
+
+  it('does nothing when switching to the tab already on top', async () => {
+    await open('tabs/home')
+    const success = vi.fn()
+    expect(await logOf(() => switchTab({ url: route('tabs/home'), success }))).toEqual([])
+    expect(success).toHaveBeenCalledWith({ errMsg: 'switchTab:ok' })
+  })
+
+  it('hides the top page and then the app on going to the background, and shows the app before the page on return', async () => {
+    await open('second', { below: [route('first')] })
+    const app = getApp().$options as Record<string, unknown>
+    const declared = { onHide: app.onHide, onShow: app.onShow }
+    const order: string[] = []
+    for (const name of ['onHide', 'onShow'] as const) app[name] = [...[declared[name]].flat(), () => order.push(`app.${name}`)]
+    try {
+      lifecycleLog.splice(0)
+      simulateAppHide()
+      order.unshift(...lifecycleLog.splice(0))
+      simulateAppShow()
+      order.push(...lifecycleLog)
+    } finally {
+      Object.assign(app, declared)
+    }
+    expect(order).toEqual(['second.onHide', 'app.onHide', 'app.onShow', 'second.onShow'])
+  })
+})
+
+describe('pages below the top', () => {
+  it('keep their data while covered and show a field written into them from above once uncovered', async () => {
+    const h = await open('second', { below: [route('first') + '?source=1'] })
+    const below = getCurrentPages()[0].$vm as unknown as { note: string; query: object }
+    below.note = '湖南省长沙市 岳麓区'
+    await navigateBack()
+    await h.flush()
+    expect(h.vm.query).toEqual({ source: '1' })
+    expect(h.text()).toContain('first 湖南省长沙市 岳麓区')
+  })
+})
+
+describe('query values', () => {
+  it.each([
+    ['JSON with & and #', '{"type":"buy_now","skuInfo":"12,1","note":"a&b=c#d"}'],
+    ['Chinese text', '长沙市 岳麓区'],
+    ['the text undefined', 'undefined'],
+    ['the text null', 'null'],
+    ['an empty value', ''],
+    ['a URL with its own query', 'https://m.example.com/pages/product/product?id=1&skuId=2#top'],
+    ['a percent sign', '100%'],
+  ])('arrive exactly as given: %s', async (_name, value) => {
+    const h = await open('first')
+    const url = buildRoute(route('second'), { data: value, promo_code: '' })
+    await navigateTo({ url })
+    await h.flush()
+    expect(h.vm.query).toEqual({ data: value, promo_code: '' })
+    expect(location.hash).toBe('#' + url)
+  })
+})
+
+describe('refused navigations', () => {
+  it.each([
+    ['a route the page table does not list', () => navigateTo({ url: '/pages/nowhere/index' }), 'navigateTo:fail page "/pages/nowhere/index" is not found'],
+    ['a listed route whose page is not built', () => navigateTo({ url: route('unbuilt') }), `navigateTo:fail page "${route('unbuilt')}" is not built`],
+    ['a tab route given to navigateTo', () => navigateTo({ url: route('tabs/cart') }), 'navigateTo:fail can not navigateTo a tabbar page'],
+    ['a page that is no tab given to switchTab', () => switchTab({ url: route('third') }), 'switchTab:fail can not switch to no-tabBar page'],
+    ['an unknown route given to redirectTo', () => redirectTo({ url: '/pages/nowhere/index' }), 'redirectTo:fail page "/pages/nowhere/index" is not found'],
+    ['an unknown route given to reLaunch', () => reLaunch({ url: '/pages/nowhere/index' }), 'reLaunch:fail page "/pages/nowhere/index" is not found'],
+  ])('%s: fail runs, one warning, nothing opens', async (_name, call, errMsg) => {
+    const h = await open('second', { below: [route('first')] })
+    const before = h.stack()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(await logOf(() => expect(call()).rejects.toEqual({ errMsg }))).toEqual([])
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(h.stack()).toEqual(before)
+  })
+
+  it('calls fail and complete and leaves the stack when going back from the only page', async () => {
+    const h = await open('first')
+    const fail = vi.fn()
+    const complete = vi.fn()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    navigateBack({ fail, complete })
+    await h.flush()
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'navigateBack:fail cannot navigate back at first page' })
+    expect(complete).toHaveBeenCalled()
+    expect(h.stack()).toHaveLength(1)
+  })
+
+  it(`holds ${PAGE_STACK_LIMIT} pages and refuses the next`, async () => {
+    const h = await open('first')
+    for (let i = 1; i < PAGE_STACK_LIMIT; i++) await navigateTo({ url: route(i % 2 ? 'second' : 'third') + `?n=${i}` })
+    expect(h.stack()).toHaveLength(PAGE_STACK_LIMIT)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const fail = vi.fn()
+    await navigateTo({ url: route('first'), fail }).catch(() => undefined)
+    expect(fail).toHaveBeenCalledWith({ errMsg: `navigateTo:fail the page stack is full (${PAGE_STACK_LIMIT} pages)` })
+    expect(h.stack()).toHaveLength(PAGE_STACK_LIMIT)
+    expect(h.stack()[PAGE_STACK_LIMIT - 1].query).toEqual({ n: String(PAGE_STACK_LIMIT - 1) })
+  })
+
+  it('leaves no unhandled rejection behind when a caller neither awaits nor catches', async () => {
+    const h = await open('first')
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    void navigateTo({ url: '/pages/nowhere/index' })
+    await h.flush()
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
+  })
+})
+
+describe('back press', () => {
+  it('stays on the page when its onBackPress returns true', async () => {
+    const h = await open('second', { below: [route('first')] })
+    h.vm.keepOpen = true
+    expect(await logOf(() => h.back())).toEqual(['second.onBackPress'])
+    expect(h.stack()).toHaveLength(2)
+  })
+
+  it('leaves the app from a tab page marked isQuit instead of going back', async () => {
+    const quit = vi.fn()
+    const h = await open('tabs/home', { adapters: { runtime: { ...getAdapter('runtime'), quit } } })
+    await h.back()
+    expect(quit).toHaveBeenCalledTimes(1)
+    expect(h.stack()).toHaveLength(1)
+  })
+
+  it('goes back one page from an ordinary page', async () => {
+    const h = await open('second', { below: [route('first')] })
+    expect(await logOf(() => h.back())).toEqual(['second.onBackPress', 'second.onUnload', 'first.onShow'])
+  })
+})
+
+describe('the browser address', () => {
+  it('follows the top page, and the browser’s back closes the top page', async () => {
+    const h = await open('first?id=1')
+    await navigateTo({ url: route('second') + '?x=1' })
+    expect(location.hash).toBe(`#${route('second')}?x=1`)
+    history.back()
+    await vi.waitFor(() => expect(h.stack()).toHaveLength(1))
+    expect(location.hash).toBe(`#${route('first')}?id=1`)
+    expect(lifecycleLog.slice(-3)).toEqual(['second.onBackPress', 'second.onUnload', 'first.onShow'])
+  })
+
+  it.each([
+    ['a page route opens that page alone', route('second') + '?id=3', 'tests/harness/pages/second', { id: '3' }],
+    ['a tab route opens that tab', route('tabs/cart'), 'tests/harness/pages/tabs/cart', {}],
+    ['an address that is no page opens the entry page', '/pages/nowhere/index', 'tests/harness/pages/tabs/home', {}],
+  ])('opening the app at an address: %s', async (_name, address, expectedRoute, query) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    history.replaceState(null, '', '#' + address)
+    const { bootApp } = await import('@/boot')
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const booted = await bootApp({ el, config: fixtureConfig, extraModules: import.meta.glob('/tests/harness/pages/**/*.vue') })
+    try {
+      expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[expectedRoute, query]])
+    } finally {
+      booted.unmount()
+    }
+  })
+})

@@ -1,6 +1,7 @@
 // Draws the sign-in pictures into public/static/ as PNG files: the icons of the SMS
-// sign-in screen (public/static/logintypeimg/) and the sign-in entries of the asset
-// table. Every shape is defined here; run with `node scripts/make-login-images.mjs`.
+// sign-in screen (public/static/logintypeimg/), the sign-in entries of the asset table
+// and the app's logo in its two forms. Every shape is defined here; run with
+// `node scripts/make-login-images.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -244,7 +245,27 @@ const fieldHandset = [[handset, hex(THEME)]]
 const keyhole = minus(roundRect(0.22, 0.42, 0.78, 0.9, 0.08), union(circle(0.5, 0.6, 0.07), polygon([[0.47, 0.62], [0.53, 0.62], [0.56, 0.8], [0.44, 0.8]])))
 const fieldCode = [[union(keyhole, minus(ring(0.5, 0.4, 0.17, 0.08), (x, y) => y > 0.44)), hex(THEME)]]
 
+/** The app's mark: a store roof over a wheel, white on the theme colour. */
+function logoMark(x0, size) {
+  const at = (u, v) => [x0 + u * size, v * size]
+  return [
+    [roundRect(x0, 0, x0 + size, size, size * 0.22), hex(THEME)],
+    [stroke([at(0.2, 0.46), at(0.5, 0.22), at(0.8, 0.46)], size * 0.08), hex(WHITE)],
+    [ring(...at(0.5, 0.62), size * 0.17, size * 0.07), hex(WHITE)],
+    [circle(...at(0.5, 0.62), size * 0.05), hex(WHITE)],
+  ]
+}
+
+/** The logo with the name beside it; the name is drawn as blocks, as a placeholder for the lettering. */
+const logoWithName = [
+  ...logoMark(0, 1),
+  [union(roundRect(1.2, 0.22, 1.62, 0.46, 0.05), roundRect(1.72, 0.22, 2.14, 0.46, 0.05), roundRect(2.24, 0.22, 2.66, 0.46, 0.05)), hex(INK)],
+  [roundRect(1.2, 0.6, 2.66, 0.74, 0.07), hex(GREY)],
+]
+
 const pictures = {
+  'logoicon.png': [180, 180, logoMark(0, 1)],
+  'const/logo-zw.png': [300, 110, logoWithName],
   'logintypeimg/close_black.png': [60, 60, [[closeCross, hex(INK)]]],
   'logintypeimg/phone_icon.png': [60, 60, [[handset, hex(GREY)]]],
   'logintypeimg/yanzhengma_icon.png': [60, 60, [[shieldWithTick, hex(GREY)]]],

@@ -21,8 +21,8 @@ export interface BootOptions {
   config?: AppPagesConfig
   extraModules?: Record<string, PageLoader>
   pages?: Record<string, Component>
-  /** Off in tests that drive no browser history. */
-  syncAddress?: boolean
+  /** Receives the errors of pages and handlers (tests fail on them). */
+  errorHandler?: VueApp['config']['errorHandler']
 }
 
 export interface BootedApp {
@@ -31,7 +31,7 @@ export interface BootedApp {
   unmount(): void
 }
 
-const pageModules = import.meta.glob<Component>('/src/pages/**/*.vue')
+const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
 
 export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const config = options.config ?? pagesConfig
@@ -39,6 +39,7 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   initTabBar(config.tabBar)
 
   const app = createApp(App)
+  if (options.errorHandler) app.config.errorHandler = options.errorHandler
   registerHookMergeStrategies(app)
   app.use(resetStore())
   installServices(app)
@@ -48,7 +49,7 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const first = launchUrl(options.url)
   const { path, query } = parseRoute(first)
   const appObject = startAppObject(root, { path, query })
-  await openFirstPage(first, options.syncAddress ?? true).catch(() => undefined)
+  await openFirstPage(first).catch(() => undefined)
   await navigationsSettled()
 
   return {

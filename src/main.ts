@@ -1,5 +1,4 @@
 // The entry: device adapters, the demo back end when this is a demo build, then the app.
-import 'vant/lib/index.css'
 import { installBrowserAdapters, installDemoAdapters } from './platform/adapters/install'
 import { bootApp } from './boot'
 

@@ -60,6 +60,20 @@ describe('page lifecycle', () => {
     expect(h.stack().map((p) => p.route)).toEqual(['tests/harness/pages/tabs/store'])
   })
 
+  it('relaunches after unloading the tab pages kept off the stack too', async () => {
+    await open('tabs/home')
+    await switchTab({ url: route('tabs/store') })
+    await navigateTo({ url: route('first') })
+    expect(await logOf(() => reLaunch({ url: route('tabs/home') }))).toEqual([
+      'first.onUnload',
+      'store.onUnload',
+      'home.onUnload',
+      'home.onLoad',
+      'home.onShow',
+      'home.onReady',
+    ])
+  })
+
   it('does nothing when switching to the tab already on top', async () => {
     await open('tabs/home')
     const success = vi.fn()

@@ -310,14 +310,12 @@ export function launchUrl(url?: string): string {
  * Opens the first page alone, as when the app is opened at its address (a tab
  * route opens that tab), and from then on keeps the browser's address in step.
  */
-export function openFirstPage(url: string, syncAddress = true): Promise<NavigationResult> {
-  if (syncAddress) {
-    startAddressSync({
-      back: (steps) => void enqueue(async () => browserBack(steps)),
-      open: (typed) => void enqueue(() => relaunchTo('reLaunch', launchUrl(typed))).catch(() => undefined),
-      current: () => topEntry.value?.url,
-    })
-  }
+export function openFirstPage(url: string): Promise<NavigationResult> {
+  startAddressSync({
+    back: (steps) => void enqueue(async () => browserBack(steps)),
+    open: (typed) => void enqueue(() => relaunchTo('reLaunch', launchUrl(typed))).catch(() => undefined),
+    current: () => topEntry.value?.url,
+  })
   return settle(undefined, () => enqueue(() => relaunchTo('reLaunch', url)))
 }
 

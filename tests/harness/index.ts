@@ -89,7 +89,7 @@ export interface MountedPage {
 const realSetTimeout = globalThis.setTimeout
 const macrotask = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0))
 
-const testPageModules = import.meta.glob<Component>('/tests/harness/pages/**/*.vue')
+const testPageModules = import.meta.glob<{ default: Component }>('/tests/harness/pages/**/*.vue')
 
 let active: BootedApp | null = null
 let stubCount = 0
@@ -177,21 +177,18 @@ function platformSystem(platform: string, base: AdapterMap['system']): AdapterMa
   return { getSystemInfo: (): SystemInfo => ({ ...base.getSystemInfo(), platform }) }
 }
 
-interface ResolvedBelow {
-  url: string
-}
-
-function resolveBelow(page: BelowPage, pages: Record<string, Component>): ResolvedBelow {
-  if (typeof page === 'string') return { url: page }
+/** The url that opens a page of `below`; stub components are added to `pages` under their route. */
+function belowUrl(page: BelowPage, pages: Record<string, Component>): string {
+  if (typeof page === 'string') return page
   if (typeof page === 'object' && page !== null && 'route' in page && typeof page.route === 'string') {
     const record = page as { route: string; query?: Record<string, QueryValue>; component?: Component }
     if (record.component) pages[record.route] = record.component
-    return { url: buildRoute(record.route, record.query ?? {}) }
+    return buildRoute(record.route, record.query ?? {})
   }
   stubCount += 1
   const route = `/tests/stub/page${stubCount}`
   pages[route] = page as Component
-  return { url: route }
+  return route
 }
 
 function sameRoute(url: string, route: string | undefined): boolean {
@@ -217,7 +214,7 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
   if (platform) setAdapter('system', platformSystem(platform, getAdapter('system')))
 
   const pages: Record<string, Component> = {}
-  const opened = [...(options.below ?? []).map((p) => resolveBelow(p, pages).url), route]
+  const opened = [...(options.below ?? []).map((p) => belowUrl(p, pages)), route]
 
   const recorder = recordRequests()
   const el = document.createElement('div')
@@ -228,10 +225,10 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
     config: options.config,
     extraModules: testPageModules,
     pages,
+    errorHandler: (err, _vm, info) => {
+      reportProblem(`a page failed (${info}): ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
+    },
   })
-  active.app.config.errorHandler = (err, _vm, info) => {
-    reportProblem(`a page failed (${info}): ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
-  }
   const booted = active
   onTestEnd(() => {
     recorder.stop()

@@ -25,7 +25,7 @@ const hostile = [
   '<img src="x.png" onerror="window.__pwned = 2">',
   '<a href="javascript:window.__pwned=3">详情</a>',
   '<a href=" JaVaScRiPt:window.__pwned=4">更多</a>',
-  '<iframe src="https://evil.example/"></iframe>',
+  '<iframe srcdoc="<script>window.__pwned = 7</script>"></iframe>',
   '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/y">',
   '<div onclick="window.__pwned = 5" style="color: red">门店公告</div>',
   '<svg><script>window.__pwned = 6</script></svg>',

@@ -28,10 +28,21 @@ function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/** Passes allowed before a text that keeps changing is given up as plain text. */
+const MAX_PASSES = 8
+
 export function sanitizeHtml(html: string, options: { lazyLoad?: boolean } = {}): string {
   // An engine the sanitiser cannot work in gets the text, never the markup.
   if (!purifier.isSupported) return escapeText(html)
-  const clean = purifier.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
+  // A DOM whose node walk stops at a removed node leaves what follows it unvisited, so
+  // the text is cleaned again until a pass changes nothing.
+  let clean = html
+  for (let pass = 0; ; pass++) {
+    if (pass === MAX_PASSES) return escapeText(html)
+    const next = purifier.sanitize(clean, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
+    if (next === clean) break
+    clean = next
+  }
   if (!options.lazyLoad) return clean
   return clean.replace(/<img\b/gi, '<img loading="lazy"')
 }

@@ -5,6 +5,8 @@ import { tapTitleButton } from '@/platform/host/pageEvents'
 import { topEntry } from '@/platform/host/state'
 import { ok } from '@/mocks/envelope'
 import { useHome } from '@/store'
+// Loaded ahead, so the page's on-demand import of the table settles within a flush.
+import '@/data/cityData'
 
 const ROUTE = '/pages/cityposition/index'
 const Below = defineComponent({ render: () => h('div', 'below') })
@@ -84,8 +86,8 @@ describe('city list when the back end fails', () => {
 
 describe('reading the city answer', () => {
   it.each([
-    ['an answer without a value falls back to the table', null, 22],
-    ['an answer that is not letter groups falls back to the table', [{ id: 1, name: 'x' }], 22],
+    ['an answer without a value falls back to the table', null, 26],
+    ['an answer that is not letter groups falls back to the table', [{ id: 1, name: 'x' }], 26],
     ['an object without letters gives an empty list', {}, 0],
     ['the answer is used in its key order', smallAnswer, 4],
   ])('%s', async (_label, data, groups) => {

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { parseRoute } from '@/platform/route'
+import { mountComponent } from '../testing'
+import vqTable from './index.vue'
+import vqTableGrowth from './growth'
+
+const theadData = [{ name: '时间' }, { name: '类型' }, { name: '关联' }, { name: '收入' }, { name: '支出' }]
+
+describe('vqTable', () => {
+  it('shows only the filled cells of a row, with a divider after every cell but the time', () => {
+    const { wrapper } = mountComponent(vqTable, { props: { theadData, tableContentData: [{ time: '2024-05-01', name: '', money1: '12.00' }] } })
+    expect(wrapper.findAll('.vq-table__head .vq-table__cell').map((c) => c.text())).toEqual(['时间', '类型', '关联', '收入', '支出'])
+    const cells = wrapper.findAll('.vq-table__row .vq-table__cell')
+    expect(cells.map((c) => c.text())).toEqual(['2024-05-01', '12.00'])
+    expect(cells.map((c) => c.classes('has-divider'))).toEqual([false, true])
+  })
+
+  it('opens the commission detail with the row as its data', async () => {
+    const row = { time: '2024-05-01 10:00', name: '推广佣金', relation: '张三 & 李四', money1: '8.50', id: 31 }
+    const { wrapper, pushedRoutes } = mountComponent(vqTable, { props: { theadData, tableContentData: [row] } })
+    await wrapper.find('.vq-table__row').trigger('click')
+    const { path, query } = parseRoute(pushedRoutes()[0])
+    expect(path).toBe('pages/user/account/change_details')
+    expect(JSON.parse(query.data)).toEqual(row)
+  })
+
+  it('opens the goods order in the growth copy', async () => {
+    const { wrapper, pushedRoutes } = mountComponent(vqTableGrowth, { props: { theadData, tableContentData: [{ time: '2024-05-01', money1: '20', id: 77 }] } })
+    await wrapper.find('.vq-table__row').trigger('click')
+    expect(pushedRoutes()).toEqual(['/pages/order/detail?id=77&aftersale=false'])
+  })
+})

@@ -1,0 +1,305 @@
+// The demo's one order state: the settlement preview of every purchase road and the
+// orders it turns into. Later areas (the cashier, my orders, the store services)
+// read and change the orders through the helpers exported here.
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import type { Coupon, Settlement, SettlementSku, StoreSettlement } from '@/types/order'
+import {
+  FITTING_CHARGE,
+  findItem,
+  mallStore,
+  seedAddresses,
+  seedCars,
+  seedCoupons,
+  seedOrders,
+  serviceStores,
+  type DemoCoupon,
+  type DemoOrder,
+  type DemoStore,
+  type SettlementItem,
+} from '../data/orders'
+import { bodyOf, fail, ok } from '../envelope'
+import { defineState } from '../state'
+import { signedInMember } from './auth'
+import { cartState } from './goods'
+
+export const orderState = defineState(() => ({
+  orders: seedOrders(),
+  nextId: 5001,
+  coupons: seedCoupons(),
+  addresses: seedAddresses(),
+  cars: seedCars(),
+}))
+
+/** A line of a purchase: what is bought and how many. */
+export interface PurchaseLine {
+  item: SettlementItem
+  num: number
+}
+
+/** The goods of a purchase, from `skuInfo` ("skuId,num;...") or from cart line ids. */
+export interface PurchaseGoods {
+  skuInfo: string
+  ids: string
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+/** The lines of a purchase, or the reason it cannot be settled. */
+export function purchaseLines(goods: PurchaseGoods): PurchaseLine[] | string {
+  const lines: PurchaseLine[] = []
+  const add = (skuId: string, num: number): string | undefined => {
+    const item = findItem(skuId)
+    if (!item) return '商品不存在或已下架'
+    if (!Number.isInteger(num) || num < 1) return '商品数量有误'
+    lines.push({ item, num })
+    if (item.gift) lines.push({ item: item.gift, num })
+    return undefined
+  }
+  for (const pair of goods.skuInfo.split(';').filter(Boolean)) {
+    const [skuId, num] = pair.split(',')
+    const problem = add(skuId.trim(), Number(num))
+    if (problem) return problem
+  }
+  // A cart line of the demo is keyed by its SKU id.
+  for (const id of goods.ids.split(',').filter(Boolean)) {
+    const num = cartState.lines[id.trim()]
+    if (num === undefined) return '购物车商品已失效'
+    const problem = add(id.trim(), num)
+    if (problem) return problem
+  }
+  return lines
+}
+
+const isGift = (line: PurchaseLine) => line.item.price === 0
+
+function lineTotal(line: PurchaseLine): number {
+  return round2(line.item.price * line.num)
+}
+
+function serviceStoreOf(storeId: string | number | undefined | null): DemoStore | undefined {
+  return serviceStores.find((s) => String(s.storeId) === String(storeId ?? ''))
+}
+
+/** Services are sold by the service store; goods and parts by the mall. */
+function sellerOf(line: PurchaseLine, serviceStore: DemoStore): DemoStore {
+  return line.item.kind === 'service' || line.item.kind === 'package' ? serviceStore : mallStore
+}
+
+function groupBySeller(lines: PurchaseLine[], serviceStore: DemoStore): Array<{ store: DemoStore; lines: PurchaseLine[] }> {
+  const groups: Array<{ store: DemoStore; lines: PurchaseLine[] }> = []
+  for (const line of lines) {
+    const store = sellerOf(line, serviceStore)
+    const group = groups.find((g) => g.store === store)
+    if (group) group.lines.push(line)
+    else groups.push({ store, lines: [line] })
+  }
+  return groups
+}
+
+function couponBase(coupon: DemoCoupon, lines: PurchaseLine[]): number {
+  return lines.filter((l) => coupon.appliesTo.includes(l.item.kind)).reduce((sum, l) => sum + lineTotal(l), 0)
+}
+
+function couponFits(coupon: DemoCoupon, lines: PurchaseLine[]): boolean {
+  const base = couponBase(coupon, lines)
+  return base > 0 && base >= coupon.fullPrice
+}
+
+/** Parts need fitting: a labour charge when a store is named for it. */
+function fittingCharge(lines: PurchaseLine[], storeId: string | number | undefined | null): number {
+  return serviceStoreOf(storeId) && lines.some((l) => l.item.kind === 'part') ? FITTING_CHARGE : 0
+}
+
+function settlementSku(line: PurchaseLine): SettlementSku {
+  const { item, num } = line
+  return {
+    image: item.image,
+    name: item.name,
+    num,
+    gift_flag: isGift(line) ? '1' : '0',
+    totalPriceAfterDiscount: lineTotal(line),
+    categoryDiscount: 1,
+    ...(item.oldPrice === undefined ? {} : { oldPrice: item.oldPrice }),
+    price: item.price,
+    memberPrice: item.oldPrice === undefined ? 0 : 1,
+  }
+}
+
+function offeredCoupon(coupon: DemoCoupon, lines: PurchaseLine[]): Coupon {
+  const { id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime } = coupon
+  return { id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: couponFits(coupon, lines) }
+}
+
+export interface SettlementRequest extends PurchaseGoods {
+  storeId?: string
+  memberCarId?: string
+}
+
+/** The preview of a purchase: one store settlement per seller, the member's coupons offered where they apply. */
+export function settle(request: SettlementRequest): Settlement | string {
+  const lines = purchaseLines(request)
+  if (typeof lines === 'string') return lines
+  const serviceStore = serviceStoreOf(request.storeId) ?? serviceStores[0]
+  const offered = new Set<DemoCoupon>()
+  const storeSettlements: StoreSettlement[] = groupBySeller(lines, serviceStore).map(({ store, lines: own }) => {
+    const coupons = orderState.coupons.filter((c) => !c.used && !offered.has(c) && own.some((l) => c.appliesTo.includes(l.item.kind)))
+    coupons.forEach((c) => offered.add(c))
+    return {
+      storeId: store.storeId,
+      choosedPayType: 1,
+      choosedCoupon: null,
+      usePoints: 0,
+      canUseCouponInfo: coupons.map((c) => offeredCoupon(c, own)),
+      shoppingCartResponse: { normalSkus: own.map(settlementSku) },
+    }
+  })
+  const goodsTotal = round2(lines.reduce((sum, l) => sum + lineTotal(l), 0))
+  const labour = fittingCharge(lines, request.storeId)
+  const car = orderState.cars.find((c) => String(c.id) === request.memberCarId) ?? orderState.cars[0]
+  const tstore = serviceStoreOf(request.storeId)
+  return {
+    storeSettlements,
+    memberAddress: orderState.addresses[0] ?? null,
+    memberCar: car ?? null,
+    tstore: tstore ? { storeName: tstore.storeName, storeAddress: tstore.storeAddress } : null,
+    shareholder: false,
+    orderTotalPrice: goodsTotal,
+    orderLastTotalPrice: round2(goodsTotal + labour),
+    workingHoursPrice: labour,
+    ids: request.ids,
+    skuInfo: request.skuInfo || lines.filter((l) => !isGift(l)).map((l) => `${l.item.skuId},${l.num}`).join(';'),
+    redEnvelopeCode: '',
+  }
+}
+
+export interface NewOrder extends PurchaseGoods {
+  memberId: number | null
+  serveStoreId: number | string
+  addressId: number | null
+  couponCode: string
+  orderTime: string
+  orderEndTime: string
+}
+
+/**
+ * Places an order. Whether it waits for payment follows from its goods alone: an
+ * order of activity packages is paid in the store; every other order stays
+ * unpaid until `markPaid`. The coupon is spent and ordered cart lines leave the cart.
+ */
+export function createOrder(order: NewOrder): DemoOrder | string {
+  const lines = purchaseLines(order)
+  if (typeof lines === 'string') return lines
+  if (!lines.length) return '请选择商品'
+  let discount = 0
+  let coupon: DemoCoupon | undefined
+  if (order.couponCode) {
+    coupon = orderState.coupons.find((c) => c.code === order.couponCode && !c.used)
+    if (!coupon || !couponFits(coupon, lines)) return '优惠券不可用'
+    discount = coupon.couponUltimatePrice
+  }
+  const address = order.addressId === null ? undefined : orderState.addresses.find((a) => a.id === Number(order.addressId))
+  if (order.addressId !== null && !address) return '收货地址不存在'
+  const serveStore = serviceStoreOf(order.serveStoreId)
+  const goodsTotal = lines.reduce((sum, l) => sum + lineTotal(l), 0)
+  const price = Math.max(0, round2(goodsTotal + fittingCharge(lines, order.serveStoreId) - discount))
+  const paidInStore = lines.every((l) => l.item.kind === 'package')
+  const id = orderState.nextId++
+  const now = dayjs().format('YYYY-MM-DD HH:mm:ss')
+  const record: DemoOrder = {
+    id,
+    orderCode: `QV${dayjs().format('YYYYMMDDHHmmss')}${id}`,
+    memberId: order.memberId,
+    status: paidInStore ? '2' : '1',
+    ship: address && lines.some((l) => l.item.kind === 'goods') ? 1 : 0,
+    orderType: '0',
+    price,
+    presalePrice: 0,
+    presaleOrderCanPay: !paidInStore,
+    serveStoreId: serveStore?.storeId ?? '',
+    serveStoreName: serveStore?.storeName ?? '',
+    storeName: sellerOf(lines[0], serveStore ?? serviceStores[0]).storeName,
+    createTime: now,
+    payTime: '',
+    huodongtype: paidInStore ? 1 : 0,
+    orderTime: order.orderTime,
+    orderEndTime: order.orderEndTime,
+    addressId: address?.id ?? null,
+    couponCode: coupon?.code ?? '',
+    orderSkus: lines.map((l, i) => ({
+      id: id * 100 + i + 1,
+      orderId: id,
+      spuId: l.item.spuId,
+      skuId: l.item.skuId,
+      skuName: l.item.name,
+      skuImage: l.item.image,
+      skuPrice: l.item.price,
+      price: lineTotal(l),
+      num: l.num,
+      serveStoreId: serveStore?.storeId ?? '',
+      comments: [],
+    })),
+  }
+  if (coupon) coupon.used = true
+  for (const id of order.ids.split(',').filter(Boolean)) delete cartState.lines[id.trim()]
+  orderState.orders.unshift(record)
+  return record
+}
+
+export function findOrder(orderCode: string): DemoOrder | undefined {
+  return orderState.orders.find((o) => o.orderCode === orderCode)
+}
+
+/** The payment of an unpaid order has arrived; any other order is left as it is. */
+export function markPaid(orderCode: string): DemoOrder | undefined {
+  const order = findOrder(orderCode)
+  if (order?.status === '1') {
+    order.status = '2'
+    order.presaleOrderCanPay = false
+    order.payTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
+  }
+  return order
+}
+
+function memberIdOf(request: Request): number | null {
+  const id = Number(signedInMember(request)?.id)
+  return Number.isFinite(id) ? id : null
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The customer's coupon: a store's own code (the back end's choice) or the one the page confirmed. */
+function submittedCoupon(body: Record<string, unknown>): string {
+  const infos = Array.isArray(body.storeInfos) ? (body.storeInfos as Array<Record<string, unknown>>) : []
+  return infos.map((s) => text(s.couponCode)).find(Boolean) ?? text(body.couponCode)
+}
+
+export const handlers = [
+  http.get('*/settlement', ({ request }) => {
+    const q = new URL(request.url).searchParams
+    const answer = settle({
+      skuInfo: q.get('skuInfo') ?? '',
+      ids: q.get('ids') ?? '',
+      storeId: q.get('storeId') ?? '',
+      memberCarId: q.get('memberCarId') ?? '',
+    })
+    return typeof answer === 'string' ? fail(500, answer) : ok(answer)
+  }),
+
+  http.post('*/order/submit', async ({ request }) => {
+    const body = await bodyOf(request)
+    if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
+    const placed = createOrder({
+      memberId: memberIdOf(request),
+      skuInfo: text(body.skuInfo),
+      ids: text(body.ids),
+      serveStoreId: text(body.serveStoreId),
+      addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
+      couponCode: submittedCoupon(body),
+      orderTime: text(body.orderTime),
+      orderEndTime: text(body.orderEndTime),
+    })
+    if (typeof placed === 'string') return fail(500, placed)
+    return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
+  }),
+]

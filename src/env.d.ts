@@ -19,6 +19,13 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_WEB_KEY?: string
   readonly VITE_DEMO?: string
   readonly VITE_HOT_UPDATE_PUBLIC_KEY?: string
+  readonly VITE_CHAT_HOST?: string
+  readonly VITE_CHAT_ACCESS_ID?: string
+  readonly VITE_MOBILE_SITE_URL?: string
+  readonly VITE_CHAT_PEER_ONLINE?: string
+  readonly VITE_CHAT_PEER_COMPLAINT?: string
+  readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_QQ_MAP_BASE?: string
 }
 
 interface ImportMeta {

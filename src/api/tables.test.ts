@@ -25,8 +25,8 @@ const tables: Record<string, Record<string, string>> = {
   workshopVideo,
 }
 
-// Paths the pages write out in full, given a name here by the issue that needed it.
-const namedElsewhere: Record<string, string[]> = { basic: ['allCityApi'] }
+// Names added beyond the tables' counts: paths the pages write out in full, and names the tables left without a path.
+const namedElsewhere: Record<string, string[]> = { basic: ['allCityApi'], login: ['thirdPartyApple'] }
 
 describe('path tables', () => {
   it.each([

@@ -5,8 +5,11 @@ import { onTestFinished, vi } from 'vitest'
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { server } from '@/mocks/node'
+import { demoMember } from '@/mocks/data/auth'
+import { authState } from '@/mocks/handlers/auth'
 import pagesConfig from '@/pages.config'
 import { setAdapter } from '@/platform/adapters/registry'
+import { setStorageSync } from '@/platform/storage'
 import { initTabBar, tabBarState } from '@/platform/tabBar'
 import { resetStore } from '@/store'
 import { installServices } from '@/services'
@@ -39,7 +42,17 @@ export function recordRequests(): SeenRequest[] {
   return seen
 }
 
-export function mountComponent<C extends Component>(component: C, options: ComponentMountingOptions<C> = {}) {
+/** A live demo session whose token the HTTP client sends from now on. */
+export function signInDemoMember(): void {
+  const token = 'demo-token-components'
+  const mobile = '13800000001'
+  authState.members.set(mobile, demoMember(90001, mobile))
+  authState.sessions.set(token, mobile)
+  setStorageSync('accessToken', token)
+}
+
+export function mountComponent<C extends Component>(component: C, { signedIn, ...options }: ComponentMountingOptions<C> & { signedIn?: boolean } = {}) {
+  if (signedIn) signInDemoMember()
   const pinia = resetStore()
   initTabBar(pagesConfig.tabBar)
   const feedback = createFeedbackRecorder()

@@ -67,16 +67,19 @@ describe('a scan', () => {
     expect(opened(h)).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }])
   })
 
-  it('shows "无效二维码" and sends nothing for a text of another host', async () => {
-    const h = await scan('https://evil.example/api/activationMemberCard?token=', { storage: { accessToken: 'T' } })
+  it.each([
+    ['of another host', 'https://evil.example/api/activationMemberCard?token='],
+    ['not followed by "/" after the API root', `${API}activationMemberCard?token=`],
+  ])('shows "无效二维码" and sends nothing for a text %s', async (_case, text) => {
+    const h = await scan(text, { storage: { accessToken: 'T' } })
     expect(h.toasts.map((t) => t.title)).toEqual(['无效二维码'])
-    expect(h.requests).toEqual([])
+    expect(qrRequests(h)).toEqual([])
   })
 
   it('does nothing with a text that has no marker', async () => {
     const h = await scan(`${API}/somethingElse?token=`, { storage: { accessToken: 'T' } })
     expect(h.toasts).toEqual([])
-    expect(h.requests).toEqual([])
+    expect(qrRequests(h)).toEqual([])
   })
 
   it('sends a signed-out customer to sign in and keeps nothing', async () => {
@@ -175,6 +178,6 @@ describe('replay of a parked text', () => {
     const h = await openScanningPage(liveToken())
     await h.vm.bindingRelationship()
     await h.flush()
-    expect(h.requests).toEqual([])
+    expect(qrRequests(h)).toEqual([])
   })
 })

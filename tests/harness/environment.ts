@@ -12,6 +12,25 @@ export default <Environment>{
     const kept = Object.fromEntries(KEEP.map((k) => [k, (global as Record<string, unknown>)[k]]))
     const env = await builtinEnvironments['happy-dom'].setup(global, options)
     for (const [k, v] of Object.entries(kept)) if (v !== undefined) (global as Record<string, unknown>)[k] = v
+    patchNodeName((global as { Node: typeof Node }).Node)
     return env
   },
+}
+
+// happy-dom answers "" from the nodeName getter of Node.prototype itself (its
+// subclasses carry their own); the HTML sanitiser reads the prototype's getter,
+// as browsers allow.
+function patchNodeName(NodeClass: typeof Node): void {
+  const base = Object.getOwnPropertyDescriptor(NodeClass.prototype, 'nodeName')
+  if (!base?.get) return
+  Object.defineProperty(NodeClass.prototype, 'nodeName', {
+    configurable: true,
+    get(this: Node) {
+      for (let proto = Object.getPrototypeOf(this); proto && proto !== NodeClass.prototype; proto = Object.getPrototypeOf(proto)) {
+        const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')
+        if (own?.get) return own.get.call(this)
+      }
+      return base.get!.call(this)
+    },
+  })
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import IndexedList from './index.vue'
 import { RAIL_MOVE_INTERVAL } from './rail'
 import type { IndexedListClick, LetterGroup } from './types'
@@ -15,7 +15,7 @@ function touch(type: string, clientY: number): TouchEvent {
   return event
 }
 
-async function mountList(props: { options: LetterGroup[]; showSelect?: boolean }): Promise<VueWrapper> {
+async function mountList(props: { options: LetterGroup[]; showSelect?: boolean }) {
   const wrapper = mount(IndexedList, { props, attachTo: document.body })
   // The box: top 100 px, 200 px high, so each of the ten letters takes 20 px.
   vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ top: 100, height: 200 } as DOMRect)

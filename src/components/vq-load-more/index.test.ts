@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import vqLoadMore from './index.vue'
+import type { LoadMoreStatus } from './types'
 
 describe('vqLoadMore', () => {
-  it.each([
+  it.each<[LoadMoreStatus, string]>([
     ['more', '上拉加载更多'],
     ['nomore', '没有更多了'],
   ])('shows a text for "%s"', (status, text) => {

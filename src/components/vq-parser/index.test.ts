@@ -1,20 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-
-vi.hoisted(() => {
-  // happy-dom answers "" from the nodeName getter of Node.prototype itself (its subclasses
-  // carry their own); the sanitiser reads the prototype's getter, as browsers allow.
-  const base = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!
-  Object.defineProperty(Node.prototype, 'nodeName', {
-    configurable: true,
-    get(this: Node) {
-      for (let proto = Object.getPrototypeOf(this); proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto)) {
-        const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')
-        if (own?.get) return own.get.call(this)
-      }
-      return base.get!.call(this)
-    },
-  })
-})
 import { mount } from '@vue/test-utils'
 import { setAdapter, getAdapter } from '@/platform/adapters/registry'
 import vqParser from './index.vue'

@@ -16,8 +16,8 @@ import { salesText, tagPicture } from './cardList'
 const washerFluid = goodsCards.find((g) => g.id === 102)!
 const fragrance = goodsCards.find((g) => g.id === 101)!
 
-async function openChooser(list = [washerFluid], props: Record<string, unknown> = {}) {
-  const mounted = mountComponent(vqProductList, { props: { list, ...props } })
+async function openChooser(list = [washerFluid], signedIn = true) {
+  const mounted = mountComponent(vqProductList, { props: { list }, signedIn })
   await mounted.wrapper.find('.vq-card__cart').trigger('click')
   await settle()
   return mounted
@@ -73,6 +73,15 @@ describe('adding to the cart', () => {
 
     expect(mounted.toasts()).toEqual([])
     expect(mStore.state.cartNum).toBe(0)
+  })
+
+  it('sends the add of a signed-out customer and stops at its refusal', async () => {
+    const mounted = await openChooser([washerFluid], false)
+    await choose(mounted, '加入购物车')
+
+    expect(mounted.requests.map((r) => r.path)).toEqual(['/api/queryGoodsDetail', '/api/cart'])
+    expect(mounted.toasts()).toEqual([])
+    expect(mounted.cartBadge()).toBeNull()
   })
 
   it('stops at a failed add: no count request, only the back end message', async () => {

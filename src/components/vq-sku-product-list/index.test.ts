@@ -9,7 +9,7 @@ import vqSkuProductList from './index.vue'
 const washerFluid = goodsCards.find((g) => g.id === 102)!
 
 async function chooseOnCard(text: '加入购物车' | '立即购买', nextCode: typeof cartState.nextCode = null) {
-  const mounted = mountComponent(vqSkuProductList, { props: { list: [washerFluid] } })
+  const mounted = mountComponent(vqSkuProductList, { props: { list: [washerFluid] }, signedIn: true })
   await mounted.wrapper.find('.vq-card__cart').trigger('click')
   await settle()
   cartState.nextCode = nextCode

@@ -3,6 +3,7 @@
 // member's coupons, delivery addresses, cars and earlier orders.
 import type { Address, Coupon, SettlementCar } from '@/types/order'
 import { goodsDetails } from './goods'
+import { storeRecords } from './stores'
 
 /**
  * What a line is: mall goods (delivered), a maintenance part (fitted at a store),
@@ -24,20 +25,15 @@ export interface SettlementItem {
   gift?: SettlementItem
 }
 
-export interface DemoStore {
+/** A store that sells part of an order. */
+export interface SellerStore {
   storeId: number
   storeName: string
   storeAddress: string
 }
 
-/** The seller of mall goods and maintenance parts. */
-export const mallStore: DemoStore = { storeId: 1, storeName: 'Quorvel官方商城', storeAddress: '' }
-
-/** Stores that sell the services and fit the parts; the first stands in when a purchase names none. */
-export const serviceStores: DemoStore[] = [
-  { storeId: 201, storeName: 'Quorvel社区店(麓谷店)', storeAddress: '长沙市岳麓区麓谷大道88号' },
-  { storeId: 202, storeName: 'Quorvel社区店(五一广场店)', storeAddress: '长沙市芙蓉区五一大道168号' },
-]
+/** The seller of mall goods and maintenance parts; the store services are sold by the demo stores. */
+export const mallStore: SellerStore = { storeId: 1, storeName: 'Quorvel官方商城', storeAddress: '' }
 
 /** The fixed labour charge of fitting maintenance parts at a store. */
 export const FITTING_CHARGE = 80
@@ -202,9 +198,9 @@ export function seedOrders(): DemoOrder[] {
       price: 39,
       presalePrice: 0,
       presaleOrderCanPay: false,
-      serveStoreId: 201,
-      serveStoreName: serviceStores[0].storeName,
-      storeName: serviceStores[0].storeName,
+      serveStoreId: storeRecords[0].storeId,
+      serveStoreName: storeRecords[0].storeName,
+      storeName: storeRecords[0].storeName,
       createTime: '2024-05-20 14:15:33',
       payTime: '2024-05-20 14:16:10',
       huodongtype: 0,
@@ -212,7 +208,7 @@ export function seedOrders(): DemoOrder[] {
       orderEndTime: '2024-05-21 11:00',
       addressId: null,
       couponCode: '',
-      orderSkus: [seedLine(4002, 40021, 9201, 1, 201)],
+      orderSkus: [seedLine(4002, 40021, 9201, 1, storeRecords[0].storeId)],
     },
   ]
 }

@@ -4,6 +4,7 @@ import type { CartResultCode } from '@/types/goods'
 import { cartRefusals, goodsCards, goodsDetails, seedCartLines } from '../data/goods'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
+import { signedInMember } from './auth'
 
 export const cartState = defineState(() => ({
   lines: seedCartLines(),
@@ -43,11 +44,15 @@ export const handlers = [
   }),
 
   http.post('*/cart', async ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
     const body = await bodyOf(request)
     return ok(addToCart(String(body.skuId ?? ''), Number(body.num)))
   }),
 
-  http.get('*/cart/count', () => ok(Object.values(cartState.lines).reduce((sum, n) => sum + n, 0))),
+  http.get('*/cart/count', ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    return ok(Object.values(cartState.lines).reduce((sum, n) => sum + n, 0))
+  }),
 
   http.get('*/recommendskus', ({ request }) => {
     const num = Number(new URL(request.url).searchParams.get('num')) || 6

@@ -12,12 +12,12 @@ import {
   seedCars,
   seedCoupons,
   seedOrders,
-  serviceStores,
   type DemoCoupon,
   type DemoOrder,
-  type DemoStore,
+  type SellerStore,
   type SettlementItem,
 } from '../data/orders'
+import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
@@ -77,17 +77,21 @@ function lineTotal(line: PurchaseLine): number {
   return round2(line.item.price * line.num)
 }
 
-function serviceStoreOf(storeId: string | number | undefined | null): DemoStore | undefined {
-  return serviceStores.find((s) => String(s.storeId) === String(storeId ?? ''))
+function serviceStoreOf(storeId: string | number | undefined | null): SellerStore | undefined {
+  const store = storeRecords.find((s) => String(s.storeId) === String(storeId ?? ''))
+  return store && { storeId: Number(store.storeId), storeName: store.storeName, storeAddress: store.storeAddress }
 }
 
+/** A service bought without a store named is sold by the first demo store. */
+const anyServiceStore = (): SellerStore => serviceStoreOf(storeRecords[0].storeId)!
+
 /** Services are sold by the service store; goods and parts by the mall. */
-function sellerOf(line: PurchaseLine, serviceStore: DemoStore): DemoStore {
+function sellerOf(line: PurchaseLine, serviceStore: SellerStore): SellerStore {
   return line.item.kind === 'service' || line.item.kind === 'package' ? serviceStore : mallStore
 }
 
-function groupBySeller(lines: PurchaseLine[], serviceStore: DemoStore): Array<{ store: DemoStore; lines: PurchaseLine[] }> {
-  const groups: Array<{ store: DemoStore; lines: PurchaseLine[] }> = []
+function groupBySeller(lines: PurchaseLine[], serviceStore: SellerStore): Array<{ store: SellerStore; lines: PurchaseLine[] }> {
+  const groups: Array<{ store: SellerStore; lines: PurchaseLine[] }> = []
   for (const line of lines) {
     const store = sellerOf(line, serviceStore)
     const group = groups.find((g) => g.store === store)
@@ -140,7 +144,7 @@ export interface SettlementRequest extends PurchaseGoods {
 export function settle(request: SettlementRequest): Settlement | string {
   const lines = purchaseLines(request)
   if (typeof lines === 'string') return lines
-  const serviceStore = serviceStoreOf(request.storeId) ?? serviceStores[0]
+  const serviceStore = serviceStoreOf(request.storeId) ?? anyServiceStore()
   const offered = new Set<DemoCoupon>()
   const storeSettlements: StoreSettlement[] = groupBySeller(lines, serviceStore).map(({ store, lines: own }) => {
     const coupons = orderState.coupons.filter((c) => !c.used && !offered.has(c) && own.some((l) => c.appliesTo.includes(l.item.kind)))
@@ -218,7 +222,7 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     presaleOrderCanPay: !paidInStore,
     serveStoreId: serveStore?.storeId ?? '',
     serveStoreName: serveStore?.storeName ?? '',
-    storeName: sellerOf(lines[0], serveStore ?? serviceStores[0]).storeName,
+    storeName: sellerOf(lines[0], serveStore ?? anyServiceStore()).storeName,
     createTime: now,
     payTime: '',
     huodongtype: paidInStore ? 1 : 0,

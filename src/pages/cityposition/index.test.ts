@@ -53,6 +53,23 @@ function recent(h: MountedPage): Array<{ name: string; id: number | string }> {
   return text ? JSON.parse(text) : []
 }
 
+async function type(h: MountedPage, text: string): Promise<void> {
+  const input = el(h).querySelector<HTMLInputElement>('.city__search input')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await h.flush()
+}
+
+async function pressButton(h: MountedPage): Promise<void> {
+  el(h).querySelector<HTMLElement>('.city__search .vq-search__button')!.click()
+  await h.flush()
+}
+
+async function pressEnter(h: MountedPage): Promise<void> {
+  el(h).querySelector('.city__search input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
+  await h.flush()
+}
+
 async function toggleSearch(h: MountedPage): Promise<void> {
   tapTitleButton(topEntry.value!, 0)
   await h.flush()
@@ -197,8 +214,9 @@ describe('search mode', () => {
     answerWith(smallAnswer)
     const h = await openPicker()
     await toggleSearch(h)
-    h.vm.doSearch('州')
-    await h.flush()
+    await type(h, '州')
+    await pressButton(h)
+    expect(h.vm.keyword).toBe('州')
     expect(h.vm.searchedList).toEqual([
       { name: '广州市', id: 440100 },
       { name: '杭州市', id: 330100 },
@@ -211,12 +229,10 @@ describe('search mode', () => {
     answerWith(smallAnswer)
     const h = await openPicker()
     await toggleSearch(h)
-    h.vm.doSearch('')
-    h.vm.doSearch(false)
-    await h.flush()
+    await pressEnter(h)
     expect(h.vm.aloneSearch).toBe(true)
-    h.vm.doSearch('拉萨')
-    await h.flush()
+    await type(h, '拉萨')
+    await pressEnter(h)
     expect(h.text()).toContain('暂无数据...')
     expect(el(h).querySelector<HTMLElement>('.city__search .city__list')?.style.display).toBe('none')
   })
@@ -225,9 +241,9 @@ describe('search mode', () => {
     answerWith(smallAnswer)
     const h = await openPicker()
     await toggleSearch(h)
-    h.vm.doSearch('杭')
-    h.vm.getinputVal('')
-    await h.flush()
+    await type(h, '杭')
+    await pressButton(h)
+    await type(h, '')
     expect(h.vm.aloneSearch).toBe(true)
     expect(el(h).querySelector<HTMLElement>('.city__search .city__list')?.style.display).toBe('')
     await toggleSearch(h)

@@ -4,6 +4,7 @@ import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 
 const MOBILE = '13800138000'
+const BINDINGS = ['/api/wxAppMobileBinding', '/api/aliMobileBinding', '/api/mobileBindChange']
 
 function fill(placeholder: string, value: string): void {
   const input = document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
@@ -107,6 +108,6 @@ describe('form rules before a bind', () => {
     h.vm.toBind()
     await h.flush()
     expect(h.toasts.map((t) => t.title)).toEqual([message])
-    expect(h.requests).toEqual([])
+    expect(h.requests.filter((r) => BINDINGS.includes(r.path))).toEqual([])
   })
 })

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'
-import router from '@/utils/router'
 import { indexConfig } from '@/config/index.config'
-import { DEMO_UNBOUND_WEIXIN_CODE } from '@/mocks/data/auth'
+import { DEMO_UNBOUND_WEIXIN_CODE, demoMember } from '@/mocks/data/auth'
+import { authState } from '@/mocks/handlers/auth'
 import { ok } from '@/mocks/envelope'
-import type { ProvidersAdapter } from '@/platform'
+import { navigateTo, type ProvidersAdapter } from '@/platform'
 import type { RouteTarget } from '@/types/route'
 
 const ROUTE = '/pages/login/otherLogin'
@@ -31,6 +31,10 @@ async function signInByCode(h: MountedPage, mobile = MOBILE, code = '123456'): P
   await h.flush()
   tap('.other-login__submit')
   await h.flush()
+}
+
+function paths(h: MountedPage): string[] {
+  return h.requests.map((r) => r.path)
 }
 
 function saved(target: RouteTarget): MountOptions {
@@ -135,16 +139,18 @@ describe('return after a code sign-in', () => {
     const h = await mountPage(ROUTE)
     await signInByCode(h)
     expect(h.toasts.map((t) => t.title)).toEqual(['暂未开放登录，敬请期待～'])
-    expect(h.requests.map((r) => r.path)).toEqual(['/api/user/appinfo'])
+    expect(paths(h)).not.toContain('/api/loginByCode')
   })
 
   it.each([
-    ['signed in', 'T', [[{ route: '/pages/index/index' }]]],
-    ['signed out', '', []],
-  ])('on show, sends the customer home only when %s', async (_case, accessToken, calls) => {
-    const switchTab = vi.spyOn(router, 'switchTab')
-    await mountPage(ROUTE, { storage: { accessToken } })
-    expect(switchTab.mock.calls).toEqual(calls)
+    ['signed in', 'T', [{ kind: 'navigateTo', url: ROUTE }, { kind: 'switchTab', url: '/pages/index/index' }]],
+    ['signed out', '', [{ kind: 'navigateTo', url: ROUTE }]],
+  ])('on show, sends the customer home only when %s', async (_case, accessToken, navigations) => {
+    // Opened from a page already up: a signed-in customer does not stay on it.
+    const h = await mountPage('/pages/index/updatatips', { storage: { accessToken } })
+    await navigateTo({ url: ROUTE })
+    await h.flush()
+    expect(h.navigations).toEqual(navigations)
   })
 })
 
@@ -169,7 +175,7 @@ describe('review mode', () => {
 
   it('asks the production assist service with the runtime version and platform', async () => {
     const h = await mountPage(ROUTE, { platform: 'ios' })
-    expect(h.requests[0].url).toBe(`${APP_INFO}?version=1.3.58&platform=ios`)
+    expect(h.requests.filter((r) => r.path === '/api/user/appinfo').map((r) => r.url)).toEqual([`${APP_INFO}?version=1.3.58&platform=ios`])
   })
 })
 
@@ -181,9 +187,11 @@ describe('review account', () => {
 
   it('posts the typed number and code to the assist service as a form and goes home', async () => {
     configure('13300000000', '246810')
+    authState.members.set('13300000000', demoMember(7, '13300000000'))
+    authState.sessions.set('review-token', '13300000000')
     server.use(
       http.post(indexConfig.assistUrl + '/api/user/login', () =>
-        ok({ access_token: 'review-token', refresh_token: 'r', member: { id: 1, mobile: '13300000000' } }),
+        ok({ access_token: 'review-token', refresh_token: 'r', member: demoMember(7, '13300000000') }),
       ),
     )
     const h = await mountPage(ROUTE)
@@ -212,8 +220,8 @@ describe('review account', () => {
     configure(mobile, code)
     const h = await mountPage(ROUTE)
     await signInByCode(h, '13300000000', '123456')
-    expect(h.requests.map((r) => r.path)).toContain('/api/loginByCode')
-    expect(h.requests.map((r) => r.path)).not.toContain('/api/user/login')
+    expect(paths(h)).toContain('/api/loginByCode')
+    expect(paths(h)).not.toContain('/api/user/login')
   })
 })
 
@@ -249,7 +257,7 @@ describe('WeChat sign-in', () => {
     tap('.other-login__provider')
     await h.flush()
     expect(h.toasts.map((t) => t.title)).toEqual(toasts)
-    expect(h.requests.map((r) => r.path)).toEqual(['/api/user/appinfo'])
+    expect(paths(h)).not.toContain('/api/loginByWxApp')
   })
 })
 

@@ -1,0 +1,3 @@
+// API paths: Merchant stores. Relative to the API root.
+
+export const merchantView = '/merchant/view'

@@ -1,0 +1,143 @@
+// Seeded records of the home tab: the demo's place in 长沙 as the map web services
+// describe it, two stores, the member's car, granted coupons, the menu grid and the
+// recommended goods.
+import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
+import type { AdInfo, RegeoAnswer } from '@/pages/index/location'
+import type { GoodsCard } from '@/types/goods'
+import type { BannerItem, MemberCar, StoreSummary } from '@/types/home'
+import { goodsCards } from './goods'
+
+/** What IP location answers: the first corner is the position (lng,lat). */
+export const ipAnswer = {
+  status: '1',
+  info: 'OK',
+  province: '湖南省',
+  city: '长沙市',
+  adcode: '430100',
+  rectangle: '112.9,28.1;113.1,28.3',
+}
+
+export const regeoAnswer: RegeoAnswer = {
+  status: '1',
+  regeocode: {
+    formatted_address: '湖南省长沙市岳麓区麓山南路932号',
+    addressComponent: { province: '湖南省', city: '长沙市', adcode: '430104' },
+  },
+}
+
+export const geocoderAdInfo: AdInfo = {
+  nation_code: '156',
+  city_code: '156430100',
+  city: '长沙市',
+  location: { lat: 28.23529, lng: 112.93134 },
+}
+
+export interface PlaceTip {
+  name: string
+  district: string
+  address: string
+  /** "lng,lat" */
+  location: string
+}
+
+export const placeTips: PlaceTip[] = [
+  { name: '五一广场', district: '湖南省长沙市芙蓉区', address: '五一大道与黄兴中路交汇处', location: '112.97706,28.19605' },
+  { name: '橘子洲景区', district: '湖南省长沙市岳麓区', address: '橘子洲头2号', location: '112.96013,28.18368' },
+  { name: '梅溪湖公园', district: '湖南省长沙市岳麓区', address: '梅溪湖路', location: '112.88234,28.19846' },
+  { name: '长沙南站', district: '湖南省长沙市雨花区', address: '花侯路', location: '113.06440,28.14712' },
+]
+
+export interface SeededStore extends StoreSummary {
+  latitude: number
+  longitude: number
+}
+
+const storePhotos = (file: string) => JSON.stringify([{ url: `/static/demo-stores/${file}.png` }])
+
+export const seededStores: SeededStore[] = [
+  {
+    storeId: 1,
+    guid: 'qv-store-0001',
+    storeName: 'Quorvel社区店（五一广场店）',
+    storePhoto: storePhotos('store-front'),
+    photoWall: storePhotos('store-front'),
+    score: 4.8,
+    totalOrderCount: 1268,
+    storeAddress: '长沙市芙蓉区五一大道188号',
+    latitude: 28.19605,
+    longitude: 112.98106,
+  },
+  {
+    storeId: 2,
+    guid: 'qv-store-0002',
+    storeName: 'Quorvel社区店（岳麓大道店）',
+    storePhoto: '',
+    photoWall: storePhotos('store-wall'),
+    score: 4.6,
+    totalOrderCount: 532,
+    storeAddress: '长沙市岳麓区岳麓大道66号',
+    latitude: 28.2318,
+    longitude: 112.9402,
+  },
+]
+
+/** The store the demo member visited last. */
+export const LAST_VISITED_STORE_ID = 1
+
+export const memberCars: MemberCar[] = [
+  { id: 1, brandIcon: '/static/demo-cars/brand.png', brandName: '凌风', carNo: '湘A·6K88Q', vehicleName: '凌风 星越 2022款 1.5T 自动豪华型' },
+]
+
+export function seedCoupons(): GrantedCoupon[] {
+  return [
+    { couponUltimatePrice: 20, name: '新人洗车券', fullPrice: 50 },
+    { couponUltimatePrice: 50, name: '保养立减券', fullPrice: 300 },
+  ]
+}
+
+const menuPic = (name: string) => `/static/demo-banner/menu-${name}.png`
+
+export const banners: BannerItem[] = [
+  { orderCount: 5, pic: menuPic('store'), name: '附近门店', url: '/pages/stores/storeIndex' },
+  { orderCount: 5, pic: menuPic('mall'), name: '精选商城', url: '/pages/category/category' },
+  { orderCount: 5, pic: menuPic('category'), name: '商品分类', url: '/pages/category/category?firstCateId=1' },
+  { orderCount: 5, pic: menuPic('booking'), name: '预约服务', url: '/pages/appointment/selectnotify' },
+  { orderCount: 5, pic: menuPic('rescue'), name: '道路救援', url: '/pages/roadside/index' },
+  { orderCount: 5, pic: menuPic('car'), name: '我的爱车', url: '/pages/user/carbrand/index' },
+  { orderCount: 5, pic: menuPic('wash'), name: '上门取车', url: '/pages/appointment/doorservice' },
+  { orderCount: 5, pic: menuPic('more'), name: '更多服务', url: '/pages/index/ownerservice' },
+]
+
+const goodsPic = (name: string) => `/static/demo-goods/${name}.png`
+
+const moreGoods: Array<[string, number, string]> = [
+  ['全合成机油 5W-30 4L', 329, 'cover'],
+  ['机油滤清器 长效型', 39, 'cover'],
+  ['空调滤芯 活性炭', 69, 'cover'],
+  ['空气滤芯 高流量', 59, 'cover'],
+  ['刹车片 陶瓷配方 前轮', 268, 'cover'],
+  ['防冻冷却液 -35℃ 2L', 49, 'washer-fluid'],
+  ['车载手机支架 重力款', 45, 'fragrance-wood'],
+  ['轮胎光亮剂 650ml', 29, 'wax'],
+  ['漆面划痕修复膏', 36, 'wax'],
+  ['真皮座椅清洁护理剂', 58, 'fragrance'],
+  ['车用吸尘器 无线款', 199, 'mat'],
+  ['雨刮精 浓缩泡腾片', 12.9, 'washer-fluid'],
+  ['挡风玻璃驱水剂', 39, 'washer-fluid'],
+  ['汽车遮阳挡 前挡', 59, 'mat'],
+  ['后备箱收纳箱 折叠', 79, 'mat'],
+  ['应急启动电源 12V', 359, 'cover'],
+  ['胎压监测器 太阳能', 169, 'cover'],
+  ['车载香薰 木质调', 49, 'fragrance-wood'],
+  ['全车精洗套餐', 68, 'cover'],
+]
+
+/** 26 goods: the seeded goods on sale first, then goods of the recommendations only. */
+export const recommendGoods: GoodsCard[] = [
+  ...goodsCards.filter((g) => Number(g.status) !== 0),
+  ...moreGoods.map(([name, price, pic], i) => ({ id: 201 + i, name, price, picture: goodsPic(pic), status: 1, total_sales: 40 + i * 37 })),
+]
+
+export const RECOMMEND_PAGE_SIZE = 10
+
+export const UNREAD_NOTICES = 2

@@ -217,6 +217,15 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
   const opened = [...(options.below ?? []).map((p) => belowUrl(p, pages)), route]
 
   const recorder = recordRequests()
+  // Watched from the start, so a page that navigates while it loads is seen;
+  // the harness's own openings are left out.
+  const navigations: NavigationCall[] = []
+  let harnessCalls = 0
+  const stopWatching = watchNavigationCalls((call) => {
+    if (harnessCalls > 0) harnessCalls -= 1
+    else navigations.push(call)
+  })
+  onTestEnd(stopWatching)
   const el = document.createElement('div')
   document.body.appendChild(el)
   active = await bootApp({
@@ -235,16 +244,16 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
     if (active === booted) unmountActive()
     el.remove()
   })
-  if (!sameRoute(opened[0], topEntry.value?.route)) throw new Error(`mountPage: "${opened[0]}" cannot be opened: it is not in the page table or has no page module`)
+  // A page may leave at once (a redirect page); otherwise the first route must be on top.
+  if (!sameRoute(opened[0], topEntry.value?.route) && navigations.length === 0) {
+    throw new Error(`mountPage: "${opened[0]}" cannot be opened: it is not in the page table or has no page module`)
+  }
   for (const url of opened.slice(1)) {
+    harnessCalls += 1
     await navigateTo({ url }).catch((err: { errMsg: string }) => {
       throw new Error(`mountPage: "${url}" cannot be opened: ${err.errMsg}`)
     })
   }
-
-  const navigations: NavigationCall[] = []
-  const stopWatching = watchNavigationCalls((call) => navigations.push(call))
-  onTestEnd(stopWatching)
 
   async function flush(): Promise<void> {
     let quiet = 0

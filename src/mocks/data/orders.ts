@@ -163,6 +163,8 @@ function seedLine(orderId: number, id: number, skuId: number, num: number, serve
   }
 }
 
+const firstStore = { ...storeRecords[0], storeId: Number(storeRecords[0].storeId) }
+
 /** Earlier orders of the demo member: a completed mall order and a paid store service awaiting use. */
 export function seedOrders(): DemoOrder[] {
   return [
@@ -198,9 +200,9 @@ export function seedOrders(): DemoOrder[] {
       price: 39,
       presalePrice: 0,
       presaleOrderCanPay: false,
-      serveStoreId: storeRecords[0].storeId,
-      serveStoreName: storeRecords[0].storeName,
-      storeName: storeRecords[0].storeName,
+      serveStoreId: firstStore.storeId,
+      serveStoreName: firstStore.storeName,
+      storeName: firstStore.storeName,
       createTime: '2024-05-20 14:15:33',
       payTime: '2024-05-20 14:16:10',
       huodongtype: 0,
@@ -208,7 +210,7 @@ export function seedOrders(): DemoOrder[] {
       orderEndTime: '2024-05-21 11:00',
       addressId: null,
       couponCode: '',
-      orderSkus: [seedLine(4002, 40021, 9201, 1, storeRecords[0].storeId)],
+      orderSkus: [seedLine(4002, 40021, 9201, 1, firstStore.storeId)],
     },
   ]
 }

@@ -54,8 +54,7 @@ describe('store pages popup', () => {
   ])('%s', async (_case, props, width) => {
     mountPopup({ showPopup: true, ...props })
     await nextTick()
-    const el = box()!
-    expect(el.className).toContain(`stores-popup__box--${props.popupDirection}`)
-    expect(getComputedStyle(el).width).toBe(width)
+    expect(box()!.style.width).toBe(width)
+    expect(box()!.style.height).toBe('100%')
   })
 })

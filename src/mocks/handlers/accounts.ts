@@ -1,0 +1,64 @@
+// Password sign-in, the WeChat open-platform, Apple and app sign-ins, and the merchant view.
+import { http } from 'msw'
+import { DEMO_APPLE_INFO, DEMO_USER_INFO } from '@/platform/adapters/demo/providers'
+import { DEMO_APPLE_MOBILE, DEMO_APP_LOGIN_MOBILE, DEMO_PASSWORD, DEMO_PASSWORD_MOBILE, MERCHANT_QRCODE_PICTURE } from '../data/accounts'
+import { DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, demoLoginRecord, demoMember } from '../data/auth'
+import { bodyOf, fail, ok } from '../envelope'
+import { defineState } from '../state'
+import { authState } from './auth'
+
+export const accountsState = defineState(() => ({
+  /** Mobile → password of the members who can sign in by password. */
+  passwords: new Map<string, string>([[DEMO_PASSWORD_MOBILE, DEMO_PASSWORD]]),
+}))
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** A fresh session for the member of `mobile`, shared with the other sign-in handlers. */
+function session(mobile: string) {
+  let member = authState.members.get(mobile)
+  if (!member) {
+    member = demoMember(authState.nextMemberId++, mobile)
+    authState.members.set(mobile, member)
+  }
+  const token = `demo-token-${authState.nextToken++}`
+  authState.sessions.set(token, mobile)
+  return demoLoginRecord(member, token)
+}
+
+export const handlers = [
+  http.post('*/loginByPassword', async ({ request }) => {
+    const body = await bodyOf(request)
+    const mobile = text(body.mobile)
+    if (!MOBILE_PATTERN.test(mobile)) return fail(500, '手机号格式不正确')
+    const password = accountsState.passwords.get(mobile)
+    if (!password || password !== text(body.password)) return fail(500, '账号或密码错误')
+    return ok(session(mobile))
+  }),
+
+  http.post('*/core-mall/v1/third-party/wechat-open-platform', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    if (!['coreMallAndroid', 'coreMallIos'].includes(params.get('group') ?? '')) return fail(400, '未知的客户端')
+    return params.get('code') ? ok(session(DEMO_WEIXIN_MOBILE)) : fail(500, '微信授权失败')
+  }),
+
+  http.post('*/core-mall/v1/third-party/apple', async ({ request }) => {
+    const body = await bodyOf(request)
+    if (text(body.user) !== DEMO_APPLE_INFO.user || !text(body.identityToken)) return fail(500, '苹果授权失败')
+    return ok({ login: true, user_info: session(DEMO_APPLE_MOBILE) })
+  }),
+
+  // Only the runtime's demo user has an account here.
+  http.post('*/appLogin', async ({ request }) => {
+    const body = await bodyOf(request)
+    return text(body.openid) === DEMO_USER_INFO.openId ? ok(session(DEMO_APP_LOGIN_MOBILE)) : fail(500, '微信登录失败')
+  }),
+
+  http.get('*/merchant/view', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    if (!(Number(params.get('id')) > 0)) return fail(500, '店铺不存在')
+    return ok(params.get('field') === 'web_qrcode' ? { qrcode: MERCHANT_QRCODE_PICTURE } : {})
+  }),
+]

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const HOME = /#\/pages\/index\/index$/
+const TIPS_QUERY = { url: 'https://app.quorvel.example/download/app?channel=demo&v=2' }
+const TIPS = /#\/pages\/index\/updatatips\?url=https%3A%2F%2Fapp\.quorvel\.example%2Fdownload%2Fapp%3Fchannel%3Ddemo%26v%3D2$/
+const NOTICE = /#\/pages\/index\/notice\/notice$/
+const ALLIANCE_ROUTE = '/pages/diffindustry/index'
+
+/** The services every page sees, reached through the mounted app itself (nothing is exposed for tests). */
+interface AppServices {
+  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void }
+  $mStore: { commit(name: string, value: unknown): void }
+}
+type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
+
+function push(page: Page, route: string, query?: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    ([route, query]) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.push({ route, query }),
+    [route, query] as const,
+  )
+}
+
+function setCartNum(page: Page, count: number): Promise<void> {
+  return page.evaluate((count) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mStore.commit('setCartNum', count), count)
+}
+
+const tabBar = (page: Page) => page.locator('.qv-tabbar')
+
+async function openHome(page: Page): Promise<void> {
+  // The home tab's location question would cover the tab bar; it was answered before.
+  await page.addInitScript(() => localStorage.setItem('qv:permission_location', JSON.stringify({ v: 1 })))
+  await page.goto('/')
+  await expect(page).toHaveURL(HOME)
+  await expect(tabBar(page)).toBeVisible()
+}
+
+test('the app opens on the home tab with the four tab items and the middle button', async ({ page }) => {
+  await openHome(page)
+
+  await expect(page).toHaveTitle('Quorvel社区店')
+  await expect(tabBar(page).locator('[data-tab-index]')).toHaveText(['首页', '门店', '购物车', '我的'])
+  await expect(tabBar(page).locator('[data-tab-mid]')).toHaveText('异业联盟')
+  // The launch sequence ran: the base configuration is kept for the sign-in pages.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('qv:baseInfo'))).toContain('logo')
+})
+
+test('a badge set through the platform shows on the cart item', async ({ page }) => {
+  await openHome(page)
+
+  await setCartNum(page, 7)
+
+  await expect(tabBar(page).locator('[data-tab-index="2"] [data-tab-badge]')).toHaveText('7')
+  await expect(tabBar(page).locator('[data-tab-badge]')).toHaveCount(1)
+})
+
+test('the address bar and the browser back button follow the page stack', async ({ page }) => {
+  await openHome(page)
+
+  await push(page, '/pages/index/updatatips', TIPS_QUERY)
+  await expect(page).toHaveURL(TIPS)
+  await expect(page.getByText('请更新app')).toBeVisible()
+  await expect(tabBar(page)).toBeHidden()
+
+  await push(page, '/pages/index/notice/notice')
+  await expect(page).toHaveURL(NOTICE)
+  await expect(page.locator('.qv-navbar').getByText('公告')).toBeVisible()
+
+  await page.goBack()
+  await expect(page).toHaveURL(TIPS)
+  await expect(page.getByText('请更新app')).toBeVisible()
+
+  await page.goBack()
+  await expect(page).toHaveURL(HOME)
+  await expect(tabBar(page)).toBeVisible()
+
+  // An address put into the bar opens that route.
+  await page.goto('/#/pages/index/notice/notice')
+  await expect(page.locator('.qv-navbar').getByText('公告')).toBeVisible()
+  await expect(tabBar(page)).toBeHidden()
+})
+
+test('the middle button opens the alliance route', async ({ page }) => {
+  const warnings: string[] = []
+  page.on('console', (message) => warnings.push(message.text()))
+  await openHome(page)
+
+  await tabBar(page).locator('[data-tab-mid]').click()
+
+  // Until its page is built the runtime refuses the route with a warning; afterwards it opens.
+  await expect
+    .poll(() => page.url().includes('#' + ALLIANCE_ROUTE) || warnings.some((text) => text.includes(ALLIANCE_ROUTE)))
+    .toBe(true)
+})

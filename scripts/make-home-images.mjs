@@ -447,6 +447,19 @@ function menuIcon(colour, glyph) {
   ])
 }
 
+/** The strip's small badges: a check, a wrench and a shield, in the theme blue. */
+const STRIP = {
+  'other-genuine': any(line(8, 15, 12.5, 19.5, 3), line(12.5, 19.5, 20.5, 9.5, 3)),
+  'other-service': any(line(9, 19, 16, 12, 3.5), ring(17.5, 10.5, 4.5, 2.5)),
+  'other-aftersale': minus(polygon([[14, 6], [21, 9], [20, 17], [14, 22], [8, 17], [7, 9]]), polygon([[14, 9.5], [18, 11], [17.4, 16], [14, 19], [10.6, 16], [10, 11]])),
+}
+
+const stripIcon = (glyph) =>
+  draw(28, 28, [
+    [circle(14, 14, 13), BLUE],
+    [glyph, WHITE],
+  ])
+
 const brandEmblem = () =>
   draw(80, 80, [
     [circle(40, 40, 36), '#30343b'],
@@ -466,6 +479,14 @@ const files = {
   'demo-stores/store-wall.png': () => encodePng(storeFront('#13a873', '#eef3f7')),
   'demo-cars/brand.png': () => encodePng(brandEmblem()),
   ...Object.fromEntries(MENU.map(([name, colour, glyph]) => [`demo-banner/${name}.png`, () => encodePng(menuIcon(colour, glyph))])),
+  // The grid and the strip of the constants, shown until the banners arrive.
+  ...Object.fromEntries(
+    MENU.filter(([name]) => ['menu-store', 'menu-mall', 'menu-category', 'menu-more'].includes(name)).map(([name, colour, glyph]) => [
+      `const/${name}.png`,
+      () => encodePng(menuIcon(colour, glyph)),
+    ]),
+  ),
+  ...Object.fromEntries(Object.entries(STRIP).map(([name, glyph]) => [`const/${name}.png`, () => encodePng(stripIcon(glyph))])),
 }
 
 for (const [name, make] of Object.entries(files)) {

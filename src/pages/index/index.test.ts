@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { ok } from '@/mocks/envelope'
 import { homeState, type StoreAnswerForm } from '@/mocks/handlers/home'
-import { mapServices } from './location'
+import { mapServices, type RegeoAnswer } from './location'
 import { useHome, useRootStore } from '@/store'
 import { setStorageSync } from '@/platform'
 import { callHook } from '@/platform/host/hooks'
@@ -45,11 +45,11 @@ function signedIn(extra: MountOptions['storage'] = {}, record: MemberProfile = m
   return { accessToken: 'token-1', userInfo: record, ...extra }
 }
 
-function answerIp(rectangle: unknown) {
+function answerIp(rectangle: string | string[]) {
   server.use(http.get(`${mapServices.amapBase}/v3/ip`, () => HttpResponse.json({ status: '1', rectangle })))
 }
 
-function answerRegeo(body: unknown) {
+function answerRegeo(body: RegeoAnswer | { status: string; info: string }) {
   server.use(http.get(`${mapServices.amapBase}/v3/geocode/regeo`, () => HttpResponse.json(body)))
 }
 

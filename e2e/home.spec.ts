@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const HOME = /#\/pages\/index\/index$/
+
+interface AppServices {
+  $mRouter: { push(target: { route: string }): void }
+}
+type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
+
+function push(page: Page, route: string): Promise<void> {
+  return page.evaluate((route) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.push({ route }), route)
+}
+
+const home = (page: Page) => page.locator('.qv-page:visible .home')
+
+async function signInBySms(page: Page): Promise<void> {
+  await push(page, '/pages/login/otherLogin')
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await expect(page.getByText('验证码发送成功')).toBeVisible()
+  await page.getByPlaceholder('验证码').fill('123456')
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await expect(page).toHaveURL(HOME)
+}
+
+test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
+
+test('a new visitor allows location, finds the city, the menu, the store and goods, pages on, and searches', async ({ page }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(HOME)
+
+  await expect(page.getByText('是有允许APP获取您的当前位置')).toBeVisible()
+  await page.getByRole('button', { name: '允许' }).click()
+  await expect(home(page).locator('.home__city-name')).toHaveText('长沙市')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('qv:setCurrentCityId') ?? '{}').v)).toBe('430100')
+
+  for (const entry of ['附近门店', '精选商城', '道路救援', '更多服务']) await expect(home(page).locator('.home__menu')).toContainText(entry)
+  await expect(home(page).getByText('车载香薰 出风口香氛')).toBeVisible()
+  await expect(home(page).getByText('上拉加载更多')).toBeVisible()
+  await expect(home(page).locator('.home__store')).toHaveCount(0)
+  const redCar = home(page).locator('.home__news-pic').first()
+  await expect.poll(() => redCar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+  await signInBySms(page)
+  const coupons = page.locator('.vq-coupon-list')
+  await expect(coupons.getByText('新人洗车券')).toBeVisible()
+  await coupons.getByAltText('关闭').click()
+  await expect(coupons).toBeHidden()
+  await expect(home(page).locator('.home__block').filter({ hasText: '上次去过' })).toContainText('Quorvel社区店（五一广场店）')
+  await expect(home(page).getByText('湘A·6K88Q')).toBeVisible()
+
+  await page.locator('.qv-page:visible .qv-page__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
+  await expect(home(page).getByText('空气滤芯 高流量')).toBeVisible()
+
+  await home(page).getByPlaceholder('搜索想要的商品').click()
+  await expect(page).toHaveURL(/#\/pages\/index\/search\/search\?from=home&data=undefined$/)
+  const box = page.getByPlaceholder('搜索您想要的商品')
+  await box.fill('机油')
+  await box.press('Enter')
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('qv:localstorageaHomeKeyWord') ?? '{"v":"[]"}').v)))
+    .toEqual(['机油'])
+  await push(page, '/pages/index/index')
+  await expect(page).toHaveURL(HOME)
+  await home(page).getByPlaceholder('搜索想要的商品').click()
+  await expect(page.locator('.search__word')).toHaveText(['机油'])
+})

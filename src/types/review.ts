@@ -1,0 +1,69 @@
+// Reviews of stores and technicians as the store pages show them, and the
+// technicians whose reviews they list.
+
+/** A picture of a review. */
+export interface ReviewPic {
+  url: string
+}
+
+/** A score block: the store's (all fields) or a technician's (the counts). Every field may be missing. */
+export interface ScoreSummary {
+  score?: number | string | null
+  /** all reviews (filter 0) */
+  allScoreNum?: number | null
+  /** good reviews (filter 1) */
+  gscoreNum?: number | null
+  /** middling reviews (filter 2) */
+  mscoreNum?: number | null
+  /** bad reviews (filter 3) */
+  sscoreNum?: number | null
+  /** "店面环境" */
+  environment?: number | string | null
+  /** "技术能力" */
+  skill?: number | string | null
+  /** "服务态度" */
+  attitude?: number | string | null
+}
+
+/** One review. */
+export interface ReviewEntry {
+  memberImage?: string | null
+  memberNick?: string | null
+  /** stars; 0 or missing shows none */
+  score?: number | string | null
+  comment?: string | null
+  commentPics?: ReviewPic[] | null
+  /** the follow-up review's text; empty when there is none */
+  comments?: string | null
+  commentsPics?: ReviewPic[] | null
+  /** the service or goods reviewed */
+  commodityTitle?: string | null
+  /** "YYYY-MM-DD HH:mm:ss" */
+  commentsTime?: string | null
+}
+
+/** The review filter sent as `status`: 0 all, 1 good, 2 middling, 3 bad. */
+export type ReviewFilterCode = 0 | 1 | 2 | 3
+
+/** The answer of the comment requests. */
+export interface ReviewListReply {
+  list?: ReviewEntry[] | null
+}
+
+/** A technician of a store. Every field may be missing. */
+export interface StoreTechnician {
+  /** the staff id of the review requests */
+  guid?: string
+  storeId?: number | string
+  staffName?: string | null
+  staffAvatar?: string | null
+  /** shown as it comes; empty when not rated */
+  techLevel?: string | null
+  /** services done */
+  serviceNm?: number | null
+  score?: number | string | null
+  /** job number */
+  staffCode?: string | null
+  /** added by the technicians list before the row is kept under `selectTechnicianInfo` */
+  storeName?: string
+}

@@ -4,13 +4,13 @@ import { DEMO_APPLE_INFO, DEMO_USER_INFO } from '@/platform/adapters/demo/provid
 import { DEMO_APPLE_MOBILE, DEMO_APP_LOGIN_MOBILE, DEMO_PASSWORD, DEMO_PASSWORD_MOBILE, MERCHANT_QRCODE_PICTURE } from '../data/accounts'
 import { DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, demoLoginRecord, demoMember } from '../data/auth'
 import { bodyOf, fail, ok } from '../envelope'
-import { defineState } from '../state'
 import { authState } from './auth'
+import { memberState } from './member'
 
-export const accountsState = defineState(() => ({
-  /** Mobile → password of the members who can sign in by password. */
-  passwords: new Map<string, string>([[DEMO_PASSWORD_MOBILE, DEMO_PASSWORD]]),
-}))
+/** A password set by registration or a reset wins; the demo member has one from the start. */
+function passwordOf(mobile: string): string | undefined {
+  return memberState.passwords.get(mobile) ?? (mobile === DEMO_PASSWORD_MOBILE ? DEMO_PASSWORD : undefined)
+}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -33,7 +33,7 @@ export const handlers = [
     const body = await bodyOf(request)
     const mobile = text(body.mobile)
     if (!MOBILE_PATTERN.test(mobile)) return fail(500, '手机号格式不正确')
-    const password = accountsState.passwords.get(mobile)
+    const password = passwordOf(mobile)
     if (!password || password !== text(body.password)) return fail(500, '账号或密码错误')
     return ok(session(mobile))
   }),

@@ -71,6 +71,8 @@ describe('service centre, signed in', () => {
     server.use(
       http.get('*/member/detail', () => HttpResponse.error()),
       http.get('*/order/count', () => ok({ cartNum: 0 })),
+      // Without a base configuration the launch restores no badges of its own.
+      http.all('*/base/config', () => HttpResponse.error()),
     )
     const h = await mountPage(ROUTE, signedIn({ cartNum: 4, notifyNum: 2 }))
     expect(h.badges()).toEqual({})
@@ -79,10 +81,13 @@ describe('service centre, signed in', () => {
   })
 })
 
+// What the app's own launch asks for, whatever page opens first.
+const LAUNCH_PATHS = ['/api/base/config', '/api/app/version/getLatestVersion', '/restore/config.php']
+
 describe('service centre, signed out', () => {
   it('asks for no member, and the chat link carries an empty clientId', async () => {
     const h = await mountPage(ROUTE)
-    expect(h.requests.map((r) => r.path)).toEqual(['/api/sys/tools'])
+    expect(h.requests.map((r) => r.path).filter((p) => !LAUNCH_PATHS.includes(p))).toEqual(['/api/sys/tools'])
     row(h, '线上客服').click()
     await h.flush()
     expect(h.vm.url).toBe(webChatLink('online', ''))

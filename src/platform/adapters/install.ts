@@ -23,6 +23,7 @@ import { createDemoProvidersAdapter } from './demo/providers'
 import { createDemoRuntimeAdapter } from './demo/runtime'
 import { createDemoPluginsAdapter } from './demo/plugins'
 import { createDemoShareAdapter } from './demo/share'
+import '@/mixin/oneClickDemoPlugins'
 
 function sharedAdapters() {
   return {

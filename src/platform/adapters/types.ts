@@ -111,6 +111,14 @@ export interface ProvidersAdapter {
   getUserInfo(options: { provider?: string }): Promise<{ userInfo: Record<string, unknown> }>
 }
 
+/** Schemes of providers' apps that a call may open besides the web, on a phone only. */
+export type ProviderAppScheme = 'alipays:' | 'alipay:'
+
+export interface OpenURLOptions {
+  /** The provider app schemes this one call may open (the cashier's hand-over to Alipay). */
+  appSchemes?: readonly ProviderAppScheme[]
+}
+
 export interface RuntimeAdapter {
   version: string
   versionCode: number
@@ -118,7 +126,7 @@ export interface RuntimeAdapter {
   install(filePath: string, options?: { force?: boolean }): Promise<void>
   restart(): void
   /** Opens an address with the system; refused (false) for anything but the allowed schemes. */
-  openURL(url: string): boolean
+  openURL(url: string, options?: OpenURLOptions): boolean
   isAppInstalled(options: { pname?: string; action?: string }): boolean
   /** Leaves the app (back press on a quitting page). */
   quit(): void

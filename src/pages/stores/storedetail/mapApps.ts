@@ -59,6 +59,6 @@ export async function toMapAPP(latitude: MapTarget['latitude'], longitude: MapTa
   }
   const chosen = MAP_APPS[tapIndex]
   if (!chosen) return
-  const link = mapAppLink(chosen.app, getSystemInfoSync().platform, { latitude, longitude, name }, getEnv().qqMapKey)
+  const link = mapAppLink(chosen.app, getSystemInfoSync().platform.toLowerCase(), { latitude, longitude, name }, getEnv().qqMapKey)
   if (!openURL(link)) await showAlert({ content: MAP_APP_MISSING })
 }

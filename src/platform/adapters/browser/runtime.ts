@@ -1,19 +1,21 @@
 import pagesConfig from '@/pages.config'
 import { getAdapter } from '../registry'
-import type { PlatformFailure, RuntimeAdapter } from '../types'
+import type { OpenURLOptions, PlatformFailure, ProviderAppScheme, RuntimeAdapter } from '../types'
 
 export const APP_VERSION = pagesConfig.versionName
 export const APP_VERSION_CODE = pagesConfig.versionCode
 
 const WEB_SCHEMES = ['http:', 'https:']
 const APP_STORE_SCHEMES = ['market:', 'itms-apps:']
+const PROVIDER_APP_SCHEMES: readonly string[] = ['alipays:', 'alipay:'] satisfies ProviderAppScheme[]
 
 /**
  * Whether an address may be handed to the system: web addresses only, and on a
- * phone also the app stores. Everything else (javascript:, data:, file:, other
- * apps' schemes, relative paths) is refused.
+ * phone also the app stores and the provider app schemes the call opted into.
+ * Everything else (javascript:, data:, file:, other apps' schemes, relative
+ * paths) is refused.
  */
-export function isOpenableURL(url: string, platform: string): boolean {
+export function isOpenableURL(url: string, platform: string, appSchemes: readonly ProviderAppScheme[] = []): boolean {
   let protocol: string
   try {
     protocol = new URL(url).protocol.toLowerCase()
@@ -21,7 +23,9 @@ export function isOpenableURL(url: string, platform: string): boolean {
     return false
   }
   if (WEB_SCHEMES.includes(protocol)) return true
-  return (platform === 'android' || platform === 'ios') && APP_STORE_SCHEMES.includes(protocol)
+  if (platform !== 'android' && platform !== 'ios') return false
+  if (APP_STORE_SCHEMES.includes(protocol)) return true
+  return PROVIDER_APP_SCHEMES.includes(protocol) && (appSchemes as readonly string[]).includes(protocol)
 }
 
 export const currentPlatform = (): string => getAdapter('system').getSystemInfo().platform
@@ -36,8 +40,8 @@ export function createBrowserRuntimeAdapter(): RuntimeAdapter {
     versionCode: APP_VERSION_CODE,
     install: () => Promise.reject({ errMsg: 'install:fail the web cannot install packages' } satisfies PlatformFailure),
     restart: () => window.location.reload(),
-    openURL(url) {
-      if (!isOpenableURL(url, currentPlatform())) return false
+    openURL(url, options: OpenURLOptions = {}) {
+      if (!isOpenableURL(url, currentPlatform(), options.appSchemes)) return false
       openInNewWindow(url)
       return true
     },

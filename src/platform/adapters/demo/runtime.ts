@@ -1,7 +1,10 @@
 // The demo runtime records what a phone would do (installs, restarts, opened
-// addresses) so that the demo and its tests can look at it.
-import type { RuntimeAdapter } from '../types'
+// addresses) so that the demo and its tests can look at it. An opened address is
+// first offered as a payment hand-over: a payment link or the Alipay app's
+// scheme is taken there and never leaves the app.
+import type { OpenURLOptions, RuntimeAdapter } from '../types'
 import { APP_VERSION, APP_VERSION_CODE, currentPlatform, isOpenableURL, openInNewWindow } from '../browser/runtime'
+import { handOverDemoPayment } from './payments'
 
 export interface DemoRuntimeRecord {
   opened: string[]
@@ -31,9 +34,10 @@ export function createDemoRuntimeAdapter(): RuntimeAdapter {
     restart() {
       demoRuntime.restarts += 1
     },
-    openURL(url) {
-      if (!isOpenableURL(url, currentPlatform())) return false
+    openURL(url, options: OpenURLOptions = {}) {
+      if (!isOpenableURL(url, currentPlatform(), options.appSchemes)) return false
       demoRuntime.opened.push(url)
+      if (handOverDemoPayment({ via: 'url', url })) return true
       if (/^https?:/i.test(url)) openInNewWindow(url)
       return true
     },

@@ -1,6 +1,8 @@
 // The demo's share services record what was shared and which mini programs were
-// launched, and answer success.
+// launched, and answer success. A launched mini program is offered as a payment
+// hand-over, as the one that takes payment would receive it.
 import type { ShareAdapter, ShareOptions } from '../types'
+import { handOverDemoPayment } from './payments'
 
 export interface DemoShareRecord {
   shares: ShareOptions[]
@@ -28,6 +30,7 @@ export function createDemoShareAdapter(): ShareAdapter {
     },
     launchMiniProgram(options) {
       demoShare.launches.push({ ...options })
+      handOverDemoPayment({ via: 'miniProgram', id: options.id, path: options.path ?? '' })
       return Promise.resolve()
     },
     getServices: () => Promise.resolve([{ id: 'weixin', nativeClient: true }]),

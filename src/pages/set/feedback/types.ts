@@ -1,0 +1,41 @@
+// The member's feedback entries and the administrator's replies.
+
+export interface FeedbackEntry {
+  id: number | string
+  /** "1", "2" or "3"; read as an integer. */
+  type: number | string
+  complaintsDesc: string
+  /** Empty until the administrator answers. */
+  complaintsReplay?: string
+  /** The contact shown with the entry. */
+  username?: string
+  /** JSON text of the picture addresses, when the back end sends them back. */
+  pics?: string
+}
+
+/** The body the form sends. */
+export interface FeedbackForm {
+  type: string
+  /** JSON text of the list of picture addresses ("[]" for none). */
+  pics: string
+  complaintsDesc: string
+  mobile: string
+}
+
+export interface FeedbackType {
+  value: string
+  name: string
+}
+
+export const FEEDBACK_TYPES: readonly FeedbackType[] = [
+  { value: '1', name: '功能建议' },
+  { value: '2', name: 'BUG反馈' },
+  { value: '3', name: '业务咨询' },
+]
+
+/** The type's name; empty for a value outside the table. */
+export function feedbackTypeName(type: FeedbackEntry['type']): string {
+  return FEEDBACK_TYPES.find((t) => Number(t.value) === parseInt(String(type), 10))?.name ?? ''
+}
+
+export const MAX_FEEDBACK_PICTURES = 9

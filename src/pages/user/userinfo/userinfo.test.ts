@@ -24,7 +24,8 @@ function media(chooseImage: MediaAdapter['chooseImage']): { adapter: MediaAdapte
   }
 }
 
-const picked = () => Promise.resolve({ tempFilePaths: [PICTURE] })
+const PICTURE_FILE = new Blob([Buffer.from(PICTURE.split(',')[1], 'base64')], { type: 'image/png' })
+const picked = () => Promise.resolve({ tempFilePaths: ['blob:chosen-1'], tempFiles: [PICTURE_FILE] })
 const cancelled = () => Promise.reject({ errMsg: 'chooseImage:fail cancel' })
 
 function open(member: MemberProfile, chooser: MediaAdapter, storage: Record<string, unknown> = {}) {

@@ -1,0 +1,93 @@
+// The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the assist
+// service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
+// stand-ins hand their payments over here, and the order they name is marked paid.
+import { http, HttpResponse } from 'msw'
+import { create } from 'qrcode'
+import { indexConfig } from '@/config/index.config'
+import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
+import { bodyOf, fail, ok } from '../envelope'
+import { defineState } from '../state'
+import { findOrder, markPaid } from './orders'
+
+/** The back end's payment link for Alipay; on a host of the demo's own, so opening it never reaches the network. */
+export const DEMO_ALIPAY_LINK = indexConfig.hostUrl + '/pay/alipay/qr'
+
+const ALIPAY_APP_LINK = 'alipays://platformapi/startapp?saId=10000007&qrcode='
+
+/** Four characters, the order code, "_" and a suffix of its own per opening. */
+const MER_ORDER_PREFIX = 'QVMO'
+
+export const payState = defineState(() => ({
+  nextOpening: 1,
+}))
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+function queryOf(address: string): URLSearchParams {
+  const at = address.indexOf('?')
+  return new URLSearchParams(at < 0 ? '' : address.slice(at + 1))
+}
+
+/**
+ * The order a payment hand-over pays. The mini program reads its path as it stands
+ * (nothing in it is encoded), so the path is split by hand.
+ */
+function orderCodeOf(handover: DemoPaymentHandover): string | null {
+  if (handover.via === 'miniProgram') {
+    const [page, query = ''] = handover.path.split('?')
+    if (page !== 'pages/index/index') return null
+    const field = query.split('&').find((pair) => pair.startsWith('orderId='))
+    return field ? field.slice('orderId='.length) : null
+  }
+  const { url } = handover
+  if (/^alipays?:/i.test(url)) {
+    const link = queryOf(url).get('qrcode')
+    return link ? orderCodeOf({ via: 'url', url: link }) : null
+  }
+  return url.startsWith(DEMO_ALIPAY_LINK + '?') ? queryOf(url).get('orderCode') : null
+}
+
+onDemoPayment((handover) => {
+  const orderCode = orderCodeOf(handover)
+  if (orderCode === null) return false
+  markPaid(orderCode)
+  return true
+})
+
+/** A QR code drawn as an SVG picture. */
+function qrPicture(content: string): string {
+  const { modules } = create(content, { errorCorrectionLevel: 'M' })
+  const margin = 2
+  const size = modules.size + margin * 2
+  const cells: string[] = []
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (modules.get(row, col)) cells.push(`M${col + margin} ${row + margin}h1v1h-1z`)
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#fff"/><path d="${cells.join('')}" fill="#000"/></svg>`
+}
+
+export const handlers = [
+  // One opening serves both ways: the WeChat road reads `merOrderId`, the Alipay road `qrCode`.
+  http.post('*/pay/app/unionPay', async ({ request }) => {
+    const orderCode = text((await bodyOf(request)).orderId)
+    const order = findOrder(orderCode)
+    if (!order) return fail(500, '订单不存在')
+    if (order.status !== '1') return fail(500, '订单已支付')
+    const merOrderId = `${MER_ORDER_PREFIX}${order.orderCode}_${payState.nextOpening++}`
+    return ok({ merOrderId, qrCode: `${DEMO_ALIPAY_LINK}?orderCode=${encodeURIComponent(order.orderCode)}` })
+  }),
+
+  http.get(indexConfig.assistUrl + '/api/user/alipay_pay_url', ({ request }) => {
+    const link = new URL(request.url).searchParams.get('url') ?? ''
+    return link ? ok({ app: ALIPAY_APP_LINK + encodeURIComponent(link) }) : fail(500, '支付链接有误')
+  }),
+
+  http.get('*/pay/app/payTheQRcode', ({ request }) => {
+    const order = findOrder(new URL(request.url).searchParams.get('orderId') ?? '')
+    if (!order) return new HttpResponse(null, { status: 404 })
+    const content = `${indexConfig.hostUrl}/pay/onbehalf?orderCode=${encodeURIComponent(order.orderCode)}`
+    return new HttpResponse(qrPicture(content), { headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
+]

@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_PEER_COMPLAINT?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_QQ_MAP_BASE?: string
+  readonly VITE_CUSTOMER_MANAGER_URL?: string
 }
 
 interface ImportMeta {

@@ -1,5 +1,5 @@
 // App switches, logo and name, and the account settings of a deployment.
-import { indexConfig } from './index.config'
+import { buildSettings, indexConfig } from './index.config'
 
 const env = import.meta.env
 
@@ -26,7 +26,8 @@ export const settingConfig = {
   authSdkKeyAndroid: env.VITE_AUTH_SDK_KEY_ANDROID ?? '',
   authSdkKeyIos: env.VITE_AUTH_SDK_KEY_IOS ?? '',
   alipayAppId: env.VITE_ALIPAY_APP_ID ?? '',
-  agreementSiteUrl: env.VITE_AGREEMENT_SITE_URL ?? '',
+  // The agreement pages always live on the production assist host unless configured.
+  agreementSiteUrl: env.VITE_AGREEMENT_SITE_URL || buildSettings.assistHost,
   licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
 }
 

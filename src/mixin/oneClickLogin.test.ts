@@ -90,11 +90,11 @@ describe('setting the SDK up on load', () => {
     expect(page.vm.isChecked).toBe(false)
   })
 
-  it('keeps the query `from` and reads the waiting provider user on load; a hide clears `from`', async () => {
+  it('keeps the query `from` and reads the waiting provider user on load', async () => {
     const { page } = await open({ storage: { wechatUserInfo: '{"openid":"o1"}' } })
     expect(page.vm.fromPage).toBe('test')
     expect(page.vm.userInfo).toBe('{"openid":"o1"}')
-    page.vm.$options.onHide?.forEach?.((hook: () => void) => hook.call(page.vm))
+    expect(page.navigations).toEqual([])
   })
 
   it('switches to the profile tab on show when opened without `from`', async () => {
@@ -125,11 +125,11 @@ describe('starting the flow', () => {
   })
 
   it.each([
-    ['600007', undefined, '未检测到SIM卡,跳转其他登录方式'],
-    ['600015', undefined, '请求接口超时,跳转其他登录方式'],
-    ['600012', '环境异常', '环境异常,跳转其他登录方式'],
-    ['600099', 'SDK内部错误', 'SDK内部错误,跳转其他登录方式'],
-  ])('an environment test answering %s shows "%s"… and opens the sign-in screen', async (resultCode, errMsg, text) => {
+    ['600007', '未检测到SIM卡,跳转其他登录方式', undefined],
+    ['600015', '请求接口超时,跳转其他登录方式', undefined],
+    ['600012', '环境异常,跳转其他登录方式', '环境异常'],
+    ['600099', 'SDK内部错误,跳转其他登录方式', 'SDK内部错误'],
+  ])('an environment test answering %s shows "%s" and opens the sign-in screen', async (resultCode, text, errMsg) => {
     const { page, sdk } = await startFlow({ sdk: createScriptedPns({ ...READY, environment: { resultCode, errMsg } }) })
     expect(page.toasts).toEqual([expect.objectContaining({ title: text, duration: 2000 })])
     expect(urls(page)).toEqual([`navigateTo ${SIGN_IN}`])
@@ -242,13 +242,14 @@ describe('the widgets of the authorisation page', () => {
 
   it('"otherPhone" with the box ticked closes the page, opens the sign-in screen and clears the tick', async () => {
     const { page, sdk } = await startFlow()
+    const host = page.vm
     sdk.pageEvent({ resultCode: '700003', isChecked: true })
-    expect(page.vm.isChecked).toBe(true)
+    expect(host.isChecked).toBe(true)
     sdk.tapWidget('otherPhone')
     await page.flush()
     expect(sdk.pageOpen).toBe(false)
     expect(urls(page)).toEqual([`navigateTo ${SIGN_IN}`])
-    expect(page.vm.isChecked).toBe(false)
+    expect(host.isChecked).toBe(false)
   })
 
   it('the other page events leave the tick alone', async () => {
@@ -278,18 +279,19 @@ describe('the widgets of the authorisation page', () => {
 describe('WeChat from the authorisation page', () => {
   async function tapWeChat(devices: Devices = {}) {
     const opened = await startFlow(devices)
+    const host = opened.page.vm
     opened.sdk.pageEvent({ resultCode: '700003', isChecked: true })
     opened.sdk.tapWidget('WeChat')
     await opened.page.flush()
-    return opened
+    return { ...opened, host }
   }
 
   const providers = (overrides: Partial<ProvidersAdapter>): ProvidersAdapter => ({ ...getAdapter('providers'), ...overrides })
 
   it('closes the page, signs in with the authorisation code and goes home', async () => {
-    const { page, sdk } = await tapWeChat()
+    const { page, sdk, host } = await tapWeChat()
     expect(sdk.pageOpen).toBe(false)
-    expect(page.vm.isChecked).toBe(false)
+    expect(host.isChecked).toBe(false)
     expect(page.requests.find((r) => r.path.endsWith('/loginByWxApp'))?.query).toEqual({ code: 'demo-weixin-code' })
     expect(titles(page)).toEqual(['恭喜您，登录成功!'])
     expect(page.storage.get('accessToken')).not.toBe('')
@@ -304,10 +306,10 @@ describe('WeChat from the authorisation page', () => {
   })
 
   it.each([
-    ['no "weixin" provider', { getProviders: () => Promise.resolve(['apple']) }, ['没有微信登录授权服务']],
-    ['a refused authorisation', { login: () => Promise.reject({ errMsg: 'login:fail', message: '用户取消,code:-2' }) }, ['用户取消']],
-    ['no providers at all', { getProviders: () => Promise.resolve([]) }, []],
-  ])('with %s shows %j and sends nothing', async (_case, overrides, shown) => {
+    ['no "weixin" provider', ['没有微信登录授权服务'], { getProviders: () => Promise.resolve(['apple']) }],
+    ['a refused authorisation', ['用户取消'], { login: () => Promise.reject({ errMsg: 'login:fail', message: '用户取消,code:-2' }) }],
+    ['no providers at all', [], { getProviders: () => Promise.resolve([]) }],
+  ])('with %s shows %j and sends nothing', async (_case, shown, overrides) => {
     const { page } = await tapWeChat({ providers: providers(overrides as Partial<ProvidersAdapter>) })
     expect(titles(page)).toEqual(shown)
     expect(page.requests.some((r) => r.path.endsWith('/loginByWxApp'))).toBe(false)
@@ -326,7 +328,7 @@ describe('Alipay from the authorisation page', () => {
     await page.flush()
     expect(alipay.appids).toEqual(['2021000000000001'])
     expect(page.requests.find((r) => r.path.endsWith('/loginByAliCode'))?.query).toEqual({ code: 'demo-alipay-auth-code' })
-    expect(page.vm.$mStore.state.userInfo?.mobile ?? page.storage.get<{ mobile: string }>('userInfo')).toMatchObject({ mobile: DEMO_ALIPAY_MOBILE })
+    expect(page.storage.get('userInfo')).toMatchObject({ mobile: DEMO_ALIPAY_MOBILE })
     expect(urls(page)[0]).toBe(`switchTab ${HOME}`)
   })
 

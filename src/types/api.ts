@@ -28,6 +28,17 @@ export interface MemberProfile {
   /** The member's merchant store; 0 means none. */
   storeId?: number
   appletOpenId?: string
+  birthday?: string
+  promo_code?: string
+  /** Amounts below are yuan as the back end sends them. */
+  allPredeposit?: number | string
+  account?: { accumulate_money?: number | string }
+  /** Signed: spending is negative. */
+  consumptionAmount?: number | string
+  /** Commission that can be withdrawn. */
+  usableCommission?: number | string
+  totalCommission?: number | string
+  commission?: number | string
 }
 
 /** The `data` of every sign-in and phone-binding answer. */

@@ -8,10 +8,16 @@ export const APP_VERSION_CODE = pagesConfig.versionCode
 const WEB_SCHEMES = ['http:', 'https:']
 const APP_STORE_SCHEMES = ['market:', 'itms-apps:']
 const PROVIDER_APP_SCHEMES: readonly string[] = ['alipays:', 'alipay:'] satisfies ProviderAppScheme[]
+/** The map apps a store is navigated with, by the phone's platform. */
+const MAP_APP_SCHEMES: Readonly<Record<'android' | 'ios', readonly string[]>> = {
+  android: ['qqmap:', 'baidumap:', 'androidamap:'],
+  ios: ['qqmap:', 'baidumap:', 'iosamap:'],
+}
 
 /**
  * Whether an address may be handed to the system: web addresses only, and on a
- * phone also the app stores and the provider app schemes the call opted into.
+ * phone also the app stores, the platform's map apps and the provider app schemes
+ * the call opted into.
  * Everything else (javascript:, data:, file:, other apps' schemes, relative
  * paths) is refused.
  */
@@ -24,7 +30,7 @@ export function isOpenableURL(url: string, platform: string, appSchemes: readonl
   }
   if (WEB_SCHEMES.includes(protocol)) return true
   if (platform !== 'android' && platform !== 'ios') return false
-  if (APP_STORE_SCHEMES.includes(protocol)) return true
+  if (APP_STORE_SCHEMES.includes(protocol) || MAP_APP_SCHEMES[platform].includes(protocol)) return true
   return PROVIDER_APP_SCHEMES.includes(protocol) && (appSchemes as readonly string[]).includes(protocol)
 }
 

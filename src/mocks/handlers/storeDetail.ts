@@ -1,0 +1,105 @@
+// The store detail: the store record with the member's favourite, the store's and its
+// technicians' scores and reviews, the technicians, and the store favourite.
+import { http } from 'msw'
+import { queryStoreInfo } from '@/api/memberData'
+import { queryStaffInfo, staffcomments, staffscore, storecomments, storescore } from '@/api/shopping'
+import { storeFavoriteApi } from '@/api/basic'
+import { distanceKm } from '../data/stores'
+import { reviewsOfFilter, scoreSummaryOf, storeDetails } from '../data/storeDetail'
+import { bodyOf, fail, ok } from '../envelope'
+import { defineState } from '../state'
+import { signedInMember } from './auth'
+
+export const storeDetailState = defineState(() => ({
+  /** The favourite stores of each member (or, for a token without a demo session, of that token). */
+  favourites: new Map<string, Set<string>>(),
+}))
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** Whose favourites a request touches; empty when it carries no token. */
+function memberKey(request: Request): string {
+  const member = signedInMember(request)
+  if (member) return `member:${member.id}`
+  const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer\s*/i, '')
+  return token ? `token:${token}` : ''
+}
+
+function favouritesOf(request: Request): Set<string> {
+  const key = memberKey(request)
+  let set = storeDetailState.favourites.get(key)
+  if (!set) {
+    set = new Set()
+    if (key) storeDetailState.favourites.set(key, set)
+  }
+  return set
+}
+
+function technicianOf(storeId: string, staffId: string) {
+  return storeDetails.get(storeId)?.technicians.find((t) => t.row.guid === staffId)
+}
+
+export const handlers = [
+  http.get(`*${queryStoreInfo}`, ({ request }) => {
+    const q = new URL(request.url).searchParams
+    const storeId = q.get('storeId') ?? ''
+    const found = storeDetails.get(storeId)
+    if (!found) return fail(500, '门店不存在')
+    const lng = Number(q.get('longitude'))
+    const lat = Number(q.get('latitude'))
+    const located = q.get('longitude') && q.get('latitude') && Number.isFinite(lng) && Number.isFinite(lat)
+    const store = found.record
+    return ok({
+      ...store,
+      distance: located ? Math.round(distanceKm([lng, lat], [Number(store.longitude), Number(store.latitude)]) * 100) / 100 : null,
+      hasAttention: favouritesOf(request).has(storeId) ? 1 : 0,
+    })
+  }),
+
+  http.get(`*${queryStaffInfo}`, ({ request }) => {
+    const q = new URL(request.url).searchParams
+    const guid = q.get('storeGuid') ?? ''
+    const pageNum = Math.max(0, Number(q.get('pageNum')) || 0)
+    const pageSize = Number(q.get('pageSize')) || 10
+    const store = [...storeDetails.values()].find((s) => s.record.guid === guid)
+    const rows = (store?.technicians ?? []).map((t) => t.row)
+    return ok(rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize))
+  }),
+
+  http.post(`*${storescore}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    const store = storeDetails.get(text(body.storeId))
+    return ok(scoreSummaryOf(store?.reviews ?? []))
+  }),
+
+  http.post(`*${storecomments}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    const store = storeDetails.get(text(body.storeId))
+    const pageNum = Math.max(0, Number(body.pageNum) || 0)
+    const pageSize = Number(body.pageSize) || 10
+    const list = reviewsOfFilter(store?.reviews ?? [], Number(body.status) || 0)
+    return ok({ list: list.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
+  }),
+
+  http.post(`*${staffscore}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    return ok(scoreSummaryOf(technicianOf(text(body.storeId), text(body.staffId))?.reviews ?? []))
+  }),
+
+  http.post(`*${staffcomments}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    const technician = technicianOf(text(body.storeId), text(body.staffId))
+    return ok({ list: reviewsOfFilter(technician?.reviews ?? [], Number(body.status) || 0) })
+  }),
+
+  http.post(`*${storeFavoriteApi}`, async ({ request }) => {
+    if (!memberKey(request)) return fail(401, '请先登录')
+    const body = await bodyOf(request)
+    const storeId = text(body.storeId)
+    if (!storeDetails.has(storeId)) return fail(500, '门店不存在')
+    const favourites = favouritesOf(request)
+    if (body.favorite === true || body.favorite === 'true') favourites.delete(storeId)
+    else favourites.add(storeId)
+    return ok(null)
+  }),
+]

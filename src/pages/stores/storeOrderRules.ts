@@ -1,0 +1,19 @@
+// The store-service order's phone rule and its display amounts. The amounts are for
+// display only: the amount to pay is the submission reply's.
+
+const MOBILE_PATTERN = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/
+
+export function isAcceptedPhone(phone: string): boolean {
+  return MOBILE_PATTERN.test(phone)
+}
+
+/** The goods total plus the service charge (always 0) less a cash coupon (none); never below 0. */
+export function orderTotal(goodsTotal: number): number {
+  return Math.max(0, goodsTotal)
+}
+
+/** "合计": the order total less the confirmed coupon, "0.00" when the coupon covers it. */
+export function payTotalText(total: number, couponValue: number): string {
+  const rest = total - (Number(couponValue) || 0)
+  return rest > 0 ? rest.toFixed(2) : '0.00'
+}

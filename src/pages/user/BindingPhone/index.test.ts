@@ -1,0 +1,8 @@
+import { expect, it } from 'vitest'
+import { mountPage } from '../../../../tests/harness'
+
+it('opens as an empty page', async () => {
+  const h = await mountPage('/pages/user/BindingPhone/index')
+  expect(h.stack().map((p) => p.route)).toEqual(['pages/user/BindingPhone/index'])
+  expect(h.text()).toBe('绑定手机号')
+})

@@ -39,3 +39,6 @@ export function feedbackTypeName(type: FeedbackEntry['type']): string {
 }
 
 export const MAX_FEEDBACK_PICTURES = 9
+
+/** Offered by "快速键入"; a chosen one replaces the whole description. */
+export const QUICK_PHRASES: readonly string[] = ['界面显示错乱', '启动缓慢，卡出翔了', 'UI无法直视，丑哭了', '偶发性崩溃']

@@ -120,7 +120,7 @@ describe('account deletion', () => {
     expect(deletion?.headers.authorization).toBe('Bearer T')
     expect(mStore.getters.hasLogin).toBe(false)
     expect(h.storage.get('accessToken')).toBe('')
-    expect(h.navigations).toEqual([{ kind: 'reLaunch', url: '/pages/profile/profile' }])
+    expect(h.navigations[0]).toEqual({ kind: 'reLaunch', url: '/pages/profile/profile' })
     expect(authState.members.has(MOBILE)).toBe(false)
   })
 

@@ -174,7 +174,7 @@ const pagesConfig: AppPagesConfig = {
     { path: 'pages/set/about/about', style: { navigationBarTitleText: '' } },
     { path: 'pages/set/about/detail', style: { navigationBarTitleText: '' } },
     { path: 'pages/set/helper/index', style: { navigationBarTitleText: '常见问题', navigationBarBackgroundColor: '#4779f9', navigationBarTextStyle: 'white', app: { pullToRefresh: { support: true, style: 'default' } } } },
-    { path: 'pages/set/helper/detail', style: { navigationBarTitleText: '常见问题详情', app: { pullToRefresh: { support: true, style: 'default' } } } },
+    { path: 'pages/set/helper/detail', style: { navigationBarTitleText: '常见问题详情', navigationBarBackgroundColor: '#4779f9', navigationBarTextStyle: 'white', app: { pullToRefresh: { support: true, style: 'default' } } } },
     { path: 'pages/set/article/index', style: { navigationBarTitleText: '站点文章' } },
     { path: 'pages/set/article/detail', style: { navigationBarTitleText: '站点文章详情' } },
     { path: 'pages/set/invoice/list', style: { navigationBarTitleText: '开票历史', enablePullDownRefresh: true, app: { pullToRefresh: { support: true, color: '#fa436a', style: 'default' } } } },

@@ -5,6 +5,7 @@ import { defineComponent } from 'vue'
 import {
   $emit,
   buildRoute,
+  getCurrentPages,
   getProvider,
   getStorageSync,
   getSystemInfoSync,
@@ -124,6 +125,12 @@ export function registerOrLogin(): void {
   sdk.setAuthSDKInfo(key)
 }
 
+/** On the profile tab itself the switch would change nothing. */
+function profileTabInFront(): boolean {
+  const pages = getCurrentPages()
+  return '/' + (pages[pages.length - 1]?.route ?? '') === PROFILE_ROUTE
+}
+
 function quitAuthPage(): void {
   numberAuthSdk()?.quitLoginPage()
 }
@@ -169,7 +176,7 @@ export const oneClickLogin = defineComponent({
   },
   onShow() {
     this.showHUAWEI = getStorageSync('phoneBrand') === true
-    if (!this.fromPage) router.switchTab({ route: PROFILE_ROUTE })
+    if (!this.fromPage && !profileTabInFront()) router.switchTab({ route: PROFILE_ROUTE })
   },
   onHide() {
     this.fromPage = ''

@@ -22,6 +22,7 @@ import {
   seededStores,
   type SeededStore,
 } from '../data/home'
+import { demoCommission } from '../data/profile'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
@@ -105,7 +106,7 @@ export const handlers = [
 
   http.get(`*${memberInfoApi}`, ({ request }) => {
     const member = signedInMember(request)
-    return member ? ok({ ...member }) : fail(401, '请先登录')
+    return member ? ok({ ...demoCommission, ...member }) : fail(401, '请先登录')
   }),
 
   http.get(`*${bannerListApi}`, ({ request }) => {

@@ -1,0 +1,112 @@
+// The three builds the bench measures, and the figures read off the production build.
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { build } from 'vite'
+import { gzipSize } from './server.mjs'
+
+export const HOME_ROUTE = 'pages/index/index'
+
+/** Sizes are in kB of 1000 bytes, as Vite reports them. */
+export const KB = 1000
+
+/** The largest compressed size a route's chunk may have. */
+export const ROUTE_CHUNK_LIMIT = 60 * KB
+
+/** Builds with the project's settings; `demo: false` leaves the demo back end out, as a deployment does. */
+async function viteBuild({ configFile, outDir, demo }) {
+  const before = process.env.VITE_DEMO
+  process.env.VITE_DEMO = demo ? 'true' : 'false'
+  try {
+    await build({ configFile, logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } })
+  } finally {
+    if (before === undefined) delete process.env.VITE_DEMO
+    else process.env.VITE_DEMO = before
+  }
+}
+
+export async function buildAll(root, out) {
+  const app = join(out, 'app')
+  const baseline = join(out, 'baseline')
+  const production = join(out, 'app-production')
+  await viteBuild({ configFile: join(root, 'vite.config.ts'), outDir: app, demo: true })
+  await viteBuild({ configFile: join(root, 'bench/baseline/vite.config.ts'), outDir: baseline, demo: true })
+  await viteBuild({ configFile: join(root, 'vite.config.ts'), outDir: production, demo: false })
+  return { app, baseline, production }
+}
+
+/** Routes of the page table and the tab bar, read from its source (a TS module Node cannot load). */
+export function pageTable(root) {
+  const source = readFileSync(join(root, 'src/pages.config.ts'), 'utf8')
+  const routes = [...source.matchAll(/\{\s*path:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
+  const tabs = [...source.matchAll(/pagePath:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
+  return { routes, tabs }
+}
+
+/** The chunk keys reached by static imports from `keys`. */
+function staticClosure(manifest, keys) {
+  const seen = new Set()
+  const walk = (key) => {
+    if (seen.has(key) || !manifest[key]) return
+    seen.add(key)
+    for (const next of manifest[key].imports ?? []) walk(next)
+  }
+  keys.forEach(walk)
+  return seen
+}
+
+/**
+ * What the production build holds: the JavaScript the home tab's first render needs (the
+ * entry, the home page module and their static imports), every route's own chunk, and
+ * whether any route but home rides in that first load.
+ */
+export function buildFigures(root, dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'))
+  const size = (file) => gzipSize(readFileSync(join(dir, file)))
+  const homeKey = `src/${HOME_ROUTE}.vue`
+  const first = staticClosure(manifest, ['index.html', homeKey])
+  const firstFiles = [...first].map((key) => manifest[key].file)
+  const firstCss = [...new Set([...first].flatMap((key) => manifest[key].css ?? []))]
+  const entryFile = manifest['index.html'].file
+  const demoBackEnd = Object.keys(manifest).some((key) => key.startsWith('src/mocks/'))
+
+  const { routes, tabs } = pageTable(root)
+  const chunkOwners = new Map()
+  const rows = []
+  for (const route of routes) {
+    const key = `src/${route}.vue`
+    if (!existsSync(join(root, key))) {
+      rows.push({ route, built: false })
+      continue
+    }
+    const chunk = manifest[key]
+    const file = chunk?.file
+    if (file) chunkOwners.set(file, [...(chunkOwners.get(file) ?? []), route])
+    rows.push({
+      route,
+      built: true,
+      tab: tabs.includes(route),
+      file,
+      gzip: file ? size(file) : 0,
+      lazy: !!chunk?.isDynamicEntry && file !== entryFile && (route === HOME_ROUTE || !first.has(key)),
+    })
+  }
+  const built = rows.filter((r) => r.built)
+  for (const row of built) row.ownChunk = (chunkOwners.get(row.file) ?? []).length === 1
+  const eager = built.filter((r) => r.route !== HOME_ROUTE && !(r.lazy && r.ownChunk)).map((r) => r.route)
+  const largest = built.reduce((a, b) => (b.gzip > (a?.gzip ?? -1) ? b : a), undefined)
+
+  return {
+    firstRenderJs: { gzip: firstFiles.reduce((sum, f) => sum + size(f), 0), files: firstFiles.map((f) => ({ file: f, gzip: size(f) })) },
+    firstRenderCss: { gzip: firstCss.reduce((sum, f) => sum + size(f), 0) },
+    demoBackEndLeftOut: !demoBackEnd,
+    routes: {
+      total: routes.length,
+      built: built.length,
+      notBuilt: rows.filter((r) => !r.built).map((r) => r.route),
+      tabsNotBuilt: tabs.filter((t) => !built.some((r) => r.route === t)),
+      eager,
+      largest: largest ? { route: largest.route, file: largest.file, gzip: largest.gzip } : null,
+      over60k: built.filter((r) => r.gzip > ROUTE_CHUNK_LIMIT).map((r) => ({ route: r.route, gzip: r.gzip })),
+    },
+  }
+}

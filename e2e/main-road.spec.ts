@@ -1,0 +1,184 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { expect, test, type Page } from '@playwright/test'
+
+// The app's main road against the demo build: sign in by SMS code, find a store, buy
+// one of its services, book tomorrow's first slot, pay at the cashier and find the
+// order. A leg whose page is not built yet runs a stand-in that leaves the app where
+// the page would have left it, so the legs after it run for real.
+
+const API = (process.env.VITE_MALL_HOST || 'https://mall.quorvel.example') + '/api'
+const SERVICE = { skuId: 9201, name: '精致洗车' }
+const MOBILE = '13800138000'
+
+interface StoreRow {
+  storeId: number | string
+  storeName: string
+  startTime?: string | null
+  endTime?: string | null
+}
+
+const source = (path: string) => new URL(`../src/${path}`, import.meta.url)
+const built = (route: string) => existsSync(source(`${route.slice(1)}.vue`))
+
+/** The store detail's services block buys by opening the store-service order. */
+function storeDetailBuys(): boolean {
+  const folder = source('pages/stores/storedetail')
+  if (!existsSync(folder)) return false
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.vue') || f.endsWith('.ts'))
+  return files.some((f) => !f.endsWith('.test.ts') && /storeConfirmOrder|storeServiceRoute/.test(readFileSync(new URL(`${folder.href}/${f}`), 'utf8')))
+}
+
+function standIn(leg: string, missing: string): void {
+  test.info().annotations.push({ type: 'stand-in', description: `${leg}: ${missing} is not built yet` })
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
+
+function seed(page: Page, records: Record<string, unknown>): Promise<void> {
+  return page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem('qv:' + key, JSON.stringify({ v: value }))
+  }, records)
+}
+
+async function signIn(page: Page): Promise<void> {
+  let smsCode = ''
+  page.on('console', (message) => {
+    const sent = new RegExp(`SMS code for ${MOBILE}: (\\d{6})`).exec(message.text())
+    if (sent) smsCode = sent[1]
+  })
+  await page.goto('/#/pages/login/otherLogin')
+  await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await expect.poll(() => smsCode).toBe('123456')
+  await page.getByPlaceholder('验证码').fill(smsCode)
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await expect(page.getByText('恭喜您，登录成功！')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index/)
+}
+
+/** The home tab asks for the location first; the stores are searched around it once it is known. */
+async function allowLocation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '允许' }).click()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('qv:setCurrentCityId'))).not.toBeNull()
+}
+
+/** The stores tab's first store, as its search answered. */
+async function openStoresTab(page: Page): Promise<StoreRow> {
+  const search = page.waitForResponse((r) => r.url().includes('/store/queryStoreInfoForSearch'))
+  await page.locator('.qv-tabbar').getByText('门店', { exact: true }).click()
+  const { data } = (await (await search).json()) as { data: { list: StoreRow[] } }
+  const [first] = data.list
+  await expect(page.getByText(first.storeName).first()).toBeVisible()
+  return first
+}
+
+async function openStore(page: Page, store: StoreRow): Promise<void> {
+  await page.getByText(store.storeName).first().click()
+  await expect(page).toHaveURL(/#\/pages\/stores\/storedetail\/storedetail/)
+  await expect(page.getByText(store.storeName).filter({ visible: true })).toHaveCount(1)
+  await expect.poll(() => stored(page, 'storeBaseInformation')).toMatchObject({ storeId: store.storeId })
+}
+
+async function chooseServiceAndBuy(page: Page): Promise<void> {
+  await page.locator('[data-store-services]').getByText(SERVICE.name, { exact: true }).first().click()
+  await page.getByText('立即购买', { exact: true }).last().click()
+}
+
+/** What buying in the store detail leaves: the settlement, and the confirmation opened with the stored store's hours. */
+async function seedPurchase(page: Page): Promise<void> {
+  const store = (await stored(page, 'storeBaseInformation')) as StoreRow
+  const settlement = await page.evaluate(
+    async ({ api, skuId, storeId }) => {
+      const res = await fetch(`${api}/settlement?skuInfo=${skuId},1&isGroup=0&groupId=0&ids=&storeId=${storeId}`)
+      return ((await res.json()) as { data: unknown }).data
+    },
+    { api: API, skuId: SERVICE.skuId, storeId: store.storeId },
+  )
+  await seed(page, { buyGoodsIfor: settlement })
+  const hours = new URLSearchParams({ startTime: store.startTime ?? '', endTime: store.endTime ?? '' })
+  await page.evaluate((route) => (location.hash = route), `/pages/stores/storeConfirmOrder?${hours}`)
+}
+
+/** Tomorrow runs from the opening hour, so its first slot does not depend on the hour of the run. */
+async function bookTomorrowAndSubmit(page: Page, store: StoreRow): Promise<void> {
+  await expect(page).toHaveURL(/#\/pages\/stores\/storeConfirmOrder/)
+  const order = page.locator('.store-order')
+  await expect(order.getByText(store.storeName)).toBeVisible()
+  await expect(order.getByText(SERVICE.name)).toBeVisible()
+  await order.getByText('请选择您需要预约的服务时间').click()
+  const tomorrow = page.locator('.vq-time-slots .van-sidebar-item').nth(1)
+  await tomorrow.click()
+  const opening = String(Number((store.startTime ?? '00').slice(0, 2))).padStart(2, '0')
+  const firstSlot = page.locator('.vq-time-slots__slot').first()
+  await expect(firstSlot).toHaveText(new RegExp(`^${opening}:00-`))
+  await firstSlot.click()
+  await page.locator('.vq-time-slots__confirm').click()
+  await expect(order.getByText(new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${opening}:00-\\d{2}:00$`))).toBeVisible()
+  await order.getByRole('button', { name: '提交订单' }).click()
+}
+
+/** Pays by the default way, WeChat: the demo's mini program takes the payment. */
+async function payAtCashier(page: Page): Promise<string> {
+  await expect(page).toHaveURL(/#\/pages\/user\/money\/app_pay/)
+  const cashier = page.locator('.cashier')
+  await expect(page.getByText('收银台')).toBeVisible()
+  const [orderCode, payPrice] = [String(await stored(page, 'orderCode')), String(await stored(page, 'payPrice'))]
+  expect(orderCode).toMatch(/^QV/)
+  await expect(cashier.getByText(`￥${payPrice}`)).toBeVisible()
+  await cashier.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.getByText('是否完成支付?')).toBeVisible()
+  await page.getByRole('button', { name: '已完成' }).click()
+  return orderCode
+}
+
+/** The demo back end opens no payment for a paid order. */
+async function demoOrderIsPaid(page: Page, orderCode: string): Promise<boolean> {
+  const answer = await page.evaluate(
+    async ({ api, orderCode }) => {
+      const res = await fetch(`${api}/pay/app/unionPay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: orderCode, msgType: 3 }) })
+      return (await res.json()) as { msg: string }
+    },
+    { api: API, orderCode },
+  )
+  return answer.msg === '订单已支付'
+}
+
+test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
+
+test('a customer signs in, buys a store service for tomorrow, pays at the cashier and finds the order paid', async ({ page }) => {
+  const refusedOpenings: string[] = []
+  page.on('console', (message) => {
+    const refused = /redirectTo:fail page "(\/[^"]+)" is not built/.exec(message.text())
+    if (refused) refusedOpenings.push(refused[1])
+  })
+
+  await test.step('sign in by SMS code', () => signIn(page))
+  await test.step('allow the location on the home tab', () => allowLocation(page))
+  const store = await test.step('open the stores tab', () => openStoresTab(page))
+
+  await test.step('open a store', async () => {
+    if (built('/pages/stores/storedetail/storedetail')) return openStore(page, store)
+    standIn('open a store', 'the store detail')
+    return seed(page, { storeBaseInformation: store })
+  })
+
+  await test.step('choose a service and buy', async () => {
+    if (storeDetailBuys()) return chooseServiceAndBuy(page)
+    standIn('choose a service and buy', "the store detail's services block")
+    return seedPurchase(page)
+  })
+
+  await test.step('book tomorrow and its first slot, and submit', () => bookTomorrowAndSubmit(page, store))
+  const orderCode = await test.step('pay at the cashier, answering "已完成"', () => payAtCashier(page))
+
+  await test.step('see the order in the order list, paid', async () => {
+    if (built('/pages/order/order')) {
+      await expect(page).toHaveURL(/#\/pages\/order\/order\?state=-1$/)
+      await expect(page.getByText(`订单编号：${orderCode}`)).toBeVisible()
+    } else {
+      standIn('the order list', 'the order list')
+      await expect.poll(() => refusedOpenings).toEqual(['/pages/order/order'])
+    }
+    expect(await demoOrderIsPaid(page, orderCode)).toBe(true)
+  })
+})

@@ -1,0 +1,117 @@
+// The profile tab's side answers (roles, salesman state, growth value, order counts, the
+// manager flag), the salesman sign-up, the gift card, and the member's QR pictures.
+import { http, HttpResponse } from 'msw'
+import { create } from 'qrcode'
+import {
+  addSalesman,
+  customerBaseQrCode,
+  getManagerOrLegalPerson,
+  getQrCodeByToken,
+  getSalesman,
+  growthValue,
+  membershipInfoApi,
+  promotionCode,
+  queryMemberCardByType,
+  queryUseMembershipCard,
+} from '@/api/memberData'
+import { orderCountApi } from '@/api/shopping'
+import type { MemberProfile } from '@/types/member'
+import {
+  GIFT_CARDS_IN_USE,
+  customerManagerQrText,
+  demoGiftCard,
+  demoGrowth,
+  demoManagedStore,
+  demoRoles,
+  giftCardQrText,
+  promotionQrText,
+} from '../data/profile'
+import { fail, ok } from '../envelope'
+import { defineState } from '../state'
+import { authState, signedInMember } from './auth'
+import { cartState } from './goods'
+
+export const profileState = defineState(() => ({
+  /** Ids of the members who have signed up as salesmen. */
+  salesmen: new Set<string>(),
+}))
+
+const signInFirst = () => fail(401, '请先登录')
+
+/** The pictures are asked for by address: the back end reads the member from the query's token. */
+function memberOfQueryToken(request: Request): MemberProfile | undefined {
+  const token = new URL(request.url).searchParams.get('token') ?? ''
+  const mobile = authState.sessions.get(token)
+  return mobile ? authState.members.get(mobile) : undefined
+}
+
+/** The code of a text as an SVG picture, dark modules on white with a quiet zone of 2. */
+export function qrSvg(text: string): string {
+  const { modules } = create(text, { errorCorrectionLevel: 'M' })
+  const quiet = 2
+  const side = modules.size + quiet * 2
+  const cells: string[] = []
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (modules.get(row, col)) cells.push(`M${col + quiet} ${row + quiet}h1v1h-1z`)
+    }
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" width="${side * 8}" height="${side * 8}" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/><path fill="#303133" d="${cells.join('')}"/></svg>`
+  )
+}
+
+function qrPicture(text: string): HttpResponse<string> {
+  return new HttpResponse(qrSvg(text), { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
+const refused = () => new HttpResponse(null, { status: 401 })
+
+export const handlers = [
+  http.get(`*${membershipInfoApi}`, ({ request }) => (signedInMember(request) ? ok([...demoRoles]) : signInFirst())),
+
+  http.post(`*${getSalesman}`, ({ request }) => {
+    const member = signedInMember(request)
+    return member ? ok(profileState.salesmen.has(String(member.id))) : signInFirst()
+  }),
+
+  http.post(`*${addSalesman}`, ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return signInFirst()
+    profileState.salesmen.add(String(member.id))
+    return ok(1)
+  }),
+
+  http.get(`*${orderCountApi}`, ({ request }) => {
+    if (!signedInMember(request)) return signInFirst()
+    return ok({ cartNum: Object.values(cartState.lines).reduce((sum, n) => sum + n, 0) })
+  }),
+
+  http.get(`*${growthValue}`, ({ request }) => (signedInMember(request) ? ok({ ...demoGrowth }) : signInFirst())),
+
+  http.post(`*${getManagerOrLegalPerson}`, ({ request }) => (signedInMember(request) ? ok({ ...demoManagedStore }) : signInFirst())),
+
+  http.get(`*${queryUseMembershipCard}`, ({ request }) => (signedInMember(request) ? ok(GIFT_CARDS_IN_USE) : signInFirst())),
+
+  http.get(`*${queryMemberCardByType}`, ({ request }) => {
+    const member = signedInMember(request)
+    return member ? ok([demoGiftCard(member.id)]) : signInFirst()
+  }),
+
+  http.get(`*${getQrCodeByToken}`, ({ request }) => {
+    const member = memberOfQueryToken(request)
+    return member ? qrPicture(giftCardQrText(member.id)) : refused()
+  }),
+
+  http.get(`*${customerBaseQrCode}`, ({ request }) => {
+    const member = memberOfQueryToken(request)
+    const storeId = new URL(request.url).searchParams.get('storeId') ?? ''
+    return member && storeId ? qrPicture(customerManagerQrText(storeId, member.id)) : refused()
+  }),
+
+  http.get(`*${promotionCode}`, ({ request }) => {
+    const member = memberOfQueryToken(request)
+    return member ? qrPicture(promotionQrText(member.selfRecommendCode)) : refused()
+  }),
+]

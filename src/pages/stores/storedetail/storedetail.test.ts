@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type PageVm } from '../../../../tests/harness'
 import { buildRoute, getCurrentPages, parseRoute, type RuntimeAdapter } from '@/platform'
-import { demoRuntime } from '@/platform/adapters/demo/runtime'
+import { createDemoRuntimeAdapter, demoRuntime } from '@/platform/adapters/demo/runtime'
 import { demoShare } from '@/platform/adapters/demo/share'
 import { getEnv } from '@/config/index.config'
 import { constDataConfig } from '@/config/constData.config'
@@ -337,7 +337,7 @@ describe('map-app chooser', () => {
   })
 
   it('tells with a native alert that the chosen app is missing, from a tap on the address too', async () => {
-    const runtime: RuntimeAdapter = { ...(await import('@/platform/adapters/demo/runtime')).createDemoRuntimeAdapter(), openURL: () => false }
+    const runtime: RuntimeAdapter = { ...createDemoRuntimeAdapter(), openURL: () => false }
     answerStore(record())
     const h = await open({ storeId: '7001' }, { adapters: { runtime } })
     await click(h, '[data-address]')

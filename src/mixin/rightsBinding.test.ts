@@ -1,3 +1,4 @@
+import { getCurrentPages } from '@/platform'
 import { describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../tests/harness'
 import { indexConfig } from '@/config/index.config'
@@ -7,7 +8,7 @@ import { isBackEndQrText, qrMarkerOf } from './rightsBinding'
 
 const API = indexConfig.baseUrl
 const MEMBER_CARD = `${API}/activationMemberCard?token=`
-const PROMOTION = `${API}/checkStorePromotionOfQrCode?storeId=12&token=`
+const PROMOTION = `${API}/checkStorePromotionOfQrCode?storeId=1001&token=`
 
 /** A page that includes the mixin and stays put when shown. */
 function openScanningPage(options: MountOptions = {}) {
@@ -130,7 +131,7 @@ describe('answers', () => {
   })
 
   it.each<[string, string, string[], Array<{ kind: string; url: string }>, boolean]>([
-    ['a store to open', 'storeId=12', [], [{ kind: 'navigateTo', url: '/pages/stores/storedetail/storedetail?storeId=12' }], false],
+    ['a store to open', 'storeId=1001', [], [{ kind: 'navigateTo', url: '/pages/stores/storedetail/storedetail?storeId=1001' }], false],
     ['an invalid code', 'validity=0', ['无效二维码'], [], false],
     ['no store but a member', 'isMember=1', [], [{ kind: 'navigateTo', url: '/pages/user/memberCard/activationCard' }], false],
     ['neither', 'x=1', [], [{ kind: 'navigateTo', url: '/pages/user/memberCard/bindingRelationship' }], false],
@@ -157,7 +158,8 @@ describe('replay of a parked text', () => {
     expect(qrRequests(h)).toEqual([PROMOTION + 'T'])
     expect(h.storage.get('checkStorePromotionOfQrCode')).toBe('')
     expect(h.storage.get('activationMemberCard')).toBe(MEMBER_CARD)
-    expect(h.vm.activationMemberCard).toBe(MEMBER_CARD)
+    // The replay opened the store above the scanning page.
+    expect((getCurrentPages()[0].$vm as unknown as { activationMemberCard: string }).activationMemberCard).toBe(MEMBER_CARD)
   })
 
   it('replays a member-card text parked before the sign-in with the new token, after a code sign-in', async () => {

@@ -1,5 +1,6 @@
 // Cold loads and navigation in Chromium on a shaped phone profile.
 import { execSync } from 'node:child_process'
+import { createServer } from 'node:net'
 import { chromium } from '@playwright/test'
 
 /** A mid-range phone on a mobile link. */
@@ -13,10 +14,11 @@ export const PROFILE = {
   timezoneId: 'Asia/Shanghai',
 }
 
+/** 150 ms round trip, 1.6 Mb/s down, 750 kb/s up (bytes per second). */
 export const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
 export const CPU_SLOWDOWN = 4
 
-const LOAD_TIMEOUT = 60_000
+const TIMEOUT = 60_000
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -27,14 +29,108 @@ function chromiumPath() {
   }
 }
 
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
   })
 }
 
-/** Records, in the page, when the first element matching `selector` with text is painted. */
+/**
+ * The demo back end's worker fetches the static files of a page it controls on the page's
+ * behalf, and a page's network conditions do not reach those fetches. This browser-level
+ * session (flat sessions, which Playwright's CDP sessions cannot address) gives every
+ * service worker the same conditions before it runs. Its own answers are not network and
+ * stay unshaped.
+ */
+async function shapeServiceWorkers(port) {
+  const { webSocketDebuggerUrl } = await (await fetch(`http://127.0.0.1:${port}/json/version`)).json()
+  if (typeof WebSocket !== 'function') throw new Error('this Node has no WebSocket: run the bench with `npm run bench`')
+  const socket = new WebSocket(webSocketDebuggerUrl)
+  await new Promise((resolve, reject) => {
+    socket.onopen = resolve
+    socket.onerror = reject
+  })
+  let lastId = 0
+  const pending = new Map()
+  const send = (method, params, sessionId) =>
+    new Promise((resolve, reject) => {
+      const id = ++lastId
+      pending.set(id, { resolve, reject })
+      socket.send(JSON.stringify({ id, method, params, sessionId }))
+    })
+  socket.onmessage = (event) => {
+    const message = JSON.parse(String(event.data))
+    if (message.id !== undefined) {
+      const call = pending.get(message.id)
+      pending.delete(message.id)
+      if (message.error) call?.reject(new Error(message.error.message))
+      else call?.resolve(message.result)
+      return
+    }
+    if (message.method !== 'Target.attachedToTarget') return
+    const { sessionId } = message.params
+    void (async () => {
+      await send('Network.enable', {}, sessionId)
+      await send('Network.emulateNetworkConditions', NETWORK, sessionId)
+    })()
+      .catch(() => undefined)
+      .finally(() => send('Runtime.runIfWaitingForDebugger', {}, sessionId).catch(() => undefined))
+  }
+  await send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: true,
+    filter: [{ type: 'service_worker', exclude: false }, { exclude: true }],
+  })
+  return () => socket.close()
+}
+
+export async function launchBrowser() {
+  const port = await freePort()
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--remote-debugging-port=${port}`,
+    ],
+  })
+  try {
+    const stopShaping = await shapeServiceWorkers(port)
+    return {
+      browser,
+      async close() {
+        stopShaping()
+        await browser.close()
+      },
+    }
+  } catch (error) {
+    await browser.close()
+    throw error
+  }
+}
+
+/** A fresh context (empty cache, no worker yet) on the phone profile, shaped and slowed. */
+async function openShapedPage(browser) {
+  const context = await browser.newContext(PROFILE)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+/** Records, in the page, the frame in which the first element matching `selector` shows text. */
 function watchFirstShown(selector) {
   const mark = () => {
     if (globalThis.__benchShown !== undefined) return
@@ -46,45 +142,123 @@ function watchFirstShown(selector) {
   new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true })
 }
 
-/** A fresh context (empty cache, no worker yet) on the phone profile, shaped and slowed. */
-export async function openShapedPage(browser) {
-  const context = await browser.newContext(PROFILE)
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', NETWORK)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  return { context, page, cdp }
+async function loadUntilShown(page, server, goodsSelector) {
+  await page.addInitScript(watchFirstShown, goodsSelector)
+  await page.goto(server.origin + '/', { waitUntil: 'commit', timeout: TIMEOUT })
+  await page.waitForFunction(() => typeof globalThis.__benchShown === 'number', null, { timeout: TIMEOUT, polling: 100 })
 }
 
 /**
- * One cold load of `origin`: first contentful paint, the moment the first goods card
- * shows, and what was fetched up to then (bytes as the host sent them, compressed).
+ * One cold load: first contentful paint, the frame in which the first goods card shows,
+ * and what was fetched up to then. Bytes are those the host sent (compressed) for the
+ * JavaScript and CSS requested by then; requests count the page's own (document, files,
+ * back-end calls).
  */
 export async function coldLoad(browser, server, { goodsSelector }) {
   const { context, page } = await openShapedPage(browser)
   try {
-    await page.addInitScript(watchFirstShown, goodsSelector)
     server.log.length = 0
-    await page.goto(server.origin + '/', { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
-    await page.waitForFunction(() => typeof globalThis.__benchShown === 'number', null, { timeout: LOAD_TIMEOUT, polling: 100 })
-    const seen = await page.evaluate(() => {
+    await loadUntilShown(page, server, goodsSelector)
+    const seen = await page.evaluate((latency) => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]
       const goods = globalThis.__benchShown
-      const requests = 1 + performance.getEntriesByType('resource').filter((e) => e.startTime <= goods).length
-      return { timeOrigin: performance.timeOrigin, fcp: fcp ? fcp.startTime : null, goods, requests }
-    })
+      const resources = performance.getEntriesByType('resource').filter((e) => e.startTime <= goods)
+      // Same-origin files that the worker fetched: each must have waited out the shaped round trip.
+      const unshaped = resources.filter((e) => e.name.startsWith(location.origin) && e.workerStart > 0 && e.responseEnd - e.startTime < latency * 0.9)
+      return { timeOrigin: performance.timeOrigin, fcp: fcp ? fcp.startTime : null, goods, requests: 1 + resources.length, unshaped: unshaped.length }
+    }, NETWORK.latency)
     const until = seen.timeOrigin + seen.goods
     const fetched = server.log.filter((e) => e.at <= until)
     const bytesOf = (pattern) => fetched.filter((e) => pattern.test(e.type)).reduce((sum, e) => sum + e.bytes, 0)
-    return {
-      fcp: seen.fcp,
-      goods: seen.goods,
-      jsBytes: bytesOf(/javascript/),
-      cssBytes: bytesOf(/css/),
-      requests: seen.requests,
-      files: fetched.map((e) => e.path),
+    return { fcp: seen.fcp, goods: seen.goods, jsBytes: bytesOf(/javascript/), cssBytes: bytesOf(/css/), requests: seen.requests, unshaped: seen.unshaped }
+  } finally {
+    await context.close()
+  }
+}
+
+/** Resolves with the frame time at which `route`'s page is the one shown, and `gone` is off the page. */
+function whenShown({ route, gone }) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const frame = document.querySelector(`.qv-page[data-route="${route}"]`)
+      const shown = frame && frame.checkVisibility() && frame.querySelector('.qv-page__body')?.children.length
+      const left = !gone || !document.querySelector(`.qv-page[data-route="${gone}"]`)
+      if (shown && left) requestAnimationFrame(resolve)
+      else requestAnimationFrame(check)
     }
+    check()
+  })
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+const settle = (page, ms) => page.waitForTimeout(ms)
+
+/** The first-run location prompt covers the home tab; the user answers "下次". */
+async function dismissPrompt(page) {
+  const later = page.locator('.van-dialog__cancel')
+  await later.waitFor({ state: 'visible', timeout: 5_000 }).then(
+    () => later.tap(),
+    () => undefined,
+  )
+}
+
+async function timedTap(page, selector, target) {
+  const shown = page.evaluate(whenShown, target)
+  await page.evaluate(() => {
+    globalThis.__benchTap = undefined
+    document.addEventListener('pointerdown', (e) => (globalThis.__benchTap = e.timeStamp), { capture: true, once: true })
+  })
+  await page.tap(selector)
+  const at = await shown
+  return at - (await page.evaluate(() => globalThis.__benchTap))
+}
+
+/**
+ * Navigation on the app: tapping the home tab's search field and the search page's back
+ * button (`repeats` times each), then the JS heap of the fresh home against the heap after
+ * `routes` were opened on top of it and closed again with the browser's back.
+ */
+export async function navigationRun(browser, server, { goodsSelector, homeRoute, searchRoute, searchSelector, routes, repeats }) {
+  const { context, page, cdp } = await openShapedPage(browser)
+  try {
+    await loadUntilShown(page, server, goodsSelector)
+    await dismissPrompt(page)
+    await settle(page, 2_000)
+    const freshHeap = await heapUsed(cdp)
+
+    const open = []
+    const back = []
+    for (let i = 0; i < repeats; i++) {
+      open.push(await timedTap(page, searchSelector, { route: searchRoute }))
+      await settle(page, 300)
+      back.push(await timedTap(page, `.qv-page[data-route="${searchRoute}"] .qv-navbar__back`, { route: homeRoute, gone: searchRoute }))
+      await settle(page, 300)
+    }
+
+    const opened = []
+    for (const route of routes) {
+      const shown = page.evaluate(whenShown, { route })
+      await page.evaluate((url) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url }), '/' + route)
+      await Promise.race([shown, settle(page, 15_000)])
+      opened.push(await page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0]))
+    }
+    const depth = await page.locator('.qv-page:not(.qv-page--tab)').count()
+    for (let i = 0; i < routes.length; i++) {
+      const below = i === routes.length - 1 ? homeRoute : opened[routes.length - 2 - i]
+      const shown = page.evaluate(whenShown, { route: below })
+      await page.evaluate(() => history.back())
+      await Promise.race([shown, settle(page, 15_000)])
+    }
+    await settle(page, 2_000)
+    const backHome = (await page.evaluate(() => location.hash)).includes(homeRoute)
+    const roundTripHeap = await heapUsed(cdp)
+    return { open, back, freshHeap, roundTripHeap, opened, depth, backHome }
   } finally {
     await context.close()
   }

@@ -220,7 +220,6 @@ const pictures = {
     [roundRect(0, 0, 690 / 400, 1, 0.06), '#2b2b2f'],
     [within(minus(circle(1.45, 0.15, 0.5), circle(1.45, 0.15, 0.38)), roundRect(0, 0, 690 / 400, 1, 0.06)), '#3a3a40'],
     [roundRect(0.1, 0.14, 0.34, 0.32, 0.03), GOLD],
-    [union(line([0.1, 0.78], [0.7, 0.78], 0.035), line([0.1, 0.86], [0.5, 0.86], 0.035)), GOLD_LIGHT],
     [star(1.5, 0.74, 0.12, 0.05), GOLD],
   ]],
   'shared/icon_10.png': icon([ground(LIGHT), [ring(0.5, 0.5, 0.24, 0.12), INK], [circle(0.5, 0.5, 0.08), GREY], [roundRect(0.62, 0.2, 0.8, 0.32, 0.03), ORANGE]]),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
@@ -29,10 +29,6 @@ beforeEach(() => {
   authState.sessions.set('T', MOBILE)
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 const signedIn = (extra: Record<string, unknown> = {}): MountOptions => ({ storage: { accessToken: 'T', userInfo: member, ...extra } })
 
 const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector)
@@ -47,7 +43,7 @@ async function tap(h: MountedPage, el: HTMLElement | null) {
   await h.flush()
 }
 
-/** Holds the answers of a path until the test lets each go, last come first served. */
+/** Answers a path's requests in turn, each held until the test releases it by its place. */
 function held(method: 'get' | 'post', path: string, answers: unknown[]) {
   const waiting: Array<() => void> = []
   let n = 0
@@ -136,11 +132,14 @@ describe('a show while signed in', () => {
     expect(h.stack().map((p) => p.route)).toEqual(['pages/profile/profile'])
   })
 
-  it('runs once more when the tab is shown again, and the mixin switching to the tab on top changes nothing', async () => {
+  it.each([
+    ['switched back to', (h: MountedPage) => h.tapTab(0), (h: MountedPage) => h.tapTab(3)],
+    ['uncovered', (h: MountedPage) => tap(h, $('.profile__member')), (h: MountedPage) => h.back()],
+  ])('runs once more when %s, the one-click mixin adding no second show', async (_case, leave, comeBack) => {
     const h = await mountPage(ROUTE, signedIn())
-    await h.tapTab(0)
+    await leave(h)
     const before = profilePaths(h).length
-    await h.tapTab(3)
+    await comeBack(h)
     expect(profilePaths(h).slice(before)).toEqual([...SHOW_PATHS, '/api/userMenber/getSalesman'])
     expect(h.stack().map((p) => p.route)).toEqual(['pages/profile/profile'])
   })
@@ -194,14 +193,17 @@ describe('a show while signed in', () => {
     expect(tabBarState.items.map((i) => i.selectedIconPath)).toEqual(tabList)
   })
 
-  it.each([
-    [{ cartNum: 3 }, '3'],
-    [{ cartNum: 0 }, undefined],
-    [{}, undefined],
-  ])('order counts %j leave the cart badge %s', async (counts, badge) => {
-    server.use(http.get('*/order/count', () => ok(counts)))
-    const h = await mountPage(ROUTE, signedIn({ cartNum: 5 }))
-    expect(h.badges()[2]).toBe(badge)
+  it('shows the order count on the cart badge and removes it for a count of 0 or none', async () => {
+    const counts: Array<{ cartNum?: number }> = [{ cartNum: 3 }, { cartNum: 0 }, { cartNum: 7 }, {}]
+    server.use(http.get('*/order/count', () => ok(counts.shift())))
+    const h = await mountPage(ROUTE, signedIn())
+    const seen = [h.badges()[2]]
+    for (let i = 0; i < 3; i++) {
+      await h.tapTab(1)
+      await h.tapTab(3)
+      seen.push(h.badges()[2])
+    }
+    expect(seen).toEqual(['3', undefined, '7', undefined])
   })
 
   it('shows 0 as the balance until the figures come, and "0.00" when they carry none', async () => {
@@ -258,7 +260,7 @@ describe('the member-detail answer', () => {
     const h = await mountPage(ROUTE, signedIn())
     expect($('.profile__name')?.textContent).toBe('登录/注册')
     await tap(h, entry('我的钱包'))
-    expect(h.navigations.at(-1)?.url).toBe('/pages/login/login?from=profile')
+    expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'navigateTo', url: '/pages/login/login?from=profile' }))
   })
 
   it('is kept in storage when it is a usable profile', async () => {

@@ -41,7 +41,7 @@ describe('the agreement tick', () => {
     const h = await open()
     if (before) await tap(h, '.experience__tick')
     await tap(h, '.experience__link')
-    expect(document.body.textContent).toContain('共享经济合作伙伴协议')
+    expect(document.querySelector('.experience__popup-title')?.textContent).toBe('共享经济合作伙伴协议')
     await tap(h, '.experience__popup-agree')
     expect(h.vm.isAgree).toBe(true)
     expect(el('.experience__tick').getAttribute('aria-checked')).toBe('true')

@@ -42,11 +42,10 @@ describe('the customer-manager code', () => {
   })
 
   it('asks for no picture without a stored token, and saving then fails', async () => {
-    const saved: string[] = []
     const media: MediaAdapter = {
       chooseImage: () => Promise.reject({ errMsg: 'cancel' }),
       previewImage: () => undefined,
-      saveImageToPhotosAlbum: ({ filePath }) => (saved.push(filePath), filePath ? Promise.resolve() : Promise.reject({ errMsg: 'no file' })),
+      saveImageToPhotosAlbum: ({ filePath }) => (filePath ? Promise.resolve() : Promise.reject({ errMsg: 'no file' })),
     }
     const h = await open({ storeId: '1002' }, '', media)
     expect(qrRequests(h)).toEqual([])

@@ -1,0 +1,35 @@
+// What both poster pages share: the member record and the promotion QR picture, fixed
+// when the page opens.
+import { defineComponent } from 'vue'
+import { memberInfoApi, promotionCode } from '@/api/memberData'
+import type { MemberProfile } from '@/types/member'
+import { memberQrAddress, qrPictureHost, storedToken } from '../shared/qrPicture'
+
+export const promotionPoster = defineComponent({
+  mixins: [qrPictureHost],
+  data() {
+    return {
+      userInfo: {} as MemberProfile,
+      token: '',
+      codeSrc: '',
+    }
+  },
+  onLoad() {
+    this.token = storedToken()
+    void this.loadCode()
+    void this.getMemberInfo()
+  },
+  methods: {
+    async loadCode() {
+      this.codeSrc = await this.loadQrPicture(memberQrAddress(this.$mConfig.baseUrl, promotionCode, {}, this.token))
+    },
+
+    async getMemberInfo() {
+      try {
+        this.userInfo = (await this.$http.get<MemberProfile | null>(memberInfoApi)) ?? {}
+      } catch {
+        // Reported by the HTTP client; the card stays empty while the code still shows.
+      }
+    },
+  },
+})

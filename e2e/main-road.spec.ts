@@ -175,6 +175,10 @@ test('a customer signs in, buys a store service for tomorrow, pays at the cashie
     if (built('/pages/order/order')) {
       await expect(page).toHaveURL(/#\/pages\/order\/order\?state=-1$/)
       await expect(page.getByText(`订单编号：${orderCode}`)).toBeVisible()
+      // A paid store service waits to be used.
+      const card = page.locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })
+      await expect(card.locator('.order-card__status')).toHaveText('待使用')
+      await expect(card.getByText('查看券码')).toBeVisible()
     } else {
       standIn('the order list', 'the order list')
       await expect.poll(() => refusedOpenings).toEqual(['/pages/order/order'])

@@ -8,6 +8,7 @@ import { registerGlobalComponents } from './components'
 import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack } from './platform/pageStack'
 import { initTabBar } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
+import { addressUrl } from './platform/host/address'
 import { registerHookMergeStrategies } from './platform/host/hooks'
 import { parseRoute } from './platform/route'
 import type { PageLoader } from './platform/host/state'
@@ -32,6 +33,18 @@ export interface BootedApp {
 }
 
 const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+
+/**
+ * Starts fetching the module of the page the app opens first (the address's page, else the
+ * entry page), so that it downloads while the rest of the start runs; opening it then finds
+ * it loaded.
+ */
+export function preloadFirstPage(): void {
+  const asked = parseRoute(addressUrl()).path
+  const listed = (route: string) => pagesConfig.pages.some((p) => p.path === route) && !!pageModules[`/src/${route}.vue`]
+  const route = asked && listed(asked) ? asked : pagesConfig.entryPagePath
+  void pageModules[`/src/${route}.vue`]?.().catch(() => undefined)
+}
 
 export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const config = options.config ?? pagesConfig

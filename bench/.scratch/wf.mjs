@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 import { startStaticServer } from '../server.mjs'
 import { launchBrowser, PROFILE, NETWORK, CPU_SLOWDOWN } from '../measure.mjs'
 const which = process.argv[2] || 'app'
-const sel = which === 'app' ? '.home__block--goods .vq-card:not(.is-blank) .vq-card__name' : '.base__card .base__name'
+const sel = which.startsWith('app') ? '.home__block--goods .vq-card:not(.is-blank) .vq-card__name' : '.base__card .base__name'
 const srv = await startStaticServer({ root: resolve('bench/.out/' + which), lifetimeMs: 300000 })
 const { browser, close } = await launchBrowser()
 const context = await browser.newContext(PROFILE)

@@ -1,5 +1,5 @@
 // Registers the components that pages place by name without importing them.
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import vqBackHome from './vq-back-home/index.vue'
 import vqBackTop from './vq-back-top/index.vue'
 import vqEmpty from './vq-empty/index.vue'
@@ -8,8 +8,10 @@ import vqLoadProgress from './vq-load-progress/index.vue'
 import vqLoading from './vq-loading/index.vue'
 import vqNavBar from './vq-nav-bar/index.vue'
 import vqNavDetail from './vq-nav-detail/index.vue'
-import vqParser from './vq-parser/index.vue'
 import vqTag from './vq-tag/index.vue'
+
+// Rich text comes from a request, so its view (and DOMPurify with it) can arrive with it.
+const vqParser = defineAsyncComponent(() => import('./vq-parser/index.vue'))
 
 export const globalComponents = {
   vqImage,

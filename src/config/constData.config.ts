@@ -79,7 +79,7 @@ export const constDataConfig = {
   orderType: [
     { key: 1, value: '预售订单' },
     { key: 2, value: '普通订单' },
-    { key: 3, value: '服务订单' },
+    { key: 3, value: '积分兑换订单' },
     { key: 10, value: '工单' },
     { key: 11, value: '套餐订单' },
     { key: 12, value: '年卡订单' },

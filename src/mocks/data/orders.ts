@@ -63,7 +63,44 @@ const otherItems: SettlementItem[] = [
   { skuId: 9202, spuId: 921, name: '空调清洗养护', image: pic('cover'), price: 129, kind: 'service' },
   { skuId: 9203, spuId: 922, name: '全车打蜡', image: pic('cover'), price: 168, oldPrice: 198, kind: 'service' },
   { skuId: 9301, spuId: 930, name: '开业活动套餐 洗车3次', image: pic('cover'), price: 9.9, kind: 'package' },
+  ...storeServiceItems(),
 ]
+
+/** The rest of the store services and the ordinary service packages, which are paid in the app. */
+function storeServiceItems(): SettlementItem[] {
+  const service = (skuId: number, spuId: number, name: string, price: number, oldPrice?: number): SettlementItem => ({
+    skuId,
+    spuId,
+    name,
+    image: pic('cover'),
+    price,
+    ...(oldPrice === undefined ? {} : { oldPrice }),
+    kind: 'service',
+  })
+  return [
+    service(9204, 980, '内饰精洗', 128, 168),
+    service(9205, 981, '发动机舱清洗', 68),
+    service(9206, 982, '轮毂清洗翻新', 49.9),
+    service(9207, 983, '前挡玻璃镀膜', 99, 129),
+    service(9208, 984, '漆面镀晶', 1280, 1580),
+    service(9209, 985, '座椅真皮护理', 158),
+    service(9210, 986, '臭氧杀菌消毒', 59),
+    service(9211, 987, '大灯翻新', 199),
+    service(9212, 988, '底盘装甲', 680),
+    service(9213, 989, '标准洗车', 19.9, 25),
+    service(9221, 950, '机油机滤更换工时', 60),
+    service(9222, 951, '刹车油更换', 168),
+    service(9223, 952, '火花塞更换', 120),
+    service(9231, 960, '四轮定位', 128, 168),
+    service(9232, 961, '轮胎动平衡', 40),
+    service(9233, 962, '补胎', 30),
+    service(9302, 970, '基础保养套餐', 299),
+    service(9303, 971, '洗车年卡套餐', 399),
+    service(9304, 972, '春季养护套餐', 199),
+    service(9305, 973, '门店体验套餐', 59),
+    service(9306, 974, '轮胎换位套餐', 88),
+  ]
+}
 
 export const settlementItems: SettlementItem[] = [...mallItems, ...otherItems]
 
@@ -116,24 +153,35 @@ export interface DemoOrderLine {
   price: number
   num: number
   serveStoreId: number | ''
+  /** Reviews of the line; `comments` is the follow-up text, empty until one is written. */
   comments: Array<{ id: number; comments: string }>
 }
 
-/** An order record: status "1" awaiting payment, "2" paid and awaiting use or shipment, "3" shipped, "4" completed. */
+/**
+ * An order record: status "1" awaiting payment, "2" paid and awaiting use or shipment,
+ * "3" shipped, "4" completed, "5" cancelled.
+ */
 export interface DemoOrder {
   id: number
   orderCode: string
-  /** The signed-in member who placed it; null for an order placed without a session. */
+  /** The signed-in member who placed it; null for the demo's history and orders placed without a session. */
   memberId: number | null
-  status: '1' | '2' | '3' | '4'
+  status: '1' | '2' | '3' | '4' | '5'
   ship: 0 | 1
+  /** "2" ordinary, "1" pre-sale, "3" points exchange, "10" work order, "11" activity package, "12" year card. */
   orderType: string
   price: number
   presalePrice: number
   presaleOrderCanPay: boolean
+  /** An after-sale record runs for the order; `backOrderId` is its id. */
+  inBackProgress: boolean
+  backOrderId: number | ''
   serveStoreId: number | ''
   serveStoreName: string
   storeName: string
+  /** Work orders: the store's picture and the job's guid. */
+  avatarPicture: string
+  borderCode: string
   createTime: string
   payTime: string
   /** 1: paid in the store (an activity package) */
@@ -145,72 +193,165 @@ export interface DemoOrder {
   orderSkus: DemoOrderLine[]
 }
 
-function seedLine(orderId: number, id: number, skuId: number, num: number, serveStoreId: number | ''): DemoOrderLine {
-  const item = findItem(skuId)
-  const price = item?.price ?? 0
+/** A line of goods the settlement knows, or of something only an order names (a year card). */
+type SeedLine = { skuId: number; num: number; comments?: DemoOrderLine['comments'] } | { name: string; price: number; num: number }
+
+function seedLine(orderId: number, index: number, line: SeedLine, serveStoreId: number | ''): DemoOrderLine {
+  const item = 'skuId' in line ? findItem(line.skuId) : undefined
+  const price = 'skuId' in line ? (item?.price ?? 0) : line.price
   return {
-    id,
+    id: orderId * 10 + index + 1,
     orderId,
     spuId: item?.spuId ?? 0,
-    skuId,
-    skuName: item?.name ?? '',
-    skuImage: item?.image ?? '',
+    skuId: item?.skuId ?? 0,
+    skuName: 'skuId' in line ? (item?.name ?? '') : line.name,
+    skuImage: item?.image ?? pic('cover'),
     skuPrice: price,
-    price: Math.round(price * num * 100) / 100,
-    num,
+    price: Math.round(price * line.num * 100) / 100,
+    num: line.num,
     serveStoreId,
-    comments: [],
+    comments: 'skuId' in line ? (line.comments ?? []) : [],
   }
 }
 
 const firstStore = { ...storeRecords[0], storeId: Number(storeRecords[0].storeId) }
 
-/** Earlier orders of the demo member: a completed mall order and a paid store service awaiting use. */
+type SeedOrder = Partial<Omit<DemoOrder, 'orderSkus'>> & Pick<DemoOrder, 'id' | 'createTime'> & { lines: SeedLine[] }
+
+function seedOrder({ lines, ...fields }: SeedOrder): DemoOrder {
+  const serveStoreId = fields.serveStoreId ?? ''
+  const orderSkus = lines.map((line, i) => seedLine(fields.id, i, line, serveStoreId))
+  return {
+    orderCode: `QV${fields.createTime.replace(/\D/g, '')}${fields.id}`,
+    memberId: null,
+    status: '4',
+    ship: 0,
+    orderType: '2',
+    price: Math.round(orderSkus.reduce((sum, l) => sum + l.price, 0) * 100) / 100,
+    presalePrice: 0,
+    presaleOrderCanPay: false,
+    inBackProgress: false,
+    backOrderId: '',
+    serveStoreId,
+    serveStoreName: '',
+    storeName: mallStore.storeName,
+    avatarPicture: '',
+    borderCode: '',
+    payTime: '',
+    huodongtype: 0,
+    orderTime: '',
+    orderEndTime: '',
+    addressId: null,
+    couponCode: '',
+    ...fields,
+    orderSkus,
+  }
+}
+
+const atFirstStore = { serveStoreId: firstStore.storeId, serveStoreName: firstStore.storeName, storeName: firstStore.storeName }
+
+/** The demo member's earlier orders: one or more in every status and of every type the order pages single out. */
 export function seedOrders(): DemoOrder[] {
   return [
-    {
-      id: 4001,
-      orderCode: 'QV202405010930124001',
-      memberId: null,
-      status: '4',
-      ship: 1,
-      orderType: '0',
-      price: 39.8,
-      presalePrice: 0,
-      presaleOrderCanPay: false,
-      serveStoreId: '',
-      serveStoreName: '',
-      storeName: mallStore.storeName,
-      createTime: '2024-05-01 09:30:12',
-      payTime: '2024-05-01 09:31:02',
-      huodongtype: 0,
-      orderTime: '',
-      orderEndTime: '',
-      addressId: 1,
-      couponCode: '',
-      orderSkus: [seedLine(4001, 40011, 2001, 2, '')],
-    },
-    {
+    seedOrder({ id: 4001, createTime: '2024-05-01 09:30:12', payTime: '2024-05-01 09:31:02', ship: 1, addressId: 1, lines: [{ skuId: 2001, num: 2 }] }),
+    seedOrder({
       id: 4002,
-      orderCode: 'QV202405201415334002',
-      memberId: null,
-      status: '2',
-      ship: 0,
-      orderType: '0',
-      price: 39,
-      presalePrice: 0,
-      presaleOrderCanPay: false,
-      serveStoreId: firstStore.storeId,
-      serveStoreName: firstStore.storeName,
-      storeName: firstStore.storeName,
       createTime: '2024-05-20 14:15:33',
       payTime: '2024-05-20 14:16:10',
-      huodongtype: 0,
+      status: '2',
       orderTime: '2024-05-21 10:00',
       orderEndTime: '2024-05-21 11:00',
-      addressId: null,
-      couponCode: '',
-      orderSkus: [seedLine(4002, 40021, 9201, 1, firstStore.storeId)],
-    },
+      ...atFirstStore,
+      lines: [{ skuId: 9201, num: 1 }],
+    }),
+    seedOrder({ id: 4003, createTime: '2024-06-02 18:20:05', status: '1', presaleOrderCanPay: true, ...atFirstStore, lines: [{ skuId: 9202, num: 1 }] }),
+    seedOrder({
+      id: 4004,
+      createTime: '2024-06-03 08:12:40',
+      status: '1',
+      orderType: '1',
+      presalePrice: 50,
+      presaleOrderCanPay: true,
+      ship: 1,
+      addressId: 1,
+      lines: [{ skuId: 4001, num: 1 }],
+    }),
+    seedOrder({ id: 4005, createTime: '2024-05-28 20:45:18', payTime: '2024-05-28 20:46:02', status: '2', ship: 1, addressId: 1, lines: [{ skuId: 1001, num: 1 }] }),
+    seedOrder({ id: 4006, createTime: '2024-05-25 11:02:51', payTime: '2024-05-25 11:03:30', status: '3', ship: 1, addressId: 2, lines: [{ skuId: 3001, num: 1 }] }),
+    seedOrder({
+      id: 4007,
+      createTime: '2024-04-18 16:40:09',
+      payTime: '2024-04-18 16:41:00',
+      ...atFirstStore,
+      lines: [
+        { skuId: 5001, num: 1, comments: [{ id: 61, comments: '用了两周，光泽还在' }, { id: 62, comments: '' }] },
+        { skuId: 9203, num: 1 },
+      ],
+    }),
+    seedOrder({ id: 4008, createTime: '2024-03-08 10:00:00', orderType: '11', huodongtype: 1, ...atFirstStore, lines: [{ skuId: 9301, num: 1 }] }),
+    seedOrder({
+      id: 4009,
+      createTime: '2024-04-02 15:30:00',
+      payTime: '2024-04-02 17:05:12',
+      orderType: '10',
+      price: 260,
+      avatarPicture: '/static/demo-stores/store-1.png',
+      borderCode: 'qv-job-000409',
+      ...atFirstStore,
+      lines: [],
+    }),
+    seedOrder({
+      id: 4010,
+      createTime: '2024-05-30 09:10:27',
+      payTime: '2024-05-30 09:11:05',
+      status: '2',
+      inBackProgress: true,
+      backOrderId: 7001,
+      ...atFirstStore,
+      lines: [{ skuId: 9201, num: 1 }],
+    }),
+    seedOrder({ id: 4011, createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atFirstStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
+    seedOrder({ id: 4012, createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
   ]
+}
+
+/** An after-sale record of an order; its `status` is the after-sale status. */
+export interface DemoAfterSale {
+  id: number
+  orderId: number
+  status: string
+}
+
+export function seedAfterSales(): DemoAfterSale[] {
+  return [{ id: 7001, orderId: 4010, status: '1' }]
+}
+
+/** A points exchange as the points success page shows it. */
+export interface DemoPointOrder {
+  id: number
+  orderCode: string
+  price: number
+  point: number
+  payTime: string
+  freightPrice: number
+  status: string
+  orderType: string
+}
+
+export function seedPointOrders(): DemoPointOrder[] {
+  return [{ id: 8001, orderCode: 'QVP202406011030008001', price: 0, point: 500, payTime: '2024-06-01 10:30:00', freightPrice: 0, status: '2', orderType: '3' }]
+}
+
+/** The coupon a payment earns, handed out once by the payment coupon scenes. */
+export function paymentRewardCoupon(orderCode: string): Coupon {
+  return {
+    id: `reward-${orderCode}`,
+    code: `QVR${orderCode.slice(-6)}`,
+    name: '支付有礼 洗车立减券',
+    couponUltimatePrice: 10,
+    fullPrice: 50,
+    couponCategory: [{ categoryName: '门店服务' }],
+    endTime: '2030-12-31 23:59:59',
+    currentProductIsAvailable: true,
+  }
 }

@@ -1,17 +1,23 @@
 // The demo's one order state: the settlement preview of every purchase road and the
 // orders it turns into. Later areas (the cashier, my orders, the store services)
 // read and change the orders through the helpers exported here.
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
+import { aftersaleOrderApi, consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
+import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
+import type { MemberProfile } from '@/types/api'
 import type { Coupon, Settlement, SettlementSku, StoreSettlement } from '@/types/order'
 import {
   FITTING_CHARGE,
   findItem,
   mallStore,
+  paymentRewardCoupon,
   seedAddresses,
+  seedAfterSales,
   seedCars,
   seedCoupons,
   seedOrders,
+  seedPointOrders,
   type DemoCoupon,
   type DemoOrder,
   type SellerStore,
@@ -22,6 +28,7 @@ import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
+import { qrPicture } from './pay'
 
 export const orderState = defineState(() => ({
   orders: seedOrders(),
@@ -29,6 +36,10 @@ export const orderState = defineState(() => ({
   coupons: seedCoupons(),
   addresses: seedAddresses(),
   cars: seedCars(),
+  afterSales: seedAfterSales(),
+  pointOrders: seedPointOrders(),
+  /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
+  grantedCoupons: [] as Coupon[],
 }))
 
 /** A line of a purchase: what is bought and how many. */
@@ -216,13 +227,17 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     memberId: order.memberId,
     status: paidInStore ? '2' : '1',
     ship: address && lines.some((l) => l.item.kind === 'goods') ? 1 : 0,
-    orderType: '0',
+    orderType: '2',
     price,
     presalePrice: 0,
     presaleOrderCanPay: !paidInStore,
+    inBackProgress: false,
+    backOrderId: '',
     serveStoreId: serveStore?.storeId ?? '',
     serveStoreName: serveStore?.storeName ?? '',
     storeName: sellerOf(lines[0], serveStore ?? anyServiceStore()).storeName,
+    avatarPicture: '',
+    borderCode: '',
     createTime: now,
     payTime: '',
     huodongtype: paidInStore ? 1 : 0,
@@ -254,13 +269,14 @@ export function findOrder(orderCode: string): DemoOrder | undefined {
   return orderState.orders.find((o) => o.orderCode === orderCode)
 }
 
-/** The payment of an unpaid order has arrived; any other order is left as it is. */
+/** The payment of an unpaid order has arrived, and earns a coupon; any other order is left as it is. */
 export function markPaid(orderCode: string): DemoOrder | undefined {
   const order = findOrder(orderCode)
   if (order?.status === '1') {
     order.status = '2'
     order.presaleOrderCanPay = false
     order.payTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    orderState.grantedCoupons.push(paymentRewardCoupon(order.orderCode))
   }
   return order
 }
@@ -277,6 +293,37 @@ function submittedCoupon(body: Record<string, unknown>): string {
   const infos = Array.isArray(body.storeInfos) ? (body.storeInfos as Array<Record<string, unknown>>) : []
   return infos.map((s) => text(s.couponCode)).find(Boolean) ?? text(body.couponCode)
 }
+
+const LIST_PAGE_SIZE = 10
+
+/** The demo's history (placed by no member) is every member's; a placed order is its member's. */
+function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
+  return order.memberId === null || order.memberId === Number(member.id)
+}
+
+/** An order as the order lists and the lookup send it. */
+function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
+  const row: Partial<DemoOrder> = { ...order }
+  delete row.memberId
+  return row as Omit<DemoOrder, 'memberId'>
+}
+
+function pageOf<T>(rows: T[], pageNum: string | null): T[] {
+  const page = Math.max(0, Number(pageNum) || 0)
+  return rows.slice(page * LIST_PAGE_SIZE, (page + 1) * LIST_PAGE_SIZE)
+}
+
+const notSignedIn = () => fail(401, '请先登录')
+
+/** The member's order named by a request's `orderId`, or why there is none. */
+function ownOrder(request: Request, orderId: unknown): DemoOrder | 'none' | 'other' {
+  const member = signedInMember(request)
+  const order = orderState.orders.find((o) => String(o.id) === text(orderId))
+  if (!order) return 'none'
+  return member && ownedBy(order, member) ? order : 'other'
+}
+
+const orderIdOf = (request: Request) => new URL(request.url).searchParams.get('orderId')
 
 export const handlers = [
   http.get('*/settlement', ({ request }) => {
@@ -305,5 +352,102 @@ export const handlers = [
     })
     if (typeof placed === 'string') return fail(500, placed)
     return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
+  }),
+
+  http.get(`*${orderApi}`, ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return notSignedIn()
+    const q = new URL(request.url).searchParams
+    const status = q.get('status') ?? ''
+    const orderType = q.get('orderType') ?? ''
+    const rows = orderState.orders.filter(
+      (o) =>
+        ownedBy(o, member) &&
+        (!status || o.status === status) &&
+        (q.get('ship') !== '1' || o.ship === 1) &&
+        (!orderType || o.orderType === orderType),
+    )
+    return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
+  }),
+
+  // A row of the after-sale list is the record (its id and status) over the order it belongs to.
+  http.get(`*${aftersaleOrderApi}`, ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return notSignedIn()
+    const rows = orderState.afterSales.flatMap((record) => {
+      const order = orderState.orders.find((o) => o.id === record.orderId)
+      return order && ownedBy(order, member) ? [{ ...listed(order), id: record.id, orderId: order.id, status: record.status }] : []
+    })
+    return ok({ list: pageOf(rows, new URL(request.url).searchParams.get('pageNum')) })
+  }),
+
+  // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.
+  http.post(`*${orderCancelApi}`, ({ request }) => {
+    if (!signedInMember(request)) return notSignedIn()
+    const order = ownOrder(request, orderIdOf(request))
+    if (order === 'none') return ok(-1)
+    if (order === 'other') return ok(-2)
+    if (order.status !== '1') return ok(-3)
+    order.status = '5'
+    order.presaleOrderCanPay = false
+    return ok(1)
+  }),
+
+  http.delete(`*${orderDeleteApi}`, ({ request }) => {
+    if (!signedInMember(request)) return notSignedIn()
+    const order = ownOrder(request, new URL(request.url).searchParams.get('id'))
+    if (order === 'none') return ok(-1)
+    if (order === 'other') return ok(-2)
+    if (order.status !== '1') return ok(-3)
+    orderState.orders.splice(orderState.orders.indexOf(order), 1)
+    return ok(1)
+  }),
+
+  // Confirming receipt (the order in the query) and taking delivery (the order in a form body) share the path.
+  http.post(`*${suredelivery}`, async ({ request }) => {
+    if (!signedInMember(request)) return notSignedIn()
+    const order = ownOrder(request, orderIdOf(request) ?? (await bodyOf(request)).orderId)
+    if (order === 'none' || order === 'other') return fail(500, '订单不存在')
+    if (order.status !== '3') return fail(500, '订单尚未发货')
+    order.status = '4'
+    return ok(null)
+  }),
+
+  // Mall goods of the order go back into the cart; services and cards are bought at their own pages.
+  http.get(`*${buyAgainApi}`, ({ request }) => {
+    if (!signedInMember(request)) return notSignedIn()
+    const order = ownOrder(request, orderIdOf(request))
+    if (order === 'none' || order === 'other') return fail(500, '订单不存在')
+    const goods = order.orderSkus.filter((line) => findItem(line.skuId)?.kind === 'goods' && line.skuPrice > 0)
+    if (!goods.length) return fail(500, '该订单没有可再次购买的商品')
+    for (const line of goods) cartState.lines[String(line.skuId)] = (cartState.lines[String(line.skuId)] ?? 0) + line.num
+    return ok(null)
+  }),
+
+  // The order's coupon code, drawn only for its member and only while the order awaits use.
+  http.get('*/order/qrCodeInfo', ({ request }) => {
+    if (!signedInMember(request)) return new HttpResponse(null, { status: 401 })
+    const order = ownOrder(request, orderIdOf(request))
+    if (order === 'none' || order === 'other' || order.status !== '2') return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(qrPicture(`QVCOUPON:${order.orderCode}`), { headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
+
+  http.get(`*${ordersByCode}`, ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return notSignedIn()
+    const order = findOrder(new URL(request.url).searchParams.get('orderCode') ?? '')
+    return ok(order && ownedBy(order, member) ? [listed(order)] : [])
+  }),
+
+  http.get(`*${consumptionCoupons}/2,6,8`, () => {
+    const granted = orderState.grantedCoupons
+    orderState.grantedCoupons = []
+    return ok(granted)
+  }),
+
+  http.get(`*${pointOrderApi}/:id`, ({ request, params }) => {
+    if (!/^\d+$/.test(String(params.id))) return undefined
+    if (!signedInMember(request)) return notSignedIn()
+    return ok(orderState.pointOrders.filter((o) => String(o.id) === params.id))
   }),
 ]

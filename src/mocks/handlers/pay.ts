@@ -55,7 +55,7 @@ onDemoPayment((handover) => {
 })
 
 /** A QR code drawn as an SVG picture. */
-function qrPicture(content: string): string {
+export function qrPicture(content: string): string {
   const { modules } = create(content, { errorCorrectionLevel: 'M' })
   const margin = 2
   const size = modules.size + margin * 2

@@ -126,16 +126,23 @@ describe('the WeChat road', () => {
     expect(questions(h)[0].options).toMatchObject({ confirmText: '已完成', cancelText: '未完成' })
   })
 
-  it.each([
-    ['"已完成" replaces the cashier by the order list', true, [{ kind: 'redirectTo', url: '/pages/order/order?state=-1' }]],
-    ['"未完成" keeps the customer on the cashier', false, []],
-  ])('%s and enables the button again', async (_case, confirm, navigations) => {
+  it('"已完成" replaces the cashier by the order list', async () => {
     const h = await open({ orderCode: unpaidOrder() })
     await pay(h)
     expect(confirmButton().disabled).toBe(true)
-    questions(h)[0].answer(confirm)
+    questions(h)[0].answer(true)
     await h.flush()
-    expect(h.navigations).toEqual(navigations)
+    expect(h.navigations).toEqual([{ kind: 'redirectTo', url: '/pages/order/order?state=-1' }])
+    expect(h.stack().map((p) => p.route)).toEqual(['pages/order/order'])
+  })
+
+  it('"未完成" keeps the customer on the cashier and enables the button again', async () => {
+    const h = await open({ orderCode: unpaidOrder() })
+    await pay(h)
+    expect(confirmButton().disabled).toBe(true)
+    questions(h)[0].answer(false)
+    await h.flush()
+    expect(h.navigations).toEqual([])
     expect(confirmButton().disabled).toBe(false)
   })
 

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant/es/image-preview/index'
-import 'vant/es/image-preview/style/index'
 import type { MediaAdapter, PlatformFailure } from '../types'
 import { pickFiles } from './filePicker'
 
@@ -23,7 +21,10 @@ export function createMediaAdapter(): MediaAdapter {
     },
     previewImage(options) {
       const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
-      showImagePreview({ images: options.urls, startPosition: start, closeable: true })
+      // The viewer (Vant's image preview and swipe) loads at the first preview.
+      void Promise.all([import('vant/es/image-preview/index'), import('vant/es/image-preview/style/index')]).then(([{ showImagePreview }]) =>
+        showImagePreview({ images: options.urls, startPosition: start, closeable: true }),
+      )
     },
     // A browser has no album: the picture is offered as a download.
     saveImageToPhotosAlbum(options) {

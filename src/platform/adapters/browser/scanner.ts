@@ -1,11 +1,13 @@
 // Code scanning in a browser: the camera where the browser can read codes from it,
 // otherwise a picture of the code.
-import { h } from 'vue'
+import { defineAsyncComponent, h } from 'vue'
 import { mountOverlay } from '../mount'
 import type { PlatformFailure, ScannerAdapter, ScanResult } from '../types'
 import { barcodeDetector, formatsFor, type BarcodeDetectorLike, type DetectedBarcode } from './barcode'
 import { pickFiles } from './filePicker'
-import ScanCamera from './ScanCamera.vue'
+
+// Loaded at the first scan: no page needs it for its first screen.
+const ScanCamera = defineAsyncComponent(() => import('./ScanCamera.vue'))
 
 const CANCEL: PlatformFailure = { errMsg: 'scanCode:fail cancel' }
 const NOT_SUPPORTED: PlatformFailure = { errMsg: 'scanCode:fail not supported' }

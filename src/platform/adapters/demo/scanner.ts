@@ -1,8 +1,10 @@
 // The demo scanner: a panel to type or paste the text a QR code would carry.
-import { h } from 'vue'
+import { defineAsyncComponent, h } from 'vue'
 import { openPanel } from '../panel'
 import type { ScannerAdapter, ScanResult } from '../types'
-import ScanPrompt from './ScanPrompt.vue'
+
+// Loaded at the first scan: no page needs it for its first screen.
+const ScanPrompt = defineAsyncComponent(() => import('./ScanPrompt.vue'))
 
 export function createDemoScannerAdapter(): ScannerAdapter {
   return {

@@ -1,126 +1,16 @@
 // Draws the shared components' pictures (simple shapes) and writes them as PNG files.
 // Run: node scripts/make-component-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([len, body, crc])
-}
-
-function encodePng({ width, height, pixels }) {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header[8] = 8
-  header[9] = 6
-  const raw = Buffer.alloc((width * 4 + 1) * height)
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0
-    pixels.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4)
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-function hex(color, alpha = 1) {
-  const n = parseInt(color.slice(1), 16)
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha]
-}
-
-function canvas(width, height, background) {
-  const img = { width, height, pixels: Buffer.alloc(width * height * 4) }
-  if (background) paint(img, () => true, background)
-  return img
-}
-
-const SUB = 4
-
-/** Paints every pixel by the share of its sub-samples for which `inside(x, y)` holds. */
-function paint(img, inside, [r, g, b, a]) {
-  for (let y = 0; y < img.height; y++) {
-    for (let x = 0; x < img.width; x++) {
-      let hits = 0
-      for (let sy = 0; sy < SUB; sy++) for (let sx = 0; sx < SUB; sx++) if (inside(x + (sx + 0.5) / SUB, y + (sy + 0.5) / SUB)) hits++
-      if (!hits) continue
-      const cover = (hits / (SUB * SUB)) * a
-      const i = (y * img.width + x) * 4
-      const under = img.pixels[i + 3] / 255
-      const out = cover + under * (1 - cover)
-      const mix = (src, dst) => Math.round((src * cover + dst * under * (1 - cover)) / out)
-      img.pixels[i] = mix(r, img.pixels[i])
-      img.pixels[i + 1] = mix(g, img.pixels[i + 1])
-      img.pixels[i + 2] = mix(b, img.pixels[i + 2])
-      img.pixels[i + 3] = Math.round(out * 255)
-    }
-  }
-}
-
-const circle = (cx, cy, radius) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2
-const ring = (cx, cy, radius, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - radius) <= width / 2
-const rect = (x0, y0, w, h) => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h
-function roundRect(x0, y0, w, h, radius) {
-  return (x, y) => {
-    if (!rect(x0, y0, w, h)(x, y)) return false
-    const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius)
-    const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius)
-    return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2
-  }
-}
-function segment(x1, y1, x2, y2, width) {
-  return (x, y) => {
-    const dx = x2 - x1
-    const dy = y2 - y1
-    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)))
-    return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2
-  }
-}
-function polygon(points) {
-  return (x, y) => {
-    let inside = false
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i]
-      const [xj, yj] = points[j]
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
-    }
-    return inside
-  }
-}
-const not = (shape) => (x, y) => !shape(x, y)
-const both = (a, b) => (x, y) => a(x, y) && b(x, y)
+import { writeImages } from './lib/png.mjs'
+import { hex, circle, ring, box, roundBox, segment, polygon, intersect, minus, canvas, paint } from './lib/raster.mjs'
 
 /** A tag pill with a small mark on its left. */
 function tagPill(color, mark) {
   const img = canvas(72, 28)
-  paint(img, roundRect(0, 0, 72, 28, 6), hex(color))
+  paint(img, roundBox(0, 0, 72, 28, 6), hex(color))
   paint(img, circle(14, 14, 8), hex('#ffffff'))
   mark(img)
-  paint(img, roundRect(28, 10, 36, 3, 1.5), hex('#ffffff', 0.9))
-  paint(img, roundRect(28, 16, 24, 3, 1.5), hex('#ffffff', 0.7))
+  paint(img, roundBox(28, 10, 36, 3, 1.5), hex('#ffffff', 0.9))
+  paint(img, roundBox(28, 16, 24, 3, 1.5), hex('#ffffff', 0.7))
   return img
 }
 
@@ -128,13 +18,13 @@ function tagPill(color, mark) {
 function qrMark(img, x0, y0, size, color) {
   const cell = size / 7
   const finder = (fx, fy) => {
-    paint(img, both(rect(fx, fy, cell * 3, cell * 3), not(rect(fx + cell * 0.7, fy + cell * 0.7, cell * 1.6, cell * 1.6))), color)
-    paint(img, rect(fx + cell, fy + cell, cell, cell), color)
+    paint(img, minus(box(fx, fy, cell * 3, cell * 3), box(fx + cell * 0.7, fy + cell * 0.7, cell * 1.6, cell * 1.6)), color)
+    paint(img, box(fx + cell, fy + cell, cell, cell), color)
   }
   finder(x0, y0)
   finder(x0 + cell * 4, y0)
   finder(x0, y0 + cell * 4)
-  for (const [cx, cy] of [[4, 4], [5, 5], [6, 4], [4, 6], [6, 6]]) paint(img, rect(x0 + cx * cell, y0 + cy * cell, cell * 0.9, cell * 0.9), color)
+  for (const [cx, cy] of [[4, 4], [5, 5], [6, 4], [4, 6], [6, 6]]) paint(img, box(x0 + cx * cell, y0 + cy * cell, cell * 0.9, cell * 0.9), color)
 }
 
 function placeholderPhoto(width, height, sky, ground) {
@@ -146,11 +36,11 @@ function placeholderPhoto(width, height, sky, ground) {
 
 function goodsPicture(base, accent) {
   const img = canvas(400, 400, hex('#f6f7f9'))
-  paint(img, roundRect(110, 90, 180, 240, 28), hex(base))
-  paint(img, roundRect(160, 60, 80, 40, 10), hex(accent))
-  paint(img, roundRect(140, 170, 120, 70, 12), hex('#ffffff', 0.85))
-  paint(img, roundRect(160, 195, 80, 8, 4), hex(accent))
-  paint(img, roundRect(160, 212, 56, 8, 4), hex(accent, 0.6))
+  paint(img, roundBox(110, 90, 180, 240, 28), hex(base))
+  paint(img, roundBox(160, 60, 80, 40, 10), hex(accent))
+  paint(img, roundBox(140, 170, 120, 70, 12), hex('#ffffff', 0.85))
+  paint(img, roundBox(160, 195, 80, 8, 4), hex(accent))
+  paint(img, roundBox(160, 212, 56, 8, 4), hex(accent, 0.6))
   return img
 }
 
@@ -181,8 +71,8 @@ const pictures = {
   'components/vq-coupon-code/step1.png': (() => {
     const img = canvas(96, 96)
     paint(img, circle(48, 48, 46), hex('#e8f1ff'))
-    paint(img, roundRect(28, 18, 40, 62, 8), hex('#2e80fe'))
-    paint(img, rect(32, 26, 32, 42), hex('#ffffff'))
+    paint(img, roundBox(28, 18, 40, 62, 8), hex('#2e80fe'))
+    paint(img, box(32, 26, 32, 42), hex('#ffffff'))
     qrMark(img, 35, 33, 26, hex('#2e80fe'))
     return img
   })(),
@@ -204,7 +94,7 @@ const pictures = {
   })(),
   'static/errorImage.jpg': (() => {
     const img = canvas(240, 240, hex('#f2f3f5'))
-    paint(img, both(roundRect(60, 70, 120, 100, 10), not(roundRect(68, 78, 104, 84, 6))), hex('#c8cdd5'))
+    paint(img, minus(roundBox(60, 70, 120, 100, 10), roundBox(68, 78, 104, 84, 6)), hex('#c8cdd5'))
     paint(img, polygon([[72, 158], [104, 118], [126, 142], [142, 126], [168, 158]]), hex('#c8cdd5'))
     paint(img, circle(148, 100, 9), hex('#c8cdd5'))
     return img
@@ -212,9 +102,9 @@ const pictures = {
   'static/notFound.png': (() => {
     const img = canvas(300, 240)
     paint(img, circle(150, 120, 96), hex('#eef1f6'))
-    paint(img, roundRect(100, 60, 90, 116, 8), hex('#ffffff'))
-    paint(img, both(roundRect(100, 60, 90, 116, 8), not(roundRect(104, 64, 82, 108, 6))), hex('#c3cad6'))
-    for (const y of [84, 100, 116]) paint(img, roundRect(114, y, 62, 6, 3), hex('#d5dbe5'))
+    paint(img, roundBox(100, 60, 90, 116, 8), hex('#ffffff'))
+    paint(img, minus(roundBox(100, 60, 90, 116, 8), roundBox(104, 64, 82, 108, 6)), hex('#c3cad6'))
+    for (const y of [84, 100, 116]) paint(img, roundBox(114, y, 62, 6, 3), hex('#d5dbe5'))
     paint(img, ring(190, 150, 24, 7), hex('#8b95a5'))
     paint(img, segment(207, 167, 226, 186, 9), hex('#8b95a5'))
     return img
@@ -223,7 +113,7 @@ const pictures = {
     const img = canvas(300, 240)
     paint(img, circle(150, 120, 96), hex('#eef1f6'))
     for (const [radius, shade] of [[70, '#c3cad6'], [48, '#b0b9c7'], [26, '#8b95a5']]) {
-      paint(img, both(ring(150, 170, radius, 10), polygon([[150, 170], [150 - 200, 170 - 200], [150 + 200, 170 - 200]])), hex(shade))
+      paint(img, intersect(ring(150, 170, radius, 10), polygon([[150, 170], [150 - 200, 170 - 200], [150 + 200, 170 - 200]])), hex(shade))
     }
     paint(img, circle(150, 166, 8), hex('#8b95a5'))
     paint(img, segment(96, 70, 204, 178, 8), hex('#f5463c'))
@@ -239,10 +129,10 @@ const pictures = {
   })(),
   'static/vip-price.png': (() => {
     const img = canvas(72, 28)
-    paint(img, roundRect(0, 0, 72, 28, 14), hex('#2f2d2b'))
+    paint(img, roundBox(0, 0, 72, 28, 14), hex('#2f2d2b'))
     paint(img, polygon([[10, 9], [14, 15], [18, 8], [22, 15], [26, 9], [24, 20], [12, 20]]), hex('#e7c28a'))
-    paint(img, roundRect(32, 10, 30, 3, 1.5), hex('#e7c28a'))
-    paint(img, roundRect(32, 16, 22, 3, 1.5), hex('#e7c28a', 0.7))
+    paint(img, roundBox(32, 10, 30, 3, 1.5), hex('#e7c28a'))
+    paint(img, roundBox(32, 16, 22, 3, 1.5), hex('#e7c28a', 0.7))
     return img
   })(),
   'static/distribution.png': tagPill('#ff6a3d', (img) => {
@@ -251,7 +141,7 @@ const pictures = {
   }),
   'static/virtual.png': tagPill('#7b61ff', (img) => paint(img, ring(14, 14, 4, 2), hex('#7b61ff'))),
   'static/pinkage.png': tagPill('#19be6b', (img) => {
-    paint(img, rect(9, 11, 7, 6), hex('#19be6b'))
+    paint(img, box(9, 11, 7, 6), hex('#19be6b'))
     paint(img, polygon([[16, 12], [19, 12], [20, 17], [16, 17]]), hex('#19be6b'))
   }),
 }
@@ -267,9 +157,4 @@ const demoGoods = {
   'static/demo-goods/cover.png': placeholderPhoto(750, 300, '#bcd8f5', '#6f9ccc'),
 }
 
-for (const [path, img] of Object.entries({ ...pictures, ...demoGoods })) {
-  const file = join(root, path)
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, encodePng(img))
-  console.log('wrote', path)
-}
+writeImages('.', { ...pictures, ...demoGoods })

@@ -1,53 +1,8 @@
 // Draws the home tab's pictures and the demo back end's menu, store and car pictures
 // (simple shapes) and writes them under public/static: PNG files, and one baseline JPEG.
 // Run: node scripts/make-home-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
-
-const staticDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static')
-
-// ---- PNG -------------------------------------------------------------------
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([len, body, crc])
-}
-
-/** RGBA, 8 bits per channel, no interlace. */
-function encodePng({ width, height, rgba }) {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header[8] = 8
-  header[9] = 6
-  const stride = width * 4
-  const raw = Buffer.alloc((stride + 1) * height)
-  for (let y = 0; y < height; y++) rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
+import { writeImages } from './lib/png.mjs'
+import { mix, all, circle, innerRing, rect, roundRect, segment, polygon, union, minus, draw } from './lib/raster.mjs'
 
 // ---- baseline JPEG (4:4:4, the standard tables) ------------------------------
 
@@ -163,7 +118,7 @@ function magnitude(value) {
   return { size, bits: value >= 0 ? value : value + (1 << size) - 1 }
 }
 
-function segment(marker, body) {
+function markerSegment(marker, body) {
   const len = Buffer.alloc(2)
   len.writeUInt16BE(body.length + 2)
   return Buffer.concat([Buffer.from([0xff, marker]), len, body])
@@ -246,11 +201,11 @@ function encodeJpeg({ width, height, rgba }, quality = 82) {
   const sos = Buffer.from([3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0])
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
-    segment(0xe0, jfif),
-    segment(0xdb, dqt),
-    segment(0xc0, sof),
-    segment(0xc4, dht),
-    segment(0xda, sos),
+    markerSegment(0xe0, jfif),
+    markerSegment(0xdb, dqt),
+    markerSegment(0xc0, sof),
+    markerSegment(0xc4, dht),
+    markerSegment(0xda, sos),
     writer.finish(),
     Buffer.from([0xff, 0xd9]),
   ])
@@ -258,82 +213,7 @@ function encodeJpeg({ width, height, rgba }, quality = 82) {
 
 // ---- drawing -----------------------------------------------------------------
 
-function rgb(color) {
-  const n = parseInt(color.slice(1), 16)
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255]
-}
-
-/** Layers [inside(x, y), colour or colour(x, y), alpha]; 4×4 samples per pixel for smooth edges. */
-function draw(width, height, layers) {
-  const rgba = Buffer.alloc(width * height * 4)
-  const steps = [0.125, 0.375, 0.625, 0.875]
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0
-      let g = 0
-      let b = 0
-      let a = 0
-      for (const [inside, colour, alpha = 1] of layers) {
-        let hits = 0
-        for (const sy of steps) for (const sx of steps) if (inside(x + sx, y + sy)) hits++
-        if (!hits) continue
-        const cover = (hits / 16) * alpha
-        const [cr, cg, cb] = rgb(typeof colour === 'function' ? colour(x, y) : colour)
-        r = cr * cover + r * (1 - cover)
-        g = cg * cover + g * (1 - cover)
-        b = cb * cover + b * (1 - cover)
-        a = cover + a * (1 - cover)
-      }
-      const at = (y * width + x) * 4
-      rgba[at] = a ? Math.round(r / a) : 0
-      rgba[at + 1] = a ? Math.round(g / a) : 0
-      rgba[at + 2] = a ? Math.round(b / a) : 0
-      rgba[at + 3] = Math.round(a * 255)
-    }
-  }
-  return { width, height, rgba }
-}
-
-const all = () => true
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy)
-  return d <= r && d >= r - w
-}
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
-const roundRect = (x0, y0, x1, y1, rad) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false
-  const cx = Math.min(Math.max(x, x0 + rad), x1 - rad)
-  const cy = Math.min(Math.max(y, y0 + rad), y1 - rad)
-  return (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad
-}
-const line = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax
-  const dy = by - ay
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2
-}
-const polygon = (points) => (x, y) => {
-  let inside = false
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i]
-    const [xj, yj] = points[j]
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
-  }
-  return inside
-}
-const any = (...shapes) => (x, y) => shapes.some((s) => s(x, y))
-const minus = (shape, cut) => (x, y) => shape(x, y) && !cut(x, y)
 const upperHalf = (shape, cy) => (x, y) => y <= cy && shape(x, y)
-
-function mix(a, b, t) {
-  const [ar, ag, ab] = rgb(a)
-  const [br, bg, bb] = rgb(b)
-  const c = (p, q) => Math.round(p + (q - p) * Math.max(0, Math.min(1, t)))
-    .toString(16)
-    .padStart(2, '0')
-  return `#${c(ar, br)}${c(ag, bg)}${c(ab, bb)}`
-}
 
 const WHITE = '#ffffff'
 const BLUE = '#2e80fe'
@@ -342,10 +222,10 @@ const BLUE = '#2e80fe'
 
 /** The header wordmark: a "Q" and a "V", a divider, and three blocks standing for the store's name. */
 function titleWordmark() {
-  const q = any(ring(22, 22, 17, 6), line(27, 27, 38, 39, 6))
-  const v = any(line(44, 7, 55, 37, 6), line(55, 37, 66, 7, 6))
+  const q = union(innerRing(22, 22, 17, 6), segment(27, 27, 38, 39, 6))
+  const v = union(segment(44, 7, 55, 37, 6), segment(55, 37, 66, 7, 6))
   const divider = rect(78, 10, 80, 34)
-  const blocks = any(roundRect(92, 12, 132, 32, 4), roundRect(140, 12, 180, 32, 4), roundRect(188, 12, 228, 32, 4))
+  const blocks = union(roundRect(92, 12, 132, 32, 4), roundRect(140, 12, 180, 32, 4), roundRect(188, 12, 228, 32, 4))
   return draw(240, 44, [
     [q, WHITE],
     [v, WHITE],
@@ -358,22 +238,22 @@ const downArrow = () => draw(24, 24, [[polygon([[5, 8], [19, 8], [12, 17]]), WHI
 
 function scanIcon() {
   const w = 4
-  const corners = any(
-    line(6, 6, 17, 6, w), line(6, 6, 6, 17, w),
-    line(42, 6, 31, 6, w), line(42, 6, 42, 17, w),
-    line(6, 42, 17, 42, w), line(6, 42, 6, 31, w),
-    line(42, 42, 31, 42, w), line(42, 42, 42, 31, w),
+  const corners = union(
+    segment(6, 6, 17, 6, w), segment(6, 6, 6, 17, w),
+    segment(42, 6, 31, 6, w), segment(42, 6, 42, 17, w),
+    segment(6, 42, 17, 42, w), segment(6, 42, 6, 31, w),
+    segment(42, 42, 31, 42, w), segment(42, 42, 42, 31, w),
   )
   return draw(48, 48, [
     [corners, WHITE],
-    [line(11, 24, 37, 24, 3.5), WHITE],
+    [segment(11, 24, 37, 24, 3.5), WHITE],
   ])
 }
 
 function serviceIcon() {
-  const band = upperHalf(ring(24, 25, 16, 4), 26)
-  const pads = any(roundRect(6, 23, 14, 36, 3), roundRect(34, 23, 42, 36, 3))
-  const mic = any(line(38, 36, 30, 42, 3), circle(27, 42, 3))
+  const band = upperHalf(innerRing(24, 25, 16, 4), 26)
+  const pads = union(roundRect(6, 23, 14, 36, 3), roundRect(34, 23, 42, 36, 3))
+  const mic = union(segment(38, 36, 30, 42, 3), circle(27, 42, 3))
   return draw(48, 48, [
     [band, WHITE],
     [pads, WHITE],
@@ -383,25 +263,25 @@ function serviceIcon() {
 
 const distancePin = () =>
   draw(24, 24, [
-    [minus(any(circle(12, 9.5, 7), polygon([[5.6, 12], [18.4, 12], [12, 22]])), circle(12, 9.5, 3)), '#999999'],
+    [minus(union(circle(12, 9.5, 7), polygon([[5.6, 12], [18.4, 12], [12, 22]])), circle(12, 9.5, 3)), '#999999'],
   ])
 
 /** The news picture: a red hatchback on a road under a light sky. */
 function redCar() {
   const width = 192
   const height = 128
-  const body = any(roundRect(22, 62, 170, 96, 12), polygon([[52, 64], [70, 38], [124, 38], [148, 64]]))
-  const windows = any(polygon([[62, 62], [75, 43], [96, 43], [96, 62]]), polygon([[102, 62], [102, 43], [121, 43], [138, 62]]))
+  const body = union(roundRect(22, 62, 170, 96, 12), polygon([[52, 64], [70, 38], [124, 38], [148, 64]]))
+  const windows = union(polygon([[62, 62], [75, 43], [96, 43], [96, 62]]), polygon([[102, 62], [102, 43], [121, 43], [138, 62]]))
   return draw(width, height, [
     [all, (_x, y) => mix('#dcecff', '#ffffff', y / 90)],
     [rect(0, 100, width, height), '#8d939c'],
-    [any(rect(14, 112, 44, 115), rect(80, 112, 110, 115), rect(146, 112, 176, 115)), '#f4f4f4'],
+    [union(rect(14, 112, 44, 115), rect(80, 112, 110, 115), rect(146, 112, 176, 115)), '#f4f4f4'],
     [body, (x, y) => mix('#ff5a4e', '#d8261c', (y - 38) / 60 + x / 900)],
     [windows, '#bfe3ff'],
     [rect(22, 76, 170, 78), '#b51d15', 0.6],
     [roundRect(158, 68, 170, 74, 2), '#ffe28a'],
-    [any(circle(56, 98, 13), circle(138, 98, 13)), '#2b2d31'],
-    [any(circle(56, 98, 5.5), circle(138, 98, 5.5)), '#c9ccd1'],
+    [union(circle(56, 98, 13), circle(138, 98, 13)), '#2b2d31'],
+    [union(circle(56, 98, 5.5), circle(138, 98, 5.5)), '#c9ccd1'],
   ])
 }
 
@@ -411,7 +291,7 @@ function noStorePicture() {
   return draw(160, 160, [
     [all, '#f0f1f4'],
     [polygon([[34, 62], [46, 40], [114, 40], [126, 62]]), grey],
-    [minus(rect(40, 62, 120, 118), any(rect(50, 74, 74, 96), rect(86, 74, 110, 118))), grey],
+    [minus(rect(40, 62, 120, 118), union(rect(50, 74, 74, 96), rect(86, 74, 110, 118))), grey],
     [rect(30, 118, 130, 122), grey],
   ])
 }
@@ -422,7 +302,7 @@ function storeFront(sign, wall) {
     [rect(0, 150, 240, 180), '#b9bec6'],
     [rect(30, 50, 210, 150), wall],
     [roundRect(22, 30, 218, 62, 6), sign],
-    [any(roundRect(44, 40, 80, 52, 3), roundRect(92, 40, 148, 52, 3), roundRect(160, 40, 196, 52, 3)), WHITE, 0.85],
+    [union(roundRect(44, 40, 80, 52, 3), roundRect(92, 40, 148, 52, 3), roundRect(160, 40, 196, 52, 3)), WHITE, 0.85],
     [rect(46, 78, 106, 128), '#bcdcff'],
     [rect(126, 78, 194, 150), '#5b6270'],
     [rect(158, 78, 161, 150), '#434955'],
@@ -430,14 +310,14 @@ function storeFront(sign, wall) {
 }
 
 const MENU = [
-  ['menu-store', '#2e80fe', any(polygon([[22, 38], [40, 24], [58, 38]]), minus(rect(27, 38, 53, 58), rect(36, 46, 44, 58)))],
-  ['menu-mall', '#ff7a45', any(roundRect(24, 32, 56, 58, 4), upperHalf(ring(40, 33, 9, 3.5), 33))],
-  ['menu-category', '#13c2c2', any(roundRect(24, 24, 38, 38, 3), roundRect(42, 24, 56, 38, 3), roundRect(24, 42, 38, 56, 3), roundRect(42, 42, 56, 56, 3))],
-  ['menu-booking', '#722ed1', any(minus(roundRect(24, 27, 56, 57, 4), rect(28, 36, 52, 53)), line(32, 22, 32, 30, 3.5), line(48, 22, 48, 30, 3.5))],
-  ['menu-rescue', '#f5222d', any(rect(36, 24, 44, 56), rect(24, 36, 56, 44))],
-  ['menu-car', '#52c41a', any(roundRect(20, 40, 60, 52, 5), polygon([[28, 41], [34, 30], [48, 30], [54, 41]]), circle(30, 53, 5), circle(50, 53, 5))],
-  ['menu-wash', '#1890ff', any(circle(40, 46, 11), polygon([[29.5, 43], [50.5, 43], [40, 22]]))],
-  ['menu-more', '#faad14', any(circle(27, 40, 4.5), circle(40, 40, 4.5), circle(53, 40, 4.5))],
+  ['menu-store', '#2e80fe', union(polygon([[22, 38], [40, 24], [58, 38]]), minus(rect(27, 38, 53, 58), rect(36, 46, 44, 58)))],
+  ['menu-mall', '#ff7a45', union(roundRect(24, 32, 56, 58, 4), upperHalf(innerRing(40, 33, 9, 3.5), 33))],
+  ['menu-category', '#13c2c2', union(roundRect(24, 24, 38, 38, 3), roundRect(42, 24, 56, 38, 3), roundRect(24, 42, 38, 56, 3), roundRect(42, 42, 56, 56, 3))],
+  ['menu-booking', '#722ed1', union(minus(roundRect(24, 27, 56, 57, 4), rect(28, 36, 52, 53)), segment(32, 22, 32, 30, 3.5), segment(48, 22, 48, 30, 3.5))],
+  ['menu-rescue', '#f5222d', union(rect(36, 24, 44, 56), rect(24, 36, 56, 44))],
+  ['menu-car', '#52c41a', union(roundRect(20, 40, 60, 52, 5), polygon([[28, 41], [34, 30], [48, 30], [54, 41]]), circle(30, 53, 5), circle(50, 53, 5))],
+  ['menu-wash', '#1890ff', union(circle(40, 46, 11), polygon([[29.5, 43], [50.5, 43], [40, 22]]))],
+  ['menu-more', '#faad14', union(circle(27, 40, 4.5), circle(40, 40, 4.5), circle(53, 40, 4.5))],
 ]
 
 function menuIcon(colour, glyph) {
@@ -449,8 +329,8 @@ function menuIcon(colour, glyph) {
 
 /** The strip's small badges: a check, a wrench and a shield, in the theme blue. */
 const STRIP = {
-  'other-genuine': any(line(8, 15, 12.5, 19.5, 3), line(12.5, 19.5, 20.5, 9.5, 3)),
-  'other-service': any(line(9, 19, 16, 12, 3.5), ring(17.5, 10.5, 4.5, 2.5)),
+  'other-genuine': union(segment(8, 15, 12.5, 19.5, 3), segment(12.5, 19.5, 20.5, 9.5, 3)),
+  'other-service': union(segment(9, 19, 16, 12, 3.5), innerRing(17.5, 10.5, 4.5, 2.5)),
   'other-aftersale': minus(polygon([[14, 6], [21, 9], [20, 17], [14, 22], [8, 17], [7, 9]]), polygon([[14, 9.5], [18, 11], [17.4, 16], [14, 19], [10.6, 16], [10, 11]])),
 }
 
@@ -463,35 +343,30 @@ const stripIcon = (glyph) =>
 const brandEmblem = () =>
   draw(80, 80, [
     [circle(40, 40, 36), '#30343b'],
-    [ring(40, 40, 30, 3), '#d9dde3'],
-    [any(polygon([[22, 36], [40, 44], [58, 36], [52, 48], [40, 54], [28, 48]]), circle(40, 30, 5)), '#d9dde3'],
+    [innerRing(40, 40, 30, 3), '#d9dde3'],
+    [union(polygon([[22, 36], [40, 44], [58, 36], [52, 48], [40, 54], [28, 48]]), circle(40, 30, 5)), '#d9dde3'],
   ])
 
 const files = {
-  'qvlshd_index_title_txt.png': () => encodePng(titleWordmark()),
-  'location_arrow.png': () => encodePng(downArrow()),
-  'index_scan.png': () => encodePng(scanIcon()),
-  'index_service.png': () => encodePng(serviceIcon()),
-  'index_distance.png': () => encodePng(distancePin()),
-  'redcar.jpeg': () => encodeJpeg(redCar()),
-  'stores_img/no_img.png': () => encodePng(noStorePicture()),
-  'demo-stores/store-front.png': () => encodePng(storeFront(BLUE, '#f7f3ea')),
-  'demo-stores/store-wall.png': () => encodePng(storeFront('#13a873', '#eef3f7')),
-  'demo-cars/brand.png': () => encodePng(brandEmblem()),
-  ...Object.fromEntries(MENU.map(([name, colour, glyph]) => [`demo-banner/${name}.png`, () => encodePng(menuIcon(colour, glyph))])),
+  'qvlshd_index_title_txt.png': titleWordmark(),
+  'location_arrow.png': downArrow(),
+  'index_scan.png': scanIcon(),
+  'index_service.png': serviceIcon(),
+  'index_distance.png': distancePin(),
+  'redcar.jpeg': encodeJpeg(redCar()),
+  'stores_img/no_img.png': noStorePicture(),
+  'demo-stores/store-front.png': storeFront(BLUE, '#f7f3ea'),
+  'demo-stores/store-wall.png': storeFront('#13a873', '#eef3f7'),
+  'demo-cars/brand.png': brandEmblem(),
+  ...Object.fromEntries(MENU.map(([name, colour, glyph]) => [`demo-banner/${name}.png`, menuIcon(colour, glyph)])),
   // The grid and the strip of the constants, shown until the banners arrive.
   ...Object.fromEntries(
     MENU.filter(([name]) => ['menu-store', 'menu-mall', 'menu-category', 'menu-more'].includes(name)).map(([name, colour, glyph]) => [
       `const/${name}.png`,
-      () => encodePng(menuIcon(colour, glyph)),
+      menuIcon(colour, glyph),
     ]),
   ),
-  ...Object.fromEntries(Object.entries(STRIP).map(([name, glyph]) => [`const/${name}.png`, () => encodePng(stripIcon(glyph))])),
+  ...Object.fromEntries(Object.entries(STRIP).map(([name, glyph]) => [`const/${name}.png`, stripIcon(glyph)])),
 }
 
-for (const [name, make] of Object.entries(files)) {
-  const path = join(staticDir, name)
-  mkdirSync(dirname(path), { recursive: true })
-  writeFileSync(path, make())
-  console.log('wrote', path)
-}
+writeImages('static', files)

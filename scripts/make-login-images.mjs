@@ -2,58 +2,11 @@
 // sign-in screen (public/static/logintypeimg/), the sign-in entries of the asset table
 // and the app's logo in its two forms. Every shape is defined here; run with
 // `node scripts/make-login-images.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
+import { writeImages } from './lib/png.mjs'
+import { hex, all, circle, ellipse, ring, roundRect, stroke, polygon, union, minus, render } from './lib/raster.mjs'
 
-const staticDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static')
-const SUPERSAMPLE = 4
+// Shapes: x runs 0..aspect (width / height), y runs 0..1.
 
-// --- PNG encoding -----------------------------------------------------------
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(bytes) {
-  let c = 0xffffffff
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 6, 0, 0, 0], 8) // 8-bit RGBA, no interlace
-  const stride = width * 4 + 1
-  const rows = Buffer.alloc(stride * height)
-  for (let y = 0; y < height; y++) rgba.copy(rows, y * stride + 1, y * width * 4, (y + 1) * width * 4)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-// --- Shapes: x runs 0..aspect (width / height), y runs 0..1 -------------------
-
-const all = () => true
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
 /** An ellipse turned by `turn` radians about its centre. */
 const tilted = (cx, cy, rx, ry, turn) => (x, y) => {
   const [dx, dy] = [x - cx, y - cy]
@@ -61,89 +14,11 @@ const tilted = (cx, cy, rx, ry, turn) => (x, y) => {
   const v = -dx * Math.sin(turn) + dy * Math.cos(turn)
   return (u / rx) ** 2 + (v / ry) ** 2 <= 1
 }
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y))
-const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y)
-
-function roundRect(x0, y0, x1, y1, r) {
-  return (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false
-    const dx = Math.max(x0 + r - x, 0, x - (x1 - r))
-    const dy = Math.max(y0 + r - y, 0, y - (y1 - r))
-    return dx * dx + dy * dy <= r * r
-  }
-}
-
-function segmentDistance(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax
-  const dy = by - ay
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy)
-}
-
-/** A stroked line through the points, with round joins and ends. */
-const stroke = (points, w, closed = false) => (x, y) => {
-  const path = closed ? [...points, points[0]] : points
-  for (let i = 1; i < path.length; i++) if (segmentDistance(x, y, path[i - 1], path[i]) <= w / 2) return true
-  return false
-}
-
-/** Even-odd fill of a polygon. */
-const polygon = (points) => (x, y) => {
-  let inside = false
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i]
-    const [xj, yj] = points[j]
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
-  }
-  return inside
-}
-
-// --- Colours and rendering --------------------------------------------------
-
-function hex(code, alpha = 1) {
-  const n = parseInt(code.slice(1), 16)
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, alpha]
-}
 
 /** A colour that runs from `from` at the top to `to` at the bottom. */
 function vertical(from, to) {
   const [a, b] = [hex(from), hex(to)]
   return (_x, y) => a.map((v, k) => v + (b[k] - v) * y)
-}
-
-/** Paints layers of [shape, colour] in order; a colour is an RGBA list or a function of the point. */
-function render(width, height, layers) {
-  const out = Buffer.alloc(width * height * 4)
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0, g = 0, b = 0, a = 0
-      for (let sy = 0; sy < SUPERSAMPLE; sy++) {
-        for (let sx = 0; sx < SUPERSAMPLE; sx++) {
-          const x = (px + (sx + 0.5) / SUPERSAMPLE) / height
-          const y = (py + (sy + 0.5) / SUPERSAMPLE) / height
-          let cr = 0, cg = 0, cb = 0, ca = 0
-          for (const [shape, colour] of layers) {
-            if (!shape(x, y)) continue
-            const [lr, lg, lb, la] = typeof colour === 'function' ? colour(x, y) : colour
-            cr = lr * la + cr * (1 - la)
-            cg = lg * la + cg * (1 - la)
-            cb = lb * la + cb * (1 - la)
-            ca = la + ca * (1 - la)
-          }
-          r += cr; g += cg; b += cb; a += ca
-        }
-      }
-      const i = (py * width + px) * 4
-      out[i + 3] = Math.round((a / SUPERSAMPLE ** 2) * 255)
-      if (a > 0) {
-        out[i] = Math.round(r / a)
-        out[i + 1] = Math.round(g / a)
-        out[i + 2] = Math.round(b / a)
-      }
-    }
-  }
-  return out
 }
 
 // --- The pictures -----------------------------------------------------------
@@ -264,24 +139,20 @@ const logoWithName = [
 ]
 
 const pictures = {
-  'logoicon.png': [180, 180, logoMark(0, 1)],
-  'const/logo-zw.png': [300, 110, logoWithName],
-  'logintypeimg/close_black.png': [60, 60, [[closeCross, hex(INK)]]],
-  'logintypeimg/phone_icon.png': [60, 60, [[handset, hex(GREY)]]],
-  'logintypeimg/yanzhengma_icon.png': [60, 60, [[shieldWithTick, hex(GREY)]]],
-  'logintypeimg/weixin_icon.png': [120, 120, weixinBadge],
-  'logintypeimg/zfb_logo_icon.png': [120, 120, walletBadge],
-  'logintypeimg/huawei_logo_icon.png': [120, 120, petalBadge],
-  'login-bg.png': [750, 460, loginBg],
-  'login-pic.png': [480, 240, loginPic],
-  'wxicon.png': [120, 120, weixinBadge],
-  'apple.png': [120, 120, appleBadge],
-  'dhicon.png': [48, 48, fieldHandset],
-  'yzmicon.png': [48, 48, fieldCode],
+  'logoicon.png': render(180, 180, logoMark(0, 1)),
+  'const/logo-zw.png': render(300, 110, logoWithName),
+  'logintypeimg/close_black.png': render(60, 60, [[closeCross, hex(INK)]]),
+  'logintypeimg/phone_icon.png': render(60, 60, [[handset, hex(GREY)]]),
+  'logintypeimg/yanzhengma_icon.png': render(60, 60, [[shieldWithTick, hex(GREY)]]),
+  'logintypeimg/weixin_icon.png': render(120, 120, weixinBadge),
+  'logintypeimg/zfb_logo_icon.png': render(120, 120, walletBadge),
+  'logintypeimg/huawei_logo_icon.png': render(120, 120, petalBadge),
+  'login-bg.png': render(750, 460, loginBg),
+  'login-pic.png': render(480, 240, loginPic),
+  'wxicon.png': render(120, 120, weixinBadge),
+  'apple.png': render(120, 120, appleBadge),
+  'dhicon.png': render(48, 48, fieldHandset),
+  'yzmicon.png': render(48, 48, fieldCode),
 }
 
-for (const [file, [width, height, layers]] of Object.entries(pictures)) {
-  const path = join(staticDir, file)
-  mkdirSync(dirname(path), { recursive: true })
-  writeFileSync(path, encodePng(width, height, render(width, height, layers)))
-}
+writeImages('static', pictures)

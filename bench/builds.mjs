@@ -35,7 +35,7 @@ export async function buildAll(root, out) {
 }
 
 /** Routes of the page table and the tab bar, read from its source (a TS module Node cannot load). */
-export function pageTable(root) {
+function pageTable(root) {
   const source = readFileSync(join(root, 'src/pages.config.ts'), 'utf8')
   const routes = [...source.matchAll(/\{\s*path:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
   const tabs = [...source.matchAll(/pagePath:\s*'(pages\/[^']+)'/g)].map((m) => m[1])

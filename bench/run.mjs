@@ -124,7 +124,7 @@ async function main() {
   console.log(
     table([
       ['figure', 'median', 'runs'],
-      ['open the search page (tap → shown)', ms(median(navigation.open)), navigation.open.map((v) => Math.round(v)).join(' ')],
+      ['open the search page (tap → shown)', ms(median(navigation.open)), `${navigation.open.map((v) => Math.round(v)).join(' ')} (the first fetches its chunk)`],
       ['back to home (tap → shown)', ms(median(navigation.back)), navigation.back.map((v) => Math.round(v)).join(' ')],
       ['JS heap, fresh home', kb(navigation.freshHeap), ''],
       ['JS heap, after 9 pages and back', kb(navigation.roundTripHeap), `stack reached ${navigation.depth} pages above home`],

@@ -4,7 +4,7 @@ import App from './App.vue'
 import pagesConfig from './pages.config'
 import { resetStore } from './store'
 import { installServices } from './services'
-import { registerGlobalComponents } from './components'
+import { loadDeferredComponents, registerGlobalComponents } from './components'
 import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack } from './platform/pageStack'
 import { initTabBar } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
@@ -64,6 +64,8 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const appObject = startAppObject(root, { path, query })
   await openFirstPage(first).catch(() => undefined)
   await navigationsSettled()
+  // The start does not depend on it: a failed load leaves only the rich text unshown.
+  await loadDeferredComponents().catch(() => undefined)
 
   return {
     app,

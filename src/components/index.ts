@@ -10,8 +10,10 @@ import vqNavBar from './vq-nav-bar/index.vue'
 import vqNavDetail from './vq-nav-detail/index.vue'
 import vqTag from './vq-tag/index.vue'
 
-// Rich text comes from a request, so its view (and DOMPurify with it) can arrive with it.
-const vqParser = defineAsyncComponent(() => import('./vq-parser/index.vue'))
+// Rich text comes with a request, so its view (and DOMPurify with it) need not hold up
+// the first page: it loads once that page is open.
+const loadParser = () => import('./vq-parser/index.vue')
+const vqParser = defineAsyncComponent(loadParser)
 
 export const globalComponents = {
   vqImage,
@@ -28,4 +30,9 @@ export const globalComponents = {
 
 export function registerGlobalComponents(app: App): void {
   for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
+}
+
+/** Loads the components registered to load later; a page that places one afterwards renders it at once. */
+export async function loadDeferredComponents(): Promise<void> {
+  await loadParser()
 }

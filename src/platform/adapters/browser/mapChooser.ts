@@ -1,13 +1,11 @@
 // The place chooser: a search over the map service's input tips, with the current
 // position as the first row. Answers {name, address, latitude, longitude}.
-import { defineAsyncComponent, h } from 'vue'
+import { h } from 'vue'
+import MapChooser from '../../host/MapChooser.vue'
 import { request } from '../../network'
 import { getAdapter } from '../registry'
 import { openPanel } from '../panel'
 import type { ChosenPlace, GeoPosition, MapChooserAdapter, PlatformFailure } from '../types'
-
-// Loaded when the chooser first opens: no page needs it for its first screen.
-const MapChooser = defineAsyncComponent(() => import('../../host/MapChooser.vue'))
 
 const AMAP_WEB_BASE: string = (import.meta.env.VITE_AMAP_WEB_BASE || 'https://restapi.amap.example').replace(/\/+$/, '')
 const AMAP_WEB_KEY: string = import.meta.env.VITE_AMAP_WEB_KEY || ''

@@ -82,10 +82,11 @@ export function mountComponent<C extends Component>(component: C, { signedIn, ..
   }
 }
 
-/** Settles requests, their answers and the renders they cause. */
+/** Settles requests, their answers, the renders they cause and the components those load. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 6; i++) {
     await flushPromises()
+    await vi.dynamicImportSettled()
     await new Promise((resolve) => setImmediate(resolve))
   }
 }

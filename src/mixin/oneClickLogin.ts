@@ -8,12 +8,10 @@ import {
   getCurrentPages,
   getProvider,
   getStorageSync,
-  getSystemInfoSync,
   hideLoading,
   login,
   request,
   requireNativePlugin,
-  setStorageSync,
   showLoading,
   showToast,
   type PageQuery,
@@ -29,47 +27,13 @@ import { http } from '@/utils/request'
 import router from '@/utils/router'
 import type { ApiEnvelope, LoginRecord } from '@/types/api'
 import { buildFullscreenAndImageBg, type AuthPageStyle } from './oneClickLoginStyle'
+import { numberAuthSdk, registerOrLogin, type PnsPageEvent, type PnsResult, type PnsWidgetEvent } from './oneClickRegister'
 
-export const NUMBER_AUTH_PLUGIN = 'AliCloud-NirvanaPns'
+export { NUMBER_AUTH_PLUGIN, registerOrLogin, type NumberAuthSdk, type PnsPageEvent, type PnsResult, type PnsWidgetEvent } from './oneClickRegister'
 export const ALIPAY_AUTH_PLUGIN = 'Html5app-AlipayAuth'
 
 const PROFILE_ROUTE = '/pages/profile/profile'
 const BIND_PHONE_ROUTE = '/pages/login/bindPhoneNumber'
-
-/** An answer of the environment test or of the token request. */
-export interface PnsResult {
-  resultCode: string
-  token?: string
-  /** The SDK's own message. */
-  errMsg?: string
-}
-
-/** An event of the authorisation page ("700000" to "700004"). */
-export interface PnsPageEvent {
-  resultCode: string
-  /** "700003" only: the agreement box's new state. */
-  isChecked?: boolean
-}
-
-export interface PnsWidgetEvent {
-  widgetId: string
-}
-
-export interface NumberAuthSdk {
-  setLoggerEnable(flag: boolean): void
-  setAuthSDKInfo(key: string): void
-  getVersion(callback: (version: string) => void): void
-  getCurrentCarrierName(callback: (name: string) => void): void
-  checkEnvAvailable(type: number, callback: (result: PnsResult) => void): void
-  getLoginToken(
-    timeout: number,
-    style: AuthPageStyle,
-    onResult: (result: PnsResult) => void,
-    onEvent: (event: PnsPageEvent) => void,
-    onWidget: (event: PnsWidgetEvent) => void,
-  ): void
-  quitLoginPage(): void
-}
 
 export interface AlipayAuthResult {
   result?: { auth_code?: string }
@@ -92,11 +56,6 @@ const EMPTY_CODE_TEXT = '请求失败,为您跳转其他登录方式'
 const NO_RECORD_TEXT = '请求错误,跳转其他登录方式!'
 const AGREEMENT_TEXT = '请同意服务条款'
 
-// Looked up on each use: the device adapters are installed after this module loads.
-function numberAuthSdk(): NumberAuthSdk | undefined {
-  return requireNativePlugin<NumberAuthSdk>(NUMBER_AUTH_PLUGIN)
-}
-
 function alipayAuth(): AlipayAuthPlugin | undefined {
   return requireNativePlugin<AlipayAuthPlugin>(ALIPAY_AUTH_PLUGIN)
 }
@@ -105,24 +64,6 @@ function alipayAuth(): AlipayAuthPlugin | undefined {
 export function sdkFailureText(result: PnsResult, stage: 'environment' | 'token'): string {
   if (stage === 'environment' && result.resultCode === '600015') return '请求接口超时'
   return SDK_TEXTS[result.resultCode] ?? result.errMsg ?? ''
-}
-
-/** Notes whether this is a Huawei device and hands the SDK this platform's key. */
-export function registerOrLogin(): void {
-  const { platform, brand } = getSystemInfoSync()
-  setStorageSync('phoneBrand', brand === 'HUAWEI')
-  // The browser build and devices without the plugin have nothing to set up.
-  const sdk = numberAuthSdk()
-  if (!sdk) return
-  let key = ''
-  const os = platform.toLowerCase()
-  if (os === 'android') {
-    sdk.setLoggerEnable(true)
-    key = settingConfig.authSdkKeyAndroid
-  } else if (os === 'ios') {
-    key = settingConfig.authSdkKeyIos
-  }
-  sdk.setAuthSDKInfo(key)
 }
 
 /** On the profile tab itself the switch would change nothing. */

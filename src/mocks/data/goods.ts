@@ -5,7 +5,7 @@ import type { CartResultCode, GoodsCard, GoodsSpec, ProductDetail, ProductSku } 
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
 
-function singleSku(id: number, skuId: number, name: string, price: number, stock: number, picture: string): ProductDetail {
+export function singleSku(id: number, skuId: number, name: string, price: number, stock: number, picture: string): ProductDetail {
   return {
     id,
     name,

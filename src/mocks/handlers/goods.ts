@@ -1,10 +1,18 @@
 // Goods detail, the cart add and count, and the recommendations.
 import { http } from 'msw'
-import type { CartResultCode } from '@/types/goods'
-import { cartRefusals, goodsCards, goodsDetails, seedCartLines } from '../data/goods'
+import type { CartResultCode, ProductDetail } from '@/types/goods'
+import { cartRefusals, goodsCards, goodsDetails, seedCartLines, singleSku } from '../data/goods'
+import { recommendGoods } from '../data/home'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
+
+/** Goods that only the home tab recommends are single-SKU goods of their card. */
+const recommendedOnly: ProductDetail[] = recommendGoods
+  .filter((card) => !goodsDetails.some((d) => d.id === card.id))
+  .map((card) => singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture))
+
+const allGoods = [...goodsDetails, ...recommendedOnly]
 
 export const cartState = defineState(() => ({
   lines: seedCartLines(),
@@ -13,7 +21,7 @@ export const cartState = defineState(() => ({
 }))
 
 function findSku(skuId: string) {
-  for (const goods of goodsDetails) {
+  for (const goods of allGoods) {
     const sku = goods.skuList.find((s) => String(s.id) === skuId)
     if (sku) return sku
   }
@@ -39,7 +47,7 @@ function addToCart(skuId: string, num: number): CartResultCode {
 export const handlers = [
   http.get('*/queryGoodsDetail', ({ request }) => {
     const goodsId = new URL(request.url).searchParams.get('goodsId')
-    const goods = goodsDetails.find((g) => String(g.id) === goodsId)
+    const goods = allGoods.find((g) => String(g.id) === goodsId)
     return goods ? ok(goods) : fail(404, '商品不存在')
   }),
 
@@ -59,3 +67,4 @@ export const handlers = [
     return ok(goodsCards.filter((g) => Number(g.status) !== 0).slice(0, num))
   }),
 ]
+

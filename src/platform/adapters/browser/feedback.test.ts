@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createFeedbackAdapter } from './feedback'
 
 const feedback = createFeedbackAdapter()
 
+/** Lets a dialog or sheet load and render. */
 async function settle() {
+  await nextTick()
+  await vi.dynamicImportSettled()
   await nextTick()
   await new Promise((resolve) => setTimeout(resolve, 0))
   await nextTick()

@@ -1,14 +1,18 @@
 // Toasts, dialogs, loading and action sheets over Vant. Each dialog and sheet is its
 // own instance: a second one never swallows the answer of the first.
-import { h, ref } from 'vue'
+import { defineAsyncComponent, h, ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant/es/toast/index'
 import 'vant/es/toast/style/index'
-import { Dialog } from 'vant/es/dialog/index'
-import 'vant/es/dialog/style/index'
-import { ActionSheet } from 'vant/es/action-sheet/index'
-import 'vant/es/action-sheet/style/index'
 import type { ActionSheetOptions, FeedbackAdapter, ModalOptions, ModalResult, PlatformFailure, ToastOptions } from '../types'
 import { mountOverlay } from '../mount'
+
+// The first screen shows neither: they load, with their styles, when first opened.
+const Dialog = defineAsyncComponent(() =>
+  Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]).then(([m]) => m.Dialog),
+)
+const ActionSheet = defineAsyncComponent(() =>
+  Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(([m]) => m.ActionSheet),
+)
 
 const TOAST_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 

@@ -12,7 +12,10 @@ const tips = {
   ],
 }
 
+/** Lets the chooser's panel load and render, then waits `ms`. */
 async function settle(ms = 0) {
+  await nextTick()
+  await vi.dynamicImportSettled()
   await nextTick()
   await new Promise((resolve) => setTimeout(resolve, ms))
   await nextTick()

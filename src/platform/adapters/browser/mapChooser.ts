@@ -1,7 +1,6 @@
 // The place chooser: a search over the map service's input tips, with the current
 // position as the first row. Answers {name, address, latitude, longitude}.
-import { h } from 'vue'
-import MapChooser from '../../host/MapChooser.vue'
+import { defineAsyncComponent, h } from 'vue'
 import { request } from '../../network'
 import { getAdapter } from '../registry'
 import { openPanel } from '../panel'
@@ -16,6 +15,9 @@ interface InputTip {
   district?: unknown
   location?: unknown
 }
+
+// Its Vant parts load with it, the first time a place is chosen.
+const MapChooser = defineAsyncComponent(() => import('../../host/MapChooser.vue'))
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 

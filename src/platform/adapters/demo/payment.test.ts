@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createDemoPaymentAdapter } from './payment'
 
+/** Lets the sheet load and render. */
 async function settle() {
+  await nextTick()
+  await vi.dynamicImportSettled()
   await nextTick()
   await new Promise((resolve) => setTimeout(resolve, 0))
   await nextTick()

@@ -1,0 +1,65 @@
+// The start-up half of one-click sign-in: the app object calls it on launch, so it stays
+// apart from the sign-in flow, which only the profile tab needs.
+import { getSystemInfoSync, requireNativePlugin, setStorageSync } from '@/platform'
+import { settingConfig } from '@/config/setting.config'
+import type { AuthPageStyle } from './oneClickLoginStyle'
+
+export const NUMBER_AUTH_PLUGIN = 'AliCloud-NirvanaPns'
+
+/** An answer of the environment test or of the token request. */
+export interface PnsResult {
+  resultCode: string
+  token?: string
+  /** The SDK's own message. */
+  errMsg?: string
+}
+
+/** An event of the authorisation page ("700000" to "700004"). */
+export interface PnsPageEvent {
+  resultCode: string
+  /** "700003" only: the agreement box's new state. */
+  isChecked?: boolean
+}
+
+export interface PnsWidgetEvent {
+  widgetId: string
+}
+
+export interface NumberAuthSdk {
+  setLoggerEnable(flag: boolean): void
+  setAuthSDKInfo(key: string): void
+  getVersion(callback: (version: string) => void): void
+  getCurrentCarrierName(callback: (name: string) => void): void
+  checkEnvAvailable(type: number, callback: (result: PnsResult) => void): void
+  getLoginToken(
+    timeout: number,
+    style: AuthPageStyle,
+    onResult: (result: PnsResult) => void,
+    onEvent: (event: PnsPageEvent) => void,
+    onWidget: (event: PnsWidgetEvent) => void,
+  ): void
+  quitLoginPage(): void
+}
+
+// Looked up on each use: the device adapters are installed after this module loads.
+export function numberAuthSdk(): NumberAuthSdk | undefined {
+  return requireNativePlugin<NumberAuthSdk>(NUMBER_AUTH_PLUGIN)
+}
+
+/** Notes whether this is a Huawei device and hands the SDK this platform's key. */
+export function registerOrLogin(): void {
+  const { platform, brand } = getSystemInfoSync()
+  setStorageSync('phoneBrand', brand === 'HUAWEI')
+  // The browser build and devices without the plugin have nothing to set up.
+  const sdk = numberAuthSdk()
+  if (!sdk) return
+  let key = ''
+  const os = platform.toLowerCase()
+  if (os === 'android') {
+    sdk.setLoggerEnable(true)
+    key = settingConfig.authSdkKeyAndroid
+  } else if (os === 'ios') {
+    key = settingConfig.authSdkKeyIos
+  }
+  sdk.setAuthSDKInfo(key)
+}

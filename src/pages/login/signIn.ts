@@ -3,6 +3,7 @@
 import { buildRoute, getStorageSync, removeStorageSync } from '@/platform'
 import { authLogin } from '@/api/login'
 import { isTabRoute } from '@/pages.config'
+import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import type { LoginRecord } from '@/types/api'
 import type { RouteTarget } from '@/types/route'
@@ -46,6 +47,20 @@ export function savedTarget(): RouteTarget | undefined {
 export function savedRecommendCode(): string | undefined {
   const code = savedTarget()?.query?.recommendCode
   return code === undefined ? undefined : String(code)
+}
+
+/** What sign-in and binding requests send after their form: the platform group, and the saved page's referral code when it has one. */
+export function signInExtras(): { group: string; recommendCode?: string } {
+  const extras: { group: string; recommendCode?: string } = { group: helper.platformGroupFilter() }
+  const recommendCode = savedRecommendCode()
+  if (recommendCode !== undefined) extras.recommendCode = recommendCode
+  return extras
+}
+
+/** The code a number binding sends: the web sign-in's code, or else the stored token. */
+export function bindingCode(code: string): string {
+  const token = getStorageSync('accessToken')
+  return code || (typeof token === 'string' ? token : '')
 }
 
 /** The record that links a provider identity to the account just signed in. */

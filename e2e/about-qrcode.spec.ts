@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test'
 import QRCode from 'qrcode'
+import { MALL_HOST } from './app'
 
 /** What the about page's generated code carries: the shop's site in the production record. */
-const SHOP_ADDRESS = process.env.VITE_MALL_HOST || 'https://mall.quorvel.example'
+const SHOP_ADDRESS = MALL_HOST
 
 /** A member without a merchant store: the about page then draws the shop's code itself. */
 const MEMBER = { id: 10001, nickname: '车主0000', mobile: '13800000000', storeId: 0 }

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
+import { push } from './app'
 
 const HOME = /#\/pages\/index\/index$/
-
-interface AppServices {
-  $mRouter: { push(target: { route: string }): void }
-}
-type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
-
-function push(page: Page, route: string): Promise<void> {
-  return page.evaluate((route) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.push({ route }), route)
-}
 
 const home = (page: Page) => page.locator('.qv-page:visible .home')
 
@@ -32,7 +24,7 @@ test('a new visitor allows location, finds the city, the menu, the store and goo
   await expect(page.getByText('是有允许APP获取您的当前位置')).toBeVisible()
   await page.getByRole('button', { name: '允许' }).click()
   await expect(home(page).locator('.home__city-name')).toHaveText('长沙市')
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('qv:setCurrentCityId') ?? '{}').v)).toBe('430100')
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('qv:setCurrentCityId') ?? '{}').v)).toBe('430100')
 
   for (const entry of ['附近门店', '精选商城', '道路救援', '更多服务']) await expect(home(page).locator('.home__menu')).toContainText(entry)
   await expect(home(page).getByText('车载香薰 出风口香氛')).toBeVisible()

@@ -1,13 +1,11 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
+import { MALL_HOST } from './app'
 
 // The app's main road against the demo build: sign in by SMS code, find a store, buy
-// one of its services, book tomorrow's first slot, pay at the cashier and find the
-// order. A leg whose page is not built yet runs a stand-in that leaves the app where
-// the page would have left it, so the legs after it run for real.
+// one of its services, book tomorrow's first slot, pay at the cashier and find the order.
 
-const API = (process.env.VITE_MALL_HOST || 'https://mall.quorvel.example') + '/api'
-const SERVICE = { skuId: 9201, name: '精致洗车' }
+const API = MALL_HOST + '/api'
+const SERVICE = '精致洗车'
 const MOBILE = '13800138000'
 
 interface StoreRow {
@@ -17,28 +15,7 @@ interface StoreRow {
   endTime?: string | null
 }
 
-const source = (path: string) => new URL(`../src/${path}`, import.meta.url)
-const built = (route: string) => existsSync(source(`${route.slice(1)}.vue`))
-
-/** The store detail's services block buys by opening the store-service order. */
-function storeDetailBuys(): boolean {
-  const folder = source('pages/stores/storedetail')
-  if (!existsSync(folder)) return false
-  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.vue') || f.endsWith('.ts'))
-  return files.some((f) => !f.endsWith('.test.ts') && /storeConfirmOrder|storeServiceRoute/.test(readFileSync(new URL(`${folder.href}/${f}`), 'utf8')))
-}
-
-function standIn(leg: string, missing: string): void {
-  test.info().annotations.push({ type: 'stand-in', description: `${leg}: ${missing} is not built yet` })
-}
-
 const stored = (page: Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
-
-function seed(page: Page, records: Record<string, unknown>): Promise<void> {
-  return page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem('qv:' + key, JSON.stringify({ v: value }))
-  }, records)
-}
 
 async function signIn(page: Page): Promise<void> {
   let smsCode = ''
@@ -80,23 +57,8 @@ async function openStore(page: Page, store: StoreRow): Promise<void> {
 }
 
 async function chooseServiceAndBuy(page: Page): Promise<void> {
-  await page.locator('[data-store-services]').getByText(SERVICE.name, { exact: true }).first().click()
+  await page.locator('[data-store-services]').getByText(SERVICE, { exact: true }).first().click()
   await page.getByText('立即购买', { exact: true }).last().click()
-}
-
-/** What buying in the store detail leaves: the settlement, and the confirmation opened with the stored store's hours. */
-async function seedPurchase(page: Page): Promise<void> {
-  const store = (await stored(page, 'storeBaseInformation')) as StoreRow
-  const settlement = await page.evaluate(
-    async ({ api, skuId, storeId }) => {
-      const res = await fetch(`${api}/settlement?skuInfo=${skuId},1&isGroup=0&groupId=0&ids=&storeId=${storeId}`)
-      return ((await res.json()) as { data: unknown }).data
-    },
-    { api: API, skuId: SERVICE.skuId, storeId: store.storeId },
-  )
-  await seed(page, { buyGoodsIfor: settlement })
-  const hours = new URLSearchParams({ startTime: store.startTime ?? '', endTime: store.endTime ?? '' })
-  await page.evaluate((route) => (location.hash = route), `/pages/stores/storeConfirmOrder?${hours}`)
 }
 
 /** Tomorrow runs from the opening hour, so its first slot does not depend on the hour of the run. */
@@ -104,7 +66,7 @@ async function bookTomorrowAndSubmit(page: Page, store: StoreRow): Promise<void>
   await expect(page).toHaveURL(/#\/pages\/stores\/storeConfirmOrder/)
   const order = page.locator('.store-order')
   await expect(order.getByText(store.storeName)).toBeVisible()
-  await expect(order.getByText(SERVICE.name)).toBeVisible()
+  await expect(order.getByText(SERVICE)).toBeVisible()
   await order.getByText('请选择您需要预约的服务时间').click()
   const tomorrow = page.locator('.vq-time-slots .van-sidebar-item').nth(1)
   await tomorrow.click()
@@ -146,43 +108,23 @@ async function demoOrderIsPaid(page: Page, orderCode: string): Promise<boolean> 
 test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
 
 test('a customer signs in, buys a store service for tomorrow, pays at the cashier and finds the order paid', async ({ page }) => {
-  const refusedOpenings: string[] = []
-  page.on('console', (message) => {
-    const refused = /redirectTo:fail page "(\/[^"]+)" is not built/.exec(message.text())
-    if (refused) refusedOpenings.push(refused[1])
-  })
-
   await test.step('sign in by SMS code', () => signIn(page))
   await test.step('allow the location on the home tab', () => allowLocation(page))
   const store = await test.step('open the stores tab', () => openStoresTab(page))
 
-  await test.step('open a store', async () => {
-    if (built('/pages/stores/storedetail/storedetail')) return openStore(page, store)
-    standIn('open a store', 'the store detail')
-    return seed(page, { storeBaseInformation: store })
-  })
-
-  await test.step('choose a service and buy', async () => {
-    if (storeDetailBuys()) return chooseServiceAndBuy(page)
-    standIn('choose a service and buy', "the store detail's services block")
-    return seedPurchase(page)
-  })
+  await test.step('open a store', () => openStore(page, store))
+  await test.step('choose a service and buy', () => chooseServiceAndBuy(page))
 
   await test.step('book tomorrow and its first slot, and submit', () => bookTomorrowAndSubmit(page, store))
   const orderCode = await test.step('pay at the cashier, answering "已完成"', () => payAtCashier(page))
 
   await test.step('see the order in the order list, paid', async () => {
-    if (built('/pages/order/order')) {
-      await expect(page).toHaveURL(/#\/pages\/order\/order\?state=-1$/)
-      await expect(page.getByText(`订单编号：${orderCode}`)).toBeVisible()
-      // A paid store service waits to be used.
-      const card = page.locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })
-      await expect(card.locator('.order-card__status')).toHaveText('待使用')
-      await expect(card.getByText('查看券码')).toBeVisible()
-    } else {
-      standIn('the order list', 'the order list')
-      await expect.poll(() => refusedOpenings).toEqual(['/pages/order/order'])
-    }
+    await expect(page).toHaveURL(/#\/pages\/order\/order\?state=-1$/)
+    await expect(page.getByText(`订单编号：${orderCode}`)).toBeVisible()
+    // A paid store service waits to be used.
+    const card = page.locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })
+    await expect(card.locator('.order-card__status')).toHaveText('待使用')
+    await expect(card.getByText('查看券码')).toBeVisible()
     expect(await demoOrderIsPaid(page, orderCode)).toBe(true)
   })
 })

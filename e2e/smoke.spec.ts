@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
+import { commit, push } from './app'
 
 const HOME = /#\/pages\/index\/index$/
 const TIPS_QUERY = { url: 'https://app.quorvel.example/download/app?channel=demo&v=2' }
 const TIPS = /#\/pages\/index\/updatatips\?url=https%3A%2F%2Fapp\.quorvel\.example%2Fdownload%2Fapp%3Fchannel%3Ddemo%26v%3D2$/
 const NOTICE = /#\/pages\/index\/notice\/notice$/
 const ALLIANCE_ROUTE = '/pages/diffindustry/index'
-
-/** The services every page sees, reached through the mounted app itself (nothing is exposed for tests). */
-interface AppServices {
-  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void }
-  $mStore: { commit(name: string, value: unknown): void }
-}
-type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
-
-function push(page: Page, route: string, query?: Record<string, string>): Promise<void> {
-  return page.evaluate(
-    ([route, query]) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.push({ route, query }),
-    [route, query] as const,
-  )
-}
-
-function setCartNum(page: Page, count: number): Promise<void> {
-  return page.evaluate((count) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mStore.commit('setCartNum', count), count)
-}
 
 const tabBar = (page: Page) => page.locator('.qv-tabbar')
 
@@ -47,7 +30,7 @@ test('the app opens on the home tab with the four tab items and the middle butto
 test('a badge set through the platform shows on the cart item', async ({ page }) => {
   await openHome(page)
 
-  await setCartNum(page, 7)
+  await commit(page, 'setCartNum', 7)
 
   await expect(tabBar(page).locator('[data-tab-index="2"] [data-tab-badge]')).toHaveText('7')
   await expect(tabBar(page).locator('[data-tab-badge]')).toHaveCount(1)

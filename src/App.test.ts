@@ -6,6 +6,7 @@ import { getAdapter } from '@/platform/adapters/registry'
 import { $emit, listenerCount } from '@/platform/events'
 import { getSystemInfoSync } from '@/platform/device'
 import { setStorageSync } from '@/platform/storage'
+import { reLaunch } from '@/platform/pageStack'
 import { simulateAppHide, simulateAppShow } from '@/platform/app'
 import { mStore } from '@/store'
 import type { LoginRecord } from '@/types/api'
@@ -139,6 +140,17 @@ describe('route watch', () => {
     expect(h.storage.get('fromPathConfirmOrder')).toBe(true)
 
     await h.back()
+    expect(h.stack().map((p) => p.route)).toEqual(['pages/cart/cart'])
+    expect(h.storage.get('fromPathConfirmOrder')).toBe(false)
+  })
+
+  it('ends the order-pick mode when the route comes on top as a freshly opened page', async () => {
+    const h = await mountPage(PAGE, { below: [{ route: '/pages/cart/cart', component: Stub }] })
+    setStorageSync('fromPathConfirmOrder', true)
+
+    void reLaunch({ url: '/pages/cart/cart' })
+    await h.flush()
+
     expect(h.stack().map((p) => p.route)).toEqual(['pages/cart/cart'])
     expect(h.storage.get('fromPathConfirmOrder')).toBe(false)
   })

@@ -305,6 +305,14 @@ describe('WeChat from the authorisation page', () => {
     expect(page.storage.get('accessToken')).toBe('')
   })
 
+  it.each([null, {}])('falls back instead of reporting a sign-in when the answer %j holds no sign-in record', async (data) => {
+    server.use(http.get('*/loginByWxApp', () => HttpResponse.json({ status: 200, code: 200, data })))
+    const { page } = await tapWeChat()
+    expect(titles(page)).toEqual(['请求错误,跳转其他登录方式!'])
+    expect(page.storage.get('accessToken')).toBe('')
+    expect(urls(page)).toEqual([`navigateTo ${SIGN_IN}`])
+  })
+
   it.each([
     ['no "weixin" provider', ['没有微信登录授权服务'], { getProviders: () => Promise.resolve(['apple']) }],
     ['a refused authorisation', ['用户取消'], { login: () => Promise.reject({ errMsg: 'login:fail', message: '用户取消,code:-2' }) }],

@@ -324,7 +324,8 @@ export const oneClickLogin = defineComponent({
         router.push({ route: buildRoute(BIND_PHONE_ROUTE, { code: params.code, from: 'weixin' }) })
         return
       }
-      this.signInEnd(answer)
+      if (isLoginRecord(answer)) this.signInEnd(answer)
+      else this.fallbackWith(NO_RECORD_TEXT)
     },
   },
 })

@@ -19,13 +19,18 @@ export function fail(code: number | string, msg: string, data: unknown = null): 
 /** Reads a JSON or form body as a record. */
 export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const type = request.headers.get('content-type') ?? ''
-  const text = await request.clone().text()
-  if (!text) return {}
-  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
+  const raw = await request.clone().text()
+  if (!raw) return {}
+  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw))
   try {
-    const parsed: unknown = JSON.parse(text)
+    const parsed: unknown = JSON.parse(raw)
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : { value: parsed }
   } catch {
-    return Object.fromEntries(new URLSearchParams(text))
+    return Object.fromEntries(new URLSearchParams(raw))
   }
+}
+
+/** A field of a body or query as text; absent reads as "". */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
 }

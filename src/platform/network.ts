@@ -82,18 +82,14 @@ export function request<T = unknown>(options: RequestOptions): Promise<RequestSu
     }
   }
   const { signal, clear } = withTimeout(options.timeout ?? NETWORK_TIMEOUT)
-  return fetch(url, { method, headers: header, body, signal }).then(
-    async (res) => {
-      clear()
-      return { statusCode: res.status, data: (await parseBody(res)) as T, header: headersOf(res) }
-    },
-    (err: unknown) => {
-      clear()
-      const timedOut = signal.aborted
-      const failure: RequestFailure = { errMsg: timedOut ? 'request:fail timeout' : `request:fail ${err instanceof Error ? err.message : String(err)}` }
+  // The time-out covers the body too: an answer cut off while it is read fails like no answer.
+  return fetch(url, { method, headers: header, body, signal })
+    .then(async (res) => ({ statusCode: res.status, data: (await parseBody(res)) as T, header: headersOf(res) }))
+    .catch((err: unknown) => {
+      const failure: RequestFailure = { errMsg: signal.aborted ? 'request:fail timeout' : `request:fail ${err instanceof Error ? err.message : String(err)}` }
       throw failure
-    },
-  )
+    })
+    .finally(clear)
 }
 
 export interface UploadOptions {

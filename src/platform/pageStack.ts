@@ -242,6 +242,11 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
   )
 }
 
+/** The route on top, reactive, set as soon as the page is on the stack (before it has rendered). */
+export function currentRoute(): string | undefined {
+  return topEntry.value?.route
+}
+
 /** Pages on the stack, bottom first. */
 export function getCurrentPages(): PageRecord[] {
   return host.stack.filter((e) => e.vm).map((e) => ({ route: e.route, options: e.options, $vm: e.vm! }))

@@ -18,7 +18,8 @@ export function buildRoute(path: string, query?: Record<string, QueryValue> | nu
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
-function decodeOnce(text: string): string {
+/** Decodes a URI component once; a malformed escape keeps the text as it is. */
+export function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text)
   } catch {

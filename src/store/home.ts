@@ -1,7 +1,8 @@
 // The `home` module: the located or picked city and the city of store searches.
 import { defineStore } from 'pinia'
-import { getStorageSync, setStorageSync } from '@/platform'
+import { setStorageSync } from '@/platform'
 import type { CityRef, CityRow } from '@/types/api'
+import { stored } from './stored'
 
 export interface HomeState {
   cityName: string
@@ -10,11 +11,6 @@ export interface HomeState {
   allCityData: CityRow[] | string
   storePositionCityName: string
   storePositionCityCode: CityRef | ''
-}
-
-function stored<T>(key: string, fallback: T): T {
-  const value = getStorageSync<T>(key)
-  return value === '' || value === null || value === undefined ? fallback : value
 }
 
 function cityRef(code: string): CityRef {

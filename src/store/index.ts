@@ -5,6 +5,7 @@ import { getStorageSync, removeStorageSync, removeTabBarBadge, setStorageSync, s
 import { constDataConfig, defaultTheme } from '@/config/constData.config'
 import type { BadgeCount, CityRow, LoginRecord, MemberProfile, ThemeColor, WgtDownloadProgress } from '@/types/api'
 import { useHomeStore, type HomeState } from './home'
+import { stored } from './stored'
 
 export interface RootState {
   accessToken: string
@@ -21,11 +22,6 @@ export interface RootState {
   wgtDownLoadProgress: WgtDownloadProgress | undefined
   /** The whole sign-in record of this process; absent until the first sign-in. */
   user: LoginRecord | undefined
-}
-
-function stored<T>(key: string, fallback: T): T {
-  const value = getStorageSync<T>(key)
-  return value === '' || value === null || value === undefined ? fallback : value
 }
 
 function storedMember(): MemberProfile | undefined {

@@ -64,7 +64,7 @@ export interface MountedPage {
   text(): string
   /** Pages on the stack, bottom first: route without the leading "/", and query. */
   stack(): StackRecord[]
-  /** Every navigation call made after the page opened, refused ones included. */
+  /** Every navigation call the app made from its start, refused ones included; the harness's own openings are left out. */
   navigations: NavigationCall[]
   toasts: ToastRecord[]
   modals: ModalRecord[]

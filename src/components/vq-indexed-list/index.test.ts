@@ -64,6 +64,13 @@ describe('indexedList', () => {
     expect(wrapper.find('.indexed-list__bubble').exists()).toBe(false)
   })
 
+  it('measures the box again at each touch, after it has moved since the groups were set', async () => {
+    const wrapper = await mountList({ options })
+    vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ top: 160, height: 200 } as DOMRect)
+    wrapper.get('.indexed-list__rail').element.dispatchEvent(touch('touchstart', 160 + 2 * 20 + 5))
+    expect(wrapper.vm.touchmoveIndex).toBe(2)
+  })
+
   it('selects no letter and shows no bubble for a touch outside the groups', async () => {
     const wrapper = await mountList({ options })
     wrapper.get('.indexed-list__rail').element.dispatchEvent(touch('touchstart', 100 + 200 + 1))

@@ -55,6 +55,8 @@ export function cardListMixin(options: { buyNowPath: string; skipsNotForSale: bo
         specClass: 'none' as SpecPhase,
         productDetail: {} as Partial<ProductDetail>,
         closeTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+        /** Counts goods fetches, so that only the latest tap's answer opens the chooser. */
+        detailAsk: 0,
       }
     },
     beforeUnmount() {
@@ -75,11 +77,15 @@ export function cardListMixin(options: { buyNowPath: string; skipsNotForSale: bo
       },
       async getProductDetail(row: GoodsCardRow) {
         if (row.id === undefined) return
+        const ask = ++this.detailAsk
+        let detail: ProductDetail
         try {
-          this.productDetail = await this.$http.get<ProductDetail>(productDetail, { goodsId: row.id })
+          detail = await this.$http.get<ProductDetail>(productDetail, { goodsId: row.id })
         } catch {
           return
         }
+        if (ask !== this.detailAsk || this.specClass !== 'none') return
+        this.productDetail = detail
         this.specClass = 'show'
       },
       async handleCartItemCreate(skuId: Id, num: number) {

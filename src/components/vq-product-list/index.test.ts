@@ -121,6 +121,27 @@ describe('the chooser cycle', () => {
     expect(mounted.wrapper.find('.vq-attr-content').exists()).toBe(true)
   })
 
+  it('opens the chooser on the goods of the last cart tap when an earlier tap is answered later', async () => {
+    let releaseFirst = () => {}
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
+    server.use(
+      http.get('*/queryGoodsDetail', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('goodsId') === String(fragrance.id)) await firstHeld
+        return undefined
+      }),
+    )
+    const mounted = mountComponent(vqProductList, { props: { list: [fragrance, washerFluid] } })
+    const [first, second] = mounted.wrapper.findAll('.vq-card__cart')
+    await first.trigger('click')
+    await second.trigger('click')
+    await settle()
+    releaseFirst()
+    await settle()
+
+    expect(mounted.wrapper.vm.productDetail.id).toBe(washerFluid.id)
+    expect(mounted.wrapper.vm.specClass).toBe('show')
+  })
+
   it('ignores a tap during the 250 ms close and takes one afterwards', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const mounted = await openChooser()

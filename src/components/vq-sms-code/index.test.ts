@@ -90,6 +90,18 @@ describe('SMS-code button on the sign-in screen', () => {
     expect(label()).toBe('短信验证码')
   })
 
+  it('sends one code for two taps made before the answer', async () => {
+    const h = await mountPage('/pages/login/otherLogin')
+    typeMobile(MOBILE)
+    await h.flush()
+    const button = document.querySelector('.vq-sms-code') as HTMLButtonElement
+    button.click()
+    button.click()
+    await h.flush()
+    expect(h.requests.filter((r) => r.path === '/api/sendSmsCodeOfBind')).toHaveLength(1)
+    expect(h.toasts.map((t) => t.title)).toEqual(['验证码发送成功'])
+  })
+
   it('says "验证码已发送" when the answer does not confirm the send', async () => {
     server.use(http.post('*/sendSmsCodeOfBind', () => ok(false)))
     const h = await mountPage('/pages/login/otherLogin')

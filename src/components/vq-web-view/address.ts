@@ -2,16 +2,11 @@
 // links and server menus, so only secure pages are framed; plain http is let through
 // to this machine alone, and only in a development build.
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
+import { decodeOnce } from '@/platform/route'
 
-/** Decodes a URI component once; a malformed escape keeps the text as it is. */
-export function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
+export { decodeOnce }
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
 
 /** The address to load, normalised, or "" when it may not be loaded. */
 export function webViewAddress(text: string, development: boolean = import.meta.env.DEV): string {

@@ -3,17 +3,13 @@ import { http } from 'msw'
 import { DEMO_APPLE_INFO, DEMO_USER_INFO } from '@/platform/adapters/demo/providers'
 import { DEMO_APPLE_MOBILE, DEMO_APP_LOGIN_MOBILE, DEMO_PASSWORD, DEMO_PASSWORD_MOBILE, MERCHANT_QRCODE_PICTURE } from '../data/accounts'
 import { DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, demoLoginRecord, demoMember } from '../data/auth'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
 import { authState } from './auth'
 import { memberState } from './member'
 
 /** A password set by registration or a reset wins; the demo member has one from the start. */
 function passwordOf(mobile: string): string | undefined {
   return memberState.passwords.get(mobile) ?? (mobile === DEMO_PASSWORD_MOBILE ? DEMO_PASSWORD : undefined)
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** A fresh session for the member of `mobile`, shared with the other sign-in handlers. */

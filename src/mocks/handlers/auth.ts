@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { indexConfig } from '@/config/index.config'
 import type { MemberProfile } from '@/types/api'
 import { DEMO_SMS_CODE, DEMO_UNBOUND_WEIXIN_CODE, DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, PHONE_NOT_BOUND, demoLoginRecord, demoMember } from '../data/auth'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
 import { defineState } from '../state'
 
 const ASSIST_API = indexConfig.assistUrl + '/api'
@@ -21,10 +21,6 @@ export const authState = defineState(() => ({
   iosStore: 0 as number | string,
 }))
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 function memberOf(mobile: string): MemberProfile {
   let member = authState.members.get(mobile)
   if (!member) {
@@ -40,14 +36,19 @@ function signIn(mobile: string) {
   return ok(demoLoginRecord(memberOf(mobile), token))
 }
 
-function bearer(request: Request): string {
+/** The access token a request carries, without its scheme. */
+export function bearer(request: Request): string {
   return (request.headers.get('Authorization') ?? '').replace(/^Bearer\s*/i, '')
 }
 
-/** The member a request's bearer token belongs to, if it is a live demo session. */
-export function signedInMember(request: Request): MemberProfile | undefined {
-  const mobile = authState.sessions.get(bearer(request))
+/** The member a token belongs to, if it is a live demo session. */
+export function memberOfToken(token: string): MemberProfile | undefined {
+  const mobile = authState.sessions.get(token)
   return mobile ? authState.members.get(mobile) : undefined
+}
+
+export function signedInMember(request: Request): MemberProfile | undefined {
+  return memberOfToken(bearer(request))
 }
 
 function codeMatches(mobile: string, code: string) {

@@ -8,7 +8,7 @@ import { ACCOUNT_DELETION_PATH } from '@/pages/user/setting/addresses'
 import type { MemberProfile } from '@/types/api'
 import { DEMO_SMS_CODE, MOBILE_PATTERN, demoMember } from '../data/auth'
 import { PASSWORD_REFUSED, PASSWORD_SET, REGISTER_REFUSED, UPLOAD_LIMIT_BYTES, UPLOAD_TYPES, dataAddress } from '../data/member'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
 import { defineState } from '../state'
 import { authState, signedInMember } from './auth'
 
@@ -16,10 +16,6 @@ export const memberState = defineState(() => ({
   /** Mobile → password, for the accounts registered or reset here. */
   passwords: new Map<string, string>(),
 }))
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 function passwordFits(password: string): boolean {
   return password.length >= 6 && password.length <= 18

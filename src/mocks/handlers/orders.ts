@@ -24,11 +24,11 @@ import {
   type SettlementItem,
 } from '../data/orders'
 import { storeRecords } from '../data/stores'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
+import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
-import { qrPicture } from './pay'
 
 export const orderState = defineState(() => ({
   orders: seedOrders(),
@@ -286,8 +286,6 @@ function memberIdOf(request: Request): number | null {
   return Number.isFinite(id) ? id : null
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** The customer's coupon: a store's own code (the back end's choice) or the one the page confirmed. */
 function submittedCoupon(body: Record<string, unknown>): string {
   const infos = Array.isArray(body.storeInfos) ? (body.storeInfos as Array<Record<string, unknown>>) : []
@@ -429,7 +427,7 @@ export const handlers = [
     if (!signedInMember(request)) return new HttpResponse(null, { status: 401 })
     const order = ownOrder(request, orderIdOf(request))
     if (order === 'none' || order === 'other' || order.status !== '2') return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(qrPicture(`QVCOUPON:${order.orderCode}`), { headers: { 'Content-Type': 'image/svg+xml' } })
+    return qrPicture(`QVCOUPON:${order.orderCode}`)
   }),
 
   http.get(`*${ordersByCode}`, ({ request }) => {

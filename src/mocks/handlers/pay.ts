@@ -2,10 +2,10 @@
 // service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
 // stand-ins hand their payments over here, and the order they name is marked paid.
 import { http, HttpResponse } from 'msw'
-import { create } from 'qrcode'
 import { indexConfig } from '@/config/index.config'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
+import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { findOrder, markPaid } from './orders'
 
@@ -20,8 +20,6 @@ const MER_ORDER_PREFIX = 'QVMO'
 export const payState = defineState(() => ({
   nextOpening: 1,
 }))
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 function queryOf(address: string): URLSearchParams {
   const at = address.indexOf('?')
@@ -54,20 +52,6 @@ onDemoPayment((handover) => {
   return true
 })
 
-/** A QR code drawn as an SVG picture. */
-export function qrPicture(content: string): string {
-  const { modules } = create(content, { errorCorrectionLevel: 'M' })
-  const margin = 2
-  const size = modules.size + margin * 2
-  const cells: string[] = []
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (modules.get(row, col)) cells.push(`M${col + margin} ${row + margin}h1v1h-1z`)
-    }
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#fff"/><path d="${cells.join('')}" fill="#000"/></svg>`
-}
-
 export const handlers = [
   // One opening serves both ways: the WeChat road reads `merOrderId`, the Alipay road `qrCode`.
   http.post('*/pay/app/unionPay', async ({ request }) => {
@@ -88,6 +72,6 @@ export const handlers = [
     const order = findOrder(new URL(request.url).searchParams.get('orderId') ?? '')
     if (!order) return new HttpResponse(null, { status: 404 })
     const content = `${indexConfig.hostUrl}/pay/onbehalf?orderCode=${encodeURIComponent(order.orderCode)}`
-    return new HttpResponse(qrPicture(content), { headers: { 'Content-Type': 'image/svg+xml' } })
+    return qrPicture(content)
   }),
 ]

@@ -1,7 +1,6 @@
 // The profile tab's side answers (roles, salesman state, growth value, order counts, the
 // manager flag), the salesman sign-up, the gift card, and the member's QR pictures.
 import { http, HttpResponse } from 'msw'
-import { create } from 'qrcode'
 import {
   addSalesman,
   customerBaseQrCode,
@@ -27,8 +26,9 @@ import {
   promotionQrText,
 } from '../data/profile'
 import { fail, ok } from '../envelope'
+import { qrPicture } from '../qr'
 import { defineState } from '../state'
-import { authState, signedInMember } from './auth'
+import { memberOfToken, signedInMember } from './auth'
 import { cartState } from './goods'
 
 export const profileState = defineState(() => ({
@@ -40,30 +40,7 @@ const signInFirst = () => fail(401, '请先登录')
 
 /** The pictures are asked for by address: the back end reads the member from the query's token. */
 function memberOfQueryToken(request: Request): MemberProfile | undefined {
-  const token = new URL(request.url).searchParams.get('token') ?? ''
-  const mobile = authState.sessions.get(token)
-  return mobile ? authState.members.get(mobile) : undefined
-}
-
-/** The code of a text as an SVG picture, dark modules on white with a quiet zone of 2. */
-export function qrSvg(text: string): string {
-  const { modules } = create(text, { errorCorrectionLevel: 'M' })
-  const quiet = 2
-  const side = modules.size + quiet * 2
-  const cells: string[] = []
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (modules.get(row, col)) cells.push(`M${col + quiet} ${row + quiet}h1v1h-1z`)
-    }
-  }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" width="${side * 8}" height="${side * 8}" shape-rendering="crispEdges">` +
-    `<rect width="${side}" height="${side}" fill="#fff"/><path fill="#303133" d="${cells.join('')}"/></svg>`
-  )
-}
-
-function qrPicture(text: string): HttpResponse<string> {
-  return new HttpResponse(qrSvg(text), { headers: { 'Content-Type': 'image/svg+xml' } })
+  return memberOfToken(new URL(request.url).searchParams.get('token') ?? '')
 }
 
 const refused = () => new HttpResponse(null, { status: 401 })

@@ -33,7 +33,7 @@ import {
   seedInvoiceTitles,
   seedOrderInvoices,
 } from '../data/settings'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
 import { defineState } from '../state'
 import { authState } from './auth'
 
@@ -46,10 +46,6 @@ export const settingsState = defineState(() => ({
   nextInvoiceId: 800,
   orderInvoices: seedOrderInvoices(),
 }))
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 function params(request: Request): URLSearchParams {
   return new URL(request.url).searchParams

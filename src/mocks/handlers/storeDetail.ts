@@ -1,27 +1,26 @@
 // The store detail: the store record with the member's favourite, the store's and its
-// technicians' scores and reviews, the technicians, and the store favourite.
-import { http } from 'msw'
+// technicians' scores and reviews, the technicians, the store's promotion code and the store favourite.
+import { http, HttpResponse } from 'msw'
 import { queryStoreInfo } from '@/api/memberData'
-import { queryStaffInfo, staffcomments, staffscore, storecomments, storescore } from '@/api/shopping'
+import { queryStaffInfo, staffcomments, staffscore, storePromotionOfQrCode, storecomments, storescore } from '@/api/shopping'
 import { storeFavoriteApi } from '@/api/basic'
 import { distanceKm } from '../data/stores'
 import { reviewsOfFilter, scoreSummaryOf, storeDetails } from '../data/storeDetail'
-import { bodyOf, fail, ok } from '../envelope'
+import { bodyOf, fail, ok, text } from '../envelope'
+import { qrPicture } from '../qr'
 import { defineState } from '../state'
-import { signedInMember } from './auth'
+import { bearer, signedInMember } from './auth'
 
 export const storeDetailState = defineState(() => ({
   /** The favourite stores of each member (or, for a token without a demo session, of that token). */
   favourites: new Map<string, Set<string>>(),
 }))
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** Whose favourites a request touches; empty when it carries no token. */
 function memberKey(request: Request): string {
   const member = signedInMember(request)
   if (member) return `member:${member.id}`
-  const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer\s*/i, '')
+  const token = bearer(request)
   return token ? `token:${token}` : ''
 }
 
@@ -54,6 +53,12 @@ export const handlers = [
       distance: located ? Math.round(distanceKm([lng, lat], [Number(store.longitude), Number(store.latitude)]) * 100) / 100 : null,
       hasAttention: favouritesOf(request).has(storeId) ? 1 : 0,
     })
+  }),
+
+  // The store's promotion code, shown by address in the page's picture popup.
+  http.get(`*${storePromotionOfQrCode}`, ({ request }) => {
+    const storeId = new URL(request.url).searchParams.get('storeId') ?? ''
+    return storeDetails.has(storeId) ? qrPicture(`QVSTORE:${storeId}`) : new HttpResponse(null, { status: 404 })
   }),
 
   http.get(`*${queryStaffInfo}`, ({ request }) => {

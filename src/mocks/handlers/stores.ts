@@ -5,7 +5,7 @@ import { storeListInfor } from '@/api/shopping'
 import { storeCityparentId } from '@/api/memberData'
 import type { RegionRow, StoreSearchReply, StoreSummary } from '@/types/store'
 import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
-import { bodyOf, ok } from '../envelope'
+import { bodyOf, ok, text } from '../envelope'
 import { defineState } from '../state'
 
 export const storeSearchState = defineState(() => ({
@@ -14,10 +14,6 @@ export const storeSearchState = defineState(() => ({
 }))
 
 const DEMO_POSITION: [number, number] = [112.9388, 28.2282]
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 function positionOf(body: Record<string, string>): [number, number] {
   const lng = Number(body.longitude)

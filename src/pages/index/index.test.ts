@@ -405,8 +405,10 @@ describe('the rest of the page', () => {
   it.each([
     ['signed in', true, { title: '车主8000邀请你来到Quorvel社区店', path: '/pages/index/index?recommendCode=QV10001' }, { title: '车主8000邀请你来到Quorvel社区店', query: 'recommendCode=QV10001' }],
     ['signed out', false, { title: '欢迎来到Quorvel社区店', path: '/pages/index/index' }, { title: '欢迎来到Quorvel社区店', query: '1=1' }],
-  ])('shares the %s texts', async (_case, signed, chat, timeline) => {
-    const h = await mountPage(ROUTE, { storage: signed ? signedIn(allowed()) : allowed(), adapters: { location: device().adapter } })
+    ['signed-in, encoded code', true, { title: '车主8000邀请你来到Quorvel社区店', path: '/pages/index/index?recommendCode=QV%26x%3D1' }, { title: '车主8000邀请你来到Quorvel社区店', query: 'recommendCode=QV%26x%3D1' }, 'QV&x=1'],
+  ])('shares the %s texts', async (_case, signed, chat, timeline, code?: string) => {
+    const record = code ? { ...member, selfRecommendCode: code } : member
+    const h = await mountPage(ROUTE, { storage: signed ? signedIn(allowed(), record) : allowed(), adapters: { location: device().adapter } })
     expect(callHook(h.vm, 'onShareAppMessage')).toEqual([chat])
     expect(callHook(h.vm, 'onShareTimeline')).toEqual([timeline])
   })

@@ -302,6 +302,17 @@ describe('the operations no control reaches', () => {
     expect(listRequests(h)).toHaveLength(result === 1 ? 2 : 1)
   })
 
+  it('reloads once after two deletes in quick succession, leaving no timer behind', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.delete('*/order/delete', () => ok(1)))
+    const h = await open('-1')
+    await h.vm.handleOrderDelete(4003)
+    await h.vm.handleOrderDelete(4004)
+    vi.advanceTimersByTime(500)
+    await h.flush()
+    expect(listRequests(h)).toHaveLength(2)
+  })
+
   it('takes delivery by a form body and reloads', async () => {
     const h = await open('-1')
     await h.vm.handleOrderTakeDelivery(4006)

@@ -67,9 +67,12 @@ export function secureAddress(value: unknown): string {
 
 export const customerManagerUrl = secureAddress(import.meta.env.VITE_CUSTOMER_MANAGER_URL || DEFAULT_CUSTOMER_MANAGER_URL)
 
-/** The in-app web view of the customer-manager site; empty when no secure address is set. */
+/**
+ * The in-app web view of the customer-manager site; empty when no secure address is set.
+ * The web view decodes its `url` once more, as its other openers hand it over URI-encoded.
+ */
 export function customerManagerRoute(address: string = customerManagerUrl): string {
-  return address ? buildRoute('/pages/tools/web_view/index', { url: address, title: CUSTOMER_MANAGER_TITLE }) : ''
+  return address ? buildRoute('/pages/tools/web_view/index', { url: encodeURIComponent(address), title: CUSTOMER_MANAGER_TITLE }) : ''
 }
 
 /** The route a control passes to `navTo`: a gated one leads to sign-in while no profile is loaded. */

@@ -6,6 +6,8 @@ import { fail, ok } from '@/mocks/envelope'
 import { tabBarState } from '@/platform/tabBar'
 import type { MemberProfile } from '@/types/member'
 import { customerManagerRoute, customerManagerUrl, secureAddress } from './menu'
+import { parseRoute } from '@/platform'
+import { decodeOnce } from '@/components/vq-web-view/address'
 
 const ROUTE = '/pages/profile/profile'
 const MOBILE = '13900000019'
@@ -108,9 +110,15 @@ describe('the customer-manager link', () => {
     const h = await mountPage(ROUTE)
     await tap(h, entry('客户经理'))
     expect(h.navigations.at(-1)?.url).toBe(
-      '/pages/tools/web_view/index?url=' + encodeURIComponent(customerManagerUrl) + '&title=' + encodeURIComponent('客户经理'),
+      '/pages/tools/web_view/index?url=' + encodeURIComponent(encodeURIComponent(customerManagerUrl)) + '&title=' + encodeURIComponent('客户经理'),
     )
-    expect(h.stack().at(-1)).toEqual({ route: 'pages/tools/web_view/index', query: { url: customerManagerUrl, title: '客户经理' } })
+    expect(h.stack().at(-1)).toEqual({ route: 'pages/tools/web_view/index', query: { url: encodeURIComponent(customerManagerUrl), title: '客户经理' } })
+    expect(h.vm.$el.ownerDocument.querySelector('iframe')?.getAttribute('src')).toBe(new URL(customerManagerUrl).href)
+  })
+
+  it('hands the web view an address holding escapes so that it frames that address unchanged', () => {
+    const address = 'https://manager.quorvel.example/a?q=%E5%BA%97%26x'
+    expect(decodeOnce(parseRoute(customerManagerRoute(address)).query.url)).toBe(address)
   })
 
   it.each([

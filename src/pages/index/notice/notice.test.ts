@@ -34,12 +34,32 @@ describe('notice list paging', () => {
     expect(h.vm.announceList.map((n: NoticeItem) => n.noticeId)).toEqual(contentState.notices.slice(0, 10).map((n) => n.noticeId))
   })
 
-  it('keeps its rows when a further page fails', async () => {
+  it('keeps its rows when a further page fails and asks that page again at the next reach of the bottom', async () => {
     const h = await mountPage(ROUTE)
-    server.use(http.get('*/notice', () => HttpResponse.error()))
+    server.use(http.get('*/notice', () => HttpResponse.error(), { once: true }))
     await h.reachBottom()
     expect(rows(h)).toHaveLength(10)
     expect(h.vm.loading).toBe(false)
+    await h.reachBottom()
+    expect(noticeRequests(h).map((r) => r.query.pageNum)).toEqual(['0', '1', '1'])
+    expect(rows(h)).toHaveLength(13)
+  })
+
+  it('drops a next page that answers after a pull-down', async () => {
+    const h = await mountPage(ROUTE)
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get('*/notice', async () => {
+        await held
+        return ok(contentState.notices.slice(10))
+      }, { once: true }),
+    )
+    void h.reachBottom()
+    await h.pullDown()
+    release()
+    await h.flush()
+    expect(h.vm.announceList.map((n: NoticeItem) => n.noticeId)).toEqual(contentState.notices.slice(0, 10).map((n) => n.noticeId))
   })
 
   it('shows "暂无商城公告" when there are no notices', async () => {

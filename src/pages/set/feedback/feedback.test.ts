@@ -105,6 +105,23 @@ describe('feedback pictures', () => {
     expect(h.vm.imageList).toHaveLength(8)
   })
 
+  it('counts pictures still uploading as held when more are chosen', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const first = Array.from({ length: 8 }, (_, i) => `up${i}`)
+    uploadsAnswering(Object.fromEntries(first.map((n) => [n, held])))
+    const choices = [first, ['p9', 'p10']]
+    const media: MediaAdapter = { ...chooser([]), chooseImage: () => chooser(choices.shift() ?? []).chooseImage({}) }
+    const h = await mountPage(ROUTE, { below: [Below], adapters: { media } })
+    await addPictures(h)
+    await addPictures(h)
+    expect(h.toasts.map((t) => t.title)).toEqual(['不要贪心哦，最多只可上传9张照片'])
+    expect(uploads(h)).toHaveLength(8)
+    release()
+    await h.flush()
+    expect(h.vm.imageList).toHaveLength(8)
+  })
+
   it('keeps the uploaded pictures in the order their answers arrive', async () => {
     uploadsAnswering({ slow: 60, fast: 0, middle: 25 })
     const h = await open(['slow', 'fast', 'middle'])

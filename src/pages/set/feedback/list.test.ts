@@ -98,3 +98,26 @@ describe('feedback detail', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(['反馈不存在'])
   })
 })
+
+describe('feedback list reloads', () => {
+  it('drops a page answered after a pull-down started the list again', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const full = Array.from({ length: 10 }, (_, i) => entry(i + 1))
+    server.use(
+      http.get('*/complaint', async ({ request }) => {
+        const pageNum = Number(new URL(request.url).searchParams.get('pageNum'))
+        if (pageNum === 1) await held
+        return ok({ list: pageNum === 0 ? full : [entry(99)] })
+      }),
+    )
+    const h = await mountPage(LIST)
+    await h.reachBottom()
+    await h.pullDown()
+    release()
+    await h.flush()
+    expect(listRequests(h)).toEqual(['0', '1', '0'])
+    expect(rows(h)).toHaveLength(10)
+    expect(h.vm.feedbackList.map((e: FeedbackEntry) => e.id)).toEqual(full.map((e) => e.id))
+  })
+})

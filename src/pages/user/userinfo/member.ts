@@ -1,5 +1,7 @@
 // The member record as the personal-data pages keep it under `userInfo`.
-import { getStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/platform'
+import { memberInfoApi } from '@/api/memberData'
+import { http } from '@/utils/request'
 import type { MemberProfile } from '@/types/api'
 
 /** The pause between a saved change and reading the member back. */
@@ -14,4 +16,16 @@ export function storedMember(): MemberProfile | undefined {
 export function hasReferrer(member: MemberProfile | undefined): boolean {
   const id = member?.recommended
   return id !== undefined && id !== null && id !== '' && String(id) !== '-1'
+}
+
+/** Reads the member from the back end and keeps it under `userInfo`; undefined when the read failed. */
+export async function rereadMember(): Promise<MemberProfile | undefined> {
+  let member: MemberProfile
+  try {
+    member = await http.get<MemberProfile>(memberInfoApi)
+  } catch {
+    return undefined
+  }
+  setStorageSync('userInfo', member)
+  return member
 }

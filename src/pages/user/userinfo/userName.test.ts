@@ -8,9 +8,9 @@ import type { MemberProfile } from '@/types/api'
 const MOBILE = '13900000002'
 const input = () => document.querySelector<HTMLInputElement>('.user-name__input')!
 
-function open(nickName: string) {
+function open(nickName: string, below = ['/pages/user/userinfo/userinfo']) {
   return mountPage(buildRoute('/pages/user/userinfo/userName', { nickName }), {
-    below: ['/pages/user/userinfo/userinfo'],
+    below,
     storage: { accessToken: 'T', userInfo: demoMember(2, MOBILE) },
   })
 }
@@ -54,6 +54,18 @@ describe('nickname page', () => {
     expect(h.storage.get<MemberProfile>('userInfo')).toMatchObject({ nickname: '  小周  ' })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/user/userinfo/userinfo'])
     expect(h.vm.profileInfo.nickname).toBe('  小周  ')
+  })
+
+  it('stores the re-read record but leaves the page below open when the member went back before the re-read', async () => {
+    const h = await open('车主0002', ['/pages/user/setting/index', '/pages/user/userinfo/userinfo'])
+    await type(h, '小周')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await save(h)
+    await h.back()
+    vi.advanceTimersByTime(1000)
+    await h.flush()
+    expect(h.storage.get<MemberProfile>('userInfo')).toMatchObject({ nickname: '小周' })
+    expect(h.stack().map((p) => p.route)).toEqual(['pages/user/setting/index', 'pages/user/userinfo/userinfo'])
   })
 
   it('clears the field with its icon and refuses to save an empty nickname', async () => {

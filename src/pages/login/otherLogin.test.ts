@@ -237,6 +237,16 @@ describe('WeChat sign-in', () => {
     expect(h.navigations).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
   })
 
+  it.each([['no record', null], ['a record without a token', {}]])('reports a failure and commits nothing for an answer with %s', async (_case, data) => {
+    server.use(http.get('*/loginByWxApp', () => HttpResponse.json({ status: 200, code: 200, msg: '', data })))
+    const h = await mountPage(ROUTE)
+    tap('.other-login__provider')
+    await h.flush()
+    expect(h.toasts.map((t) => t.title)).toEqual(['微信登录失败'])
+    expect(h.storage.get('accessToken')).toBe('')
+    expect(h.navigations).toEqual([])
+  })
+
   it('opens the binding screen with the same code and commits nothing when no phone is bound', async () => {
     const h = await mountPage(ROUTE, { adapters: { providers: providers({ login: () => Promise.resolve({ code: DEMO_UNBOUND_WEIXIN_CODE }) }) } })
     tap('.other-login__provider')

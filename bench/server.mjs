@@ -68,7 +68,7 @@ export async function startStaticServer({ root, lifetimeMs }) {
     const body = gzip ? entry.gzip : entry.body
     const headers = { 'content-type': entry.type, 'content-length': body.length, 'cache-control': 'no-cache' }
     if (gzip) headers['content-encoding'] = 'gzip'
-    if (path.endsWith('mockServiceWorker.js')) headers['service-worker-allowed'] = '/'
+    if (path.endsWith('demoServiceWorker.js')) headers['service-worker-allowed'] = '/'
     res.writeHead(200, headers)
     res.end(body)
     log.push({ at, path, type: entry.type, bytes: body.length })

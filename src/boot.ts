@@ -11,6 +11,7 @@ import { startAppObject, stopAppObject, type AppObject } from './platform/app'
 import { addressUrl } from './platform/host/address'
 import { registerHookMergeStrategies } from './platform/host/hooks'
 import { parseRoute } from './platform/route'
+import { getAdapter } from './platform/adapters/registry'
 import type { PageLoader } from './platform/host/state'
 import type { AppPagesConfig } from './platform/types'
 
@@ -37,13 +38,30 @@ const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vu
 /**
  * Starts fetching the module of the page the app opens first (the address's page, else the
  * entry page), so that it downloads while the rest of the start runs; opening it then finds
- * it loaded.
+ * it loaded. A page that is not in the entry (`bundled`) may place the deferred components,
+ * which then download beside it.
  */
-export function preloadFirstPage(): void {
+export function preloadFirstPage(bundled: Record<string, Component> = {}): void {
   const asked = parseRoute(addressUrl()).path
   const listed = (route: string) => pagesConfig.pages.some((p) => p.path === route) && !!pageModules[`/src/${route}.vue`]
   const route = asked && listed(asked) ? asked : pagesConfig.entryPagePath
+  if (bundled[route]) return
   void pageModules[`/src/${route}.vue`]?.().catch(() => undefined)
+  void loadDeferredComponents().catch(() => undefined)
+}
+
+/** Runs `task` once the page has nothing more urgent to do. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
+  else setTimeout(task, 200)
+}
+
+/** What the first page does not show but later ones will: loaded in the background. */
+function preloadLater(): void {
+  void loadDeferredComponents().catch(() => undefined)
+  void getAdapter('feedback')
+    .preload?.()
+    .catch(() => undefined)
 }
 
 export async function bootApp(options: BootOptions): Promise<BootedApp> {
@@ -61,11 +79,14 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
 
   const first = launchUrl(options.url)
   const { path, query } = parseRoute(first)
+  // A page from the entry shows before anything else loads; any other first page may place
+  // the deferred components, which it waits for (a failed load leaves only them unshown).
+  const bundledFirst = !!options.pages?.[path.replace(/^\/+/, '')]
+  if (!bundledFirst) await loadDeferredComponents().catch(() => undefined)
   const appObject = startAppObject(root, { path, query })
   await openFirstPage(first).catch(() => undefined)
   await navigationsSettled()
-  // The start does not depend on it: a failed load leaves only the rich text unshown.
-  await loadDeferredComponents().catch(() => undefined)
+  if (bundledFirst) whenIdle(preloadLater)
 
   return {
     app,

@@ -1,18 +1,22 @@
 // The entry: device adapters, the demo back end when this is a demo build, then the app.
-// The first page's module is fetched from the start, alongside all of these.
+// The home tab rides in the entry itself: it is the page most starts open, and its modules
+// would otherwise be a second round of requests after this one.
+import { demoBackEnd } from './demoStart'
 import { installBrowserAdapters, installDemoAdapters } from './platform/adapters/install'
 import { bootApp, preloadFirstPage } from './boot'
+import HomePage from './pages/index/index.vue'
+
+const bundled = { 'pages/index/index': HomePage }
 
 async function start(): Promise<void> {
-  preloadFirstPage()
-  if (import.meta.env.VITE_DEMO !== 'false') {
+  preloadFirstPage(bundled)
+  if (demoBackEnd) {
     installDemoAdapters()
-    const { startDemoBackEnd } = await import('./mocks/browser')
-    await startDemoBackEnd()
+    await (await demoBackEnd).startDemoBackEnd()
   } else {
     installBrowserAdapters()
   }
-  await bootApp({ el: '#app' })
+  await bootApp({ el: '#app', pages: bundled })
 }
 
 void start()

@@ -126,5 +126,8 @@ export const DEMO_PNS_SCRIPT: PnsScript = {
   token: [{ resultCode: '600001' }, { resultCode: '600000', token: 'demo-pns-token' }],
 }
 
-registerDemoPlugin('AliCloud-NirvanaPns', createScriptedPns(DEMO_PNS_SCRIPT))
-registerDemoPlugin('Html5app-AlipayAuth', createScriptedAlipayAuth())
+/** Installs the demo's two plugins (a demo build only: a real one has neither). */
+export function registerDemoOneClickPlugins(): void {
+  registerDemoPlugin('AliCloud-NirvanaPns', createScriptedPns(DEMO_PNS_SCRIPT))
+  registerDemoPlugin('Html5app-AlipayAuth', createScriptedAlipayAuth())
+}

@@ -23,7 +23,7 @@ import { createDemoProvidersAdapter } from './demo/providers'
 import { createDemoRuntimeAdapter } from './demo/runtime'
 import { createDemoPluginsAdapter } from './demo/plugins'
 import { createDemoShareAdapter } from './demo/share'
-import '@/mixin/oneClickDemoPlugins'
+import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
 
 function sharedAdapters() {
   return {
@@ -51,6 +51,7 @@ export function browserAdapters(): AdapterMap {
 }
 
 export function demoAdapters(): AdapterMap {
+  registerDemoOneClickPlugins()
   return {
     ...sharedAdapters(),
     location: createDemoLocationAdapter(),

@@ -1,9 +1,12 @@
 // A bottom panel that answers once: with a value, or with `failure` when dismissed.
-import { h, ref, type VNode } from 'vue'
-import { Popup } from 'vant/es/popup/index'
-import 'vant/es/popup/style/index'
+import { defineAsyncComponent, h, ref, type VNode } from 'vue'
 import type { PlatformFailure } from './types'
 import { mountOverlay } from './mount'
+
+// Loaded, with its styles, when a panel first opens.
+const Popup = defineAsyncComponent(() =>
+  Promise.all([import('vant/es/popup/index'), import('vant/es/popup/style/index')]).then(([m]) => m.Popup),
+)
 
 export function openPanel<T>(content: (finish: (value: T | null) => void) => VNode, failure: PlatformFailure, style?: Record<string, string>): Promise<T> {
   return new Promise((resolve, reject) => {

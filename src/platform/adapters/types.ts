@@ -49,6 +49,8 @@ export interface FeedbackAdapter {
   actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>
   /** A native alert (one button). */
   alert(options: { title?: string; content: string; confirmText?: string }): Promise<void>
+  /** Fetches what the first toast or dialog needs, ahead of it. */
+  preload?(): Promise<void>
 }
 
 export interface GeoPosition {

@@ -80,3 +80,22 @@ describe('actionSheet', () => {
     await expect(chosen).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
   })
 })
+
+describe('toast', () => {
+  const shown = () => [...document.body.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
+
+  // One case: the toast module is shared, and the race is with its first load.
+  it('keeps the order of the calls made while it loads, then shows each title', async () => {
+    feedback.loading({ title: '加载中' })
+    feedback.hideLoading()
+    feedback.toast({ title: '请先登录' })
+    feedback.hideToast()
+    await settle()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(shown()).toEqual([])
+
+    feedback.toast({ title: '添加购物车成功' })
+    await settle()
+    expect(shown()).toEqual(['添加购物车成功'])
+  })
+})

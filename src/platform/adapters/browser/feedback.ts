@@ -1,8 +1,6 @@
 // Toasts, dialogs, loading and action sheets over Vant. Each dialog and sheet is its
 // own instance: a second one never swallows the answer of the first.
 import { defineAsyncComponent, h, ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant/es/toast/index'
-import 'vant/es/toast/style/index'
 import type { ActionSheetOptions, FeedbackAdapter, ModalOptions, ModalResult, PlatformFailure, ToastOptions } from '../types'
 import { mountOverlay } from '../mount'
 
@@ -14,17 +12,41 @@ const ActionSheet = defineAsyncComponent(() =>
   Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(([m]) => m.ActionSheet),
 )
 
+type ToastModule = typeof import('vant/es/toast/index')
+
+// Toasts too: the module and its styles (the icon font among them) load with the first
+// one, or ahead of it once the first page is up. Calls keep their order behind the load.
+let toastModule: Promise<ToastModule> | null = null
+let toastQueue: Promise<unknown> = Promise.resolve()
+
+function loadToast(): Promise<ToastModule> {
+  toastModule ??= Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index')]).then(
+    ([m]) => m,
+    (error: unknown) => {
+      toastModule = null
+      throw error
+    },
+  )
+  return toastModule
+}
+
+function withToast(run: (m: ToastModule) => void): void {
+  toastQueue = toastQueue.then(loadToast).then(run, () => undefined)
+}
+
 const TOAST_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 function toast(options: ToastOptions): void {
-  showToast({
-    message: options.title,
-    type: options.image ? 'text' : TOAST_TYPE[options.icon ?? 'none'],
-    icon: options.image,
-    duration: options.duration ?? 1500,
-    forbidClick: options.mask ?? false,
-    position: options.position === 'center' || !options.position ? 'middle' : options.position,
-  })
+  withToast(({ showToast }) =>
+    showToast({
+      message: options.title,
+      type: options.image ? 'text' : TOAST_TYPE[options.icon ?? 'none'],
+      icon: options.image,
+      duration: options.duration ?? 1500,
+      forbidClick: options.mask ?? false,
+      position: options.position === 'center' || !options.position ? 'middle' : options.position,
+    }),
+  )
 }
 
 interface DialogSpec {
@@ -120,16 +142,16 @@ function actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>
 export function createFeedbackAdapter(): FeedbackAdapter {
   return {
     toast,
-    hideToast: () => closeToast(),
+    hideToast: () => withToast(({ closeToast }) => closeToast()),
     modal,
-    loading: (options) => {
-      showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
-    },
-    hideLoading: () => closeToast(),
+    loading: (options) =>
+      withToast(({ showLoadingToast }) => showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })),
+    hideLoading: () => withToast(({ closeToast }) => closeToast()),
     actionSheet,
     alert: (options) =>
       openDialog({ title: options.title, message: options.content, showCancel: false, confirmText: options.confirmText || '确定', cancelText: '' }).then(
         () => undefined,
       ),
+    preload: () => loadToast().then(() => undefined),
   }
 }

@@ -1,0 +1,28 @@
+import { runInNewContext } from 'node:vm'
+import { describe, expect, it } from 'vitest'
+import { demoWorkerSource } from './demoWorker'
+
+/** Runs the worker with a stand-in library that records the fetches it is handed. */
+function startWorker() {
+  const scope = new EventTarget() as EventTarget & { location: URL }
+  scope.location = new URL('https://shop.quorvel.example/demoServiceWorker.js')
+  const reached: string[] = []
+  runInNewContext(demoWorkerSource("self.addEventListener('fetch', (event) => reached.push(event.request.url))"), { self: scope, URL, reached })
+  const fetch = (url: string) => scope.dispatchEvent(Object.assign(new Event('fetch'), { request: { url } }))
+  return { fetch, reached }
+}
+
+describe('the demo back end worker', () => {
+  it('hands back-end requests to the library and leaves the app’s own files to the browser', () => {
+    const { fetch, reached } = startWorker()
+    fetch('https://shop.quorvel.example/assets/index.js')
+    fetch('https://shop.quorvel.example/static/tab-home.png')
+    fetch('https://mall.quorvel.example/api/banner?storeId=0')
+    fetch('https://restapi.amap.example/v3/ip')
+    expect(reached).toEqual(['https://mall.quorvel.example/api/banner?storeId=0', 'https://restapi.amap.example/v3/ip'])
+  })
+
+  it('is the library’s own worker after the prelude, with its integrity checksum', () => {
+    expect(demoWorkerSource()).toMatch(/INTEGRITY_CHECKSUM = '[0-9a-f]+'/)
+  })
+})

@@ -67,7 +67,7 @@ export function buildFigures(root, dir) {
   const firstFiles = [...first].map((key) => manifest[key].file)
   const firstCss = [...new Set([...first].flatMap((key) => manifest[key].css ?? []))]
   const entryFile = manifest['index.html'].file
-  const demoBackEnd = Object.keys(manifest).some((key) => key.startsWith('src/mocks/'))
+  const demoBackEnd = Object.keys(manifest).some((key) => key.startsWith('src/mocks/')) || existsSync(join(dir, 'demoServiceWorker.js'))
 
   const { routes, tabs } = pageTable(root)
   const chunkOwners = new Map()

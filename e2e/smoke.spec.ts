@@ -74,3 +74,16 @@ test('the middle button opens the alliance route', async ({ page }) => {
     .poll(() => page.url().includes('#' + ALLIANCE_ROUTE) || warnings.some((text) => text.includes(ALLIANCE_ROUTE)))
     .toBe(true)
 })
+
+test('a bottom sheet on a tab page stands above the tab bar, its buttons within reach', async ({ page }) => {
+  await openHome(page)
+  // The first recommended goods has several specifications: its cart button opens the chooser.
+  await page.locator('.home__block--goods .vq-card:not(.is-blank) .vq-card__cart').first().click()
+  const chooser = page.locator('.vq-cards__chooser')
+  await expect(chooser).toBeVisible()
+  await expect(chooser.getByText('加入购物车')).toBeVisible()
+
+  const sheet = await chooser.boundingBox()
+  const bar = await tabBar(page).boundingBox()
+  expect(sheet && bar && sheet.y + sheet.height).toBeLessThanOrEqual(bar!.y + 1)
+})

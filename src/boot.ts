@@ -59,9 +59,13 @@ function whenIdle(task: () => void): void {
 /** What the first page does not show but later ones will: loaded in the background. */
 function preloadLater(): void {
   void loadDeferredComponents().catch(() => undefined)
-  void getAdapter('feedback')
-    .preload?.()
-    .catch(() => undefined)
+  try {
+    void getAdapter('feedback')
+      .preload?.()
+      .catch(() => undefined)
+  } catch {
+    // The app was taken down before it got here.
+  }
 }
 
 export async function bootApp(options: BootOptions): Promise<BootedApp> {

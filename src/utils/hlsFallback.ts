@@ -43,7 +43,7 @@ export function installHlsFallback(root: Element = document.body): () => void {
   videosIn(root).forEach(prepare)
   const observer = new MutationObserver((records) => {
     for (const record of records) {
-      if (record.addedNodes.length) videosIn(record.target).forEach(prepare)
+      record.addedNodes.forEach((node) => videosIn(node).forEach(prepare))
       record.removedNodes.forEach((node) => videosIn(node).forEach(release))
     }
   })

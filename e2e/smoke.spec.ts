@@ -87,3 +87,13 @@ test('a bottom sheet on a tab page stands above the tab bar, its buttons within 
   const bar = await tabBar(page).boundingBox()
   expect(sheet && bar && sheet.y + sheet.height).toBeLessThanOrEqual(bar!.y + 1)
 })
+
+test('the first-run location question is drawn with the dialog’s own styles over the button’s', async ({ page }) => {
+  await page.goto('/')
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.getByText('是有允许APP获取您的当前位置')).toBeVisible()
+  // Vant's dialog rules (width, flat footer buttons) override the popup's and the buttons'.
+  await expect(dialog).toHaveCSS('width', '320px')
+  await expect(dialog.locator('.van-dialog__confirm')).toHaveCSS('border-top-width', '0px')
+  await expect(dialog.locator('.van-dialog__cancel')).toHaveCSS('border-radius', '0px')
+})

@@ -4,12 +4,14 @@ import { defineAsyncComponent, h, ref } from 'vue'
 import type { ActionSheetOptions, FeedbackAdapter, ModalOptions, ModalResult, PlatformFailure, ToastOptions } from '../types'
 import { mountOverlay } from '../mount'
 
-// The first screen shows neither: they load, with their styles, when first opened.
+// The first screen shows neither: they load, with their styles, when first opened. Their own
+// rules override the popup's and the buttons', so their sheets are asked for after those and
+// land after them.
 const Dialog = defineAsyncComponent(() =>
-  Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]).then(([m]) => m.Dialog),
+  Promise.all([import('vant/es/dialog/index'), import('./overlayStyles'), import('vant/es/dialog/index.css')]).then(([m]) => m.Dialog),
 )
 const ActionSheet = defineAsyncComponent(() =>
-  Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(([m]) => m.ActionSheet),
+  Promise.all([import('vant/es/action-sheet/index'), import('./overlayStyles'), import('vant/es/action-sheet/index.css')]).then(([m]) => m.ActionSheet),
 )
 
 type ToastModule = typeof import('vant/es/toast/index')

@@ -2,6 +2,7 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import vqBackHome from './vq-back-home/index.vue'
 import vqBackTop from './vq-back-top/index.vue'
+import vqEmpty from './vq-empty/index.vue'
 import vqLoading from './vq-loading/index.vue'
 
 // The home tab's first screen places none of these, so they (with their Vant parts and
@@ -9,7 +10,6 @@ import vqLoading from './vq-loading/index.vue'
 // first page opens, and once the home tab is up; after that they render at once.
 const deferred = {
   vqImage: defineAsyncComponent(() => import('./vq-image/index.vue')),
-  vqEmpty: defineAsyncComponent(() => import('./vq-empty/index.vue')),
   vqLoadProgress: defineAsyncComponent(() => import('./vq-load-progress/index.vue')),
   vqParser: defineAsyncComponent(() => import('./vq-parser/index.vue')),
   vqTag: defineAsyncComponent(() => import('./vq-tag/index.vue')),
@@ -19,6 +19,7 @@ const deferred = {
 
 export const globalComponents: Record<string, Component> = {
   ...deferred,
+  vqEmpty,
   vqLoading,
   vqBackTop,
   vqBackHome,

@@ -10,7 +10,8 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4173
+// A port of the suite's own (E2E_PORT), and never a server the suite did not start.
+const port = Number(process.env.E2E_PORT) || 4173
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })

@@ -1,6 +1,6 @@
 // What the specs reach of the running app: its services, through the mounted app itself
 // (nothing is exposed for tests), and the build settings the served build was made with.
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { loadEnv } from 'vite'
 
 interface AppServices {
@@ -26,4 +26,15 @@ export function commit(page: Page, name: string, value: unknown): Promise<void> 
     ([name, value]) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mStore.commit(name, value),
     [name, value] as const,
   )
+}
+
+/** Signs the demo member in by SMS code from wherever the app is; lands on the home tab. */
+export async function signInBySms(page: Page): Promise<void> {
+  await push(page, '/pages/login/otherLogin')
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await expect(page.getByText('验证码发送成功')).toBeVisible()
+  await page.getByPlaceholder('验证码').fill('123456')
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 }

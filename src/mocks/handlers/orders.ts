@@ -3,7 +3,7 @@
 // read and change the orders through the helpers exported here.
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
-import { aftersaleOrderApi, consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
+import { consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
 import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import type { Coupon, Settlement, SettlementSku, StoreSettlement } from '@/types/order'
@@ -366,17 +366,6 @@ export const handlers = [
         (!orderType || o.orderType === orderType),
     )
     return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
-  }),
-
-  // A row of the after-sale list is the record (its id and status) over the order it belongs to.
-  http.get(`*${aftersaleOrderApi}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const rows = orderState.afterSales.flatMap((record) => {
-      const order = orderState.orders.find((o) => o.id === record.orderId)
-      return order && ownedBy(order, member) ? [{ ...listed(order), id: record.id, orderId: order.id, status: record.status }] : []
-    })
-    return ok({ list: pageOf(rows, new URL(request.url).searchParams.get('pageNum')) })
   }),
 
   // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.

@@ -1,0 +1,139 @@
+// The member's work orders: the job list, the entrust document, its settlement and the order
+// it turns into (paid at the cashier like any order; a job whose order is paid reads as paid),
+// and the walk-around checks and safety inspections.
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import { jobRecordSettle, offlineSubmit, queryJobList, queryProxiesDetail } from '@/api/jobRecord'
+import { getCheckByGuid, getSafetyInspection } from '@/api/memberData'
+import { deductionCents } from '@/pages/user/entrust/jobRules'
+import { cents, yuan } from '@/utils/money'
+import type { MemberProfile } from '@/types/api'
+import type { JobRecord, JobSettlement } from '@/types/job'
+import type { Coupon } from '@/types/order'
+import { isUnderWay, seedCheck, seedJobs, seedSafetyItems } from '../data/jobs'
+import { bodyOf, fail, ok, text } from '../envelope'
+import { defineState } from '../state'
+import { signedInMember } from './auth'
+import { orderState } from './orders'
+
+export const jobsState = defineState(() => ({
+  /** Member id → the member's jobs. */
+  byMember: new Map<string, JobRecord[]>(),
+}))
+
+/** The member's jobs, seeded on first use so a fresh member has jobs of their own. */
+export function jobsOf(member: MemberProfile): JobRecord[] {
+  const key = text(member.id)
+  let jobs = jobsState.byMember.get(key)
+  if (!jobs) {
+    jobs = seedJobs()
+    jobsState.byMember.set(key, jobs)
+  }
+  return jobs
+}
+
+/** The order a job was turned into, if any. */
+function orderOf(job: JobRecord) {
+  return orderState.orders.find((o) => o.orderType === '10' && o.borderCode === job.guid && o.status !== '5')
+}
+
+/** The job as the back end answers it: paid once its order is paid. */
+function current(job: JobRecord): JobRecord {
+  const order = orderOf(job)
+  return order && order.status !== '1' ? { ...job, payStatus: 2 } : job
+}
+
+function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams
+}
+
+function withJob(request: Request, id: string | null, answer: (job: JobRecord, member: MemberProfile) => Response | Promise<Response>) {
+  const member = signedInMember(request)
+  if (!member) return fail(401, '请先登录')
+  const job = jobsOf(member).find((j) => j.guid === id)
+  return job ? answer(current(job), member) : fail(500, '工单不存在')
+}
+
+const JOB_COUPON_KINDS = ['service', 'part']
+
+function jobCoupons(): Coupon[] {
+  return orderState.coupons
+    .filter((c) => !c.used && c.appliesTo.some((kind) => JOB_COUPON_KINDS.includes(kind)))
+    .map(({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime }) => ({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: true }))
+}
+
+export const handlers = [
+  http.get(`*${queryJobList}`, ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return fail(401, '请先登录')
+    const q = query(request)
+    const underWay = q.get('status') === '1'
+    const pageNum = Number(q.get('pageNum')) || 0
+    const pageSize = Number(q.get('pageSize')) || 10
+    const rows = jobsOf(member).filter((job) => isUnderWay(job) === underWay).map(current)
+    return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
+  }),
+
+  http.get(`*${queryProxiesDetail}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(job))),
+
+  http.get(`*${jobRecordSettle}`, ({ request }) =>
+    withJob(request, query(request).get('jobId'), (job) => {
+      const couponList = jobCoupons()
+      // The back end proposes the coupon worth most among those the price is above.
+      const price = cents(job.totalMoney) - deductionCents(job)
+      const best = couponList.filter((c) => price > cents(c.fullPrice)).sort((a, b) => b.couponUltimatePrice - a.couponUltimatePrice)[0]
+      const settlement: JobSettlement = { ...job, transportMoney: 0, couponList, couponCode: best?.code ?? '' }
+      return ok(settlement)
+    }),
+  ),
+
+  http.post(`*${offlineSubmit}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    return withJob(request, text(body.jobId), (job, member) => {
+      if (!(String(job.jobFlag) === '2' && String(job.payStatus) !== '2' && job.jobStatus !== '4-3')) return fail(500, '该工单无需支付')
+      const earlier = orderOf(job)
+      if (earlier?.status === '1') return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
+      let amount = cents(job.totalMoney) - deductionCents(job)
+      const code = text(body.couponCode)
+      if (code) {
+        const coupon = orderState.coupons.find((c) => c.code === code && !c.used)
+        if (!coupon || !(amount > cents(coupon.fullPrice))) return fail(500, '优惠券不可用')
+        coupon.used = true
+        amount = Math.max(1, amount - cents(coupon.couponUltimatePrice))
+      }
+      const id = orderState.nextId++
+      const order = {
+        id,
+        orderCode: `QV${dayjs().format('YYYYMMDDHHmmss')}${id}`,
+        memberId: Number(member.id),
+        status: '1' as const,
+        ship: 0 as const,
+        orderType: '10',
+        price: yuan(amount),
+        presalePrice: 0,
+        presaleOrderCanPay: true,
+        inBackProgress: false,
+        backOrderId: '' as const,
+        serveStoreId: Number(job.ownStoreId),
+        serveStoreName: job.ownStoreName ?? '',
+        storeName: job.ownStoreName ?? '',
+        avatarPicture: '/static/demo-stores/store-1.png',
+        borderCode: job.guid ?? '',
+        createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        payTime: '',
+        huodongtype: 0 as const,
+        orderTime: '',
+        orderEndTime: '',
+        addressId: null,
+        couponCode: code,
+        orderSkus: [],
+      }
+      orderState.orders.unshift(order)
+      return ok({ result: '1', orderMoney: order.price, orderCode: order.orderCode })
+    })
+  }),
+
+  http.get(`*${getCheckByGuid}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(seedCheck(job.guid ?? '')))),
+
+  http.get(`*${getSafetyInspection}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(seedSafetyItems(job.guid ?? '')))),
+]

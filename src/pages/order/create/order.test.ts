@@ -347,6 +347,16 @@ describe('the year-card road', () => {
     await tap(h, '.order-create__reload')
     expect(requestsTo(h, '/settlement')[0].query).toMatchObject({ skuInfo: '9901,1', ids: '', storeId: '0' })
   })
+
+  it('shows a store settlement that has no goods lines without them, and still submits it', async () => {
+    server.use(http.post('*/order/submit', () => ok({ result: '1', orderMoney: 199, orderCode: 'QVCARD' })))
+    const { shoppingCartResponse: _lines, ...store } = card.storeSettlements![0]
+    const h = await open({ data: { ...card, storeSettlements: [store] }, ...road })
+    expect(h.text()).not.toContain('年卡')
+    expect(h.text()).toContain('提交订单')
+    await tap(h, '.order-create__submit')
+    expect(h.storage.get('orderCode')).toBe('QVCARD')
+  })
 })
 
 describe('price lines', () => {
@@ -377,6 +387,6 @@ describe('price lines', () => {
     })
     const settlement: Settlement = { storeSettlements: [lines(0.9), lines(0.8)], shareholder: true, orderTotalPrice: 200, orderLastTotalPrice: 150, ids: '', skuInfo: '', redEnvelopeCode: '' }
     expect(firstPrices(settlement)).toEqual({ orderTotalPrice: 160, orderLastTotalPrice: 120, workingHoursPrice: 0 })
-    expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse.normalSkus[0], true)).toBe('90.00')
+    expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse!.normalSkus[0], true)).toBe('90.00')
   })
 })

@@ -74,7 +74,8 @@ export function salesText(count: number | undefined): string {
   return n > 10000 ? `${(n / 10000).toFixed(2)}w` : String(n)
 }
 
-function isSet(value: unknown): boolean {
+/** A flag or count the back end sets: anything but absent, empty, false and 0. */
+export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0
 }
 

@@ -92,7 +92,9 @@ export const handlers = [
   // Goods missing or off the shelves are answered with nothing.
   http.get('*/queryGoodsDetail', ({ request }) => {
     const params = new URL(request.url).searchParams
-    const goods = allGoods.find((g) => String(g.id) === params.get('goodsId'))
+    // The goods pages send `goodsId`, the category and points pages `id`.
+    const goodsId = params.get('goodsId') ?? params.get('id')
+    const goods = allGoods.find((g) => String(g.id) === goodsId)
     return ok(goods ? withShownSku(goods, params.get('skuId') ?? '') : null)
   }),
 

@@ -28,13 +28,20 @@ export function commit(page: Page, name: string, value: unknown): Promise<void> 
   )
 }
 
-/** Signs the demo member in by SMS code from wherever the app is; lands on the home tab. */
-export async function signInBySms(page: Page): Promise<void> {
-  await push(page, '/pages/login/otherLogin')
-  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+/** Signs in by SMS code, with the code the demo back end prints to the console, from wherever the app is; ends on the home tab. */
+export async function signInBySms(page: Page, mobile = '13800138000'): Promise<void> {
+  let smsCode = ''
+  page.on('console', (message) => {
+    const sent = new RegExp(`SMS code for ${mobile}: (\\d{6})`).exec(message.text())
+    if (sent) smsCode = sent[1]
+  })
+  if (page.url() === 'about:blank') await page.goto('/#/pages/login/otherLogin')
+  else await push(page, '/pages/login/otherLogin')
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
   await page.getByRole('button', { name: '短信验证码' }).click()
-  await expect(page.getByText('验证码发送成功')).toBeVisible()
-  await page.getByPlaceholder('验证码').fill('123456')
+  await expect.poll(() => smsCode).toBe('123456')
+  await page.getByPlaceholder('验证码').fill(smsCode)
   await page.getByRole('button', { name: '同意并登录' }).click()
-  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.getByText('恭喜您，登录成功！')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index/)
 }

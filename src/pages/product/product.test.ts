@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountOptions } from '../../../tests/harness'
-import { buildRoute, parseRoute } from '@/platform'
+import { http, mountPage, server, type MountOptions, type PageVm } from '../../../tests/harness'
+import { buildRoute, getCurrentPages, parseRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
@@ -36,7 +36,12 @@ function goods(fields: Partial<ProductDetail> = {}): ProductDetail {
   }
 }
 
-const answerGoods = (detail: ProductDetail | null) => server.use(http.get('*/queryGoodsDetail', () => ok(detail)))
+// The fixture goods are the test's own, so the demo's footprint store does not know them.
+const answerGoods = (detail: ProductDetail | null) =>
+  server.use(
+    http.get('*/queryGoodsDetail', () => ok(detail)),
+    http.post('*/footprint', () => ok(null)),
+  )
 const answerCars = (cars: unknown[]) => server.use(http.post('*/membercar/list', () => ok(cars)))
 
 function signedIn(storage: Record<string, unknown> = {}): MountOptions {
@@ -239,7 +244,7 @@ describe('the sign-in and car gate', () => {
     await click(h, button)
     expect(sent(h, '/membercar/list')[0].body).toEqual({ pageNum: 0, pageSize: 10 })
     expect(h.navigations.at(-1)!.url).toBe('/pages/user/carbrand/index')
-    expect(h.vm.specClass).toBe('none')
+    expect((getCurrentPages().find((p) => p.route === PAGE.slice(1))!.$vm as PageVm).specClass).toBe('none')
   })
 
   it('lets only the latest of two quick taps open the layer', async () => {

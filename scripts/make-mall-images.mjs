@@ -14,6 +14,21 @@ const pictures = {
   'static/product/hot.png': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
     <path d="M16 2c1 6 8 9 8 17a8 8 0 0 1-16 0c0-4 2-6 4-8 0 3 1 5 3 5-1-5 0-10 1-14z" fill="#fa436a"/>
     <path d="M16 18c2 2 4 3 4 6a4 4 0 0 1-8 0c0-2 2-3 4-6z" fill="#ffd25e"/></svg>`,
+  // The empty cart: a cart outline over a soft disc.
+  'static/cart/cart-empty.png': `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+    <circle cx="160" cy="160" r="130" fill="#eef4fb"/>
+    <path d="M70 100h30l26 110h110l22-80H112" stroke="#9bb8e0" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="138" cy="242" r="14" fill="#9bb8e0"/><circle cx="222" cy="242" r="14" fill="#9bb8e0"/></svg>`,
+  // Category banners: a car seat with a scent clip, and a car being washed.
+  'static/demo-category/interior.png': `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+    <rect width="750" height="300" fill="#e8f1ff"/><circle cx="620" cy="60" r="120" fill="#d3e4ff"/>
+    <path d="M420 250v-150a40 40 0 0 1 40-40h40a40 40 0 0 1 40 40v110h60a30 30 0 0 1 30 30v10z" fill="#2e80fe"/>
+    <rect x="80" y="90" width="220" height="26" rx="13" fill="#1f5fc4"/><rect x="80" y="140" width="150" height="18" rx="9" fill="#7fb2ff"/></svg>`,
+  'static/demo-category/care.png': `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+    <rect width="750" height="300" fill="#e6f6f3"/>
+    <path d="M420 200l30-60h150l40 60h30v40H390v-40z" fill="#2a9d8f"/><circle cx="460" cy="245" r="22" fill="#1d3b37"/><circle cx="610" cy="245" r="22" fill="#1d3b37"/>
+    ${[0, 1, 2, 3].map((i) => `<circle cx="${450 + i * 50}" cy="${90 - (i % 2) * 20}" r="${12 + (i % 2) * 6}" fill="#bfe8e1"/>`).join('')}
+    <rect x="80" y="90" width="220" height="26" rx="13" fill="#1d6f65"/><rect x="80" y="140" width="150" height="18" rx="9" fill="#7fbfb6"/></svg>`,
   // A dash camera: body, lens and mount.
   'static/demo-goods/dashcam.png': goods(`<rect x="185" y="70" width="30" height="60" rx="6" fill="#5b6270"/>
     <rect x="90" y="130" width="220" height="140" rx="24" fill="#2f343d"/>

@@ -1,6 +1,6 @@
-// Draws the pictures of the car pages from SVG sources into public/static/: the scan and
-// panel-close icons of the car pages and the demo catalogue's brand badges. Run with
-// `node scripts/make-car-images.mjs`.
+// Draws the pictures of the car-service pages from SVG sources into public/static/: the
+// icons of the car pages and the booking pages, and the demo catalogue's brand badges.
+// Run with `node scripts/make-car-service-images.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -32,6 +32,21 @@ write(
 
 // A downward chevron: closes the key panel.
 write('car/down.png', svg(48, `<path d="M12 18l12 12 12-12" fill="none" stroke="#2e80fe" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`), 96)
+
+// The booking form's row icons: adviser, technician, clock, category, and the add mark.
+const THEME = '#2e80fe'
+const stroke = (body) => `<g fill="none" stroke="${THEME}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`
+write('yuyue/fwgw.png', svg(48, stroke('<circle cx="24" cy="16" r="8"/><path d="M9 42c1-9 7-14 15-14s14 5 15 14"/><path d="M20 30l4 6 4-6"/>')), 96)
+write('yuyue/wxjs.png', svg(48, stroke('<path d="M30 8a9 9 0 0 0-9 12L9 32a4 4 0 0 0 6 6l12-12a9 9 0 0 0 12-9l-6 6-5-1-1-5z"/>')), 96)
+write('yuyue/timeicon.png', svg(48, stroke('<circle cx="24" cy="24" r="17"/><path d="M24 14v11l7 5"/>')), 96)
+write('yuyue/fenlei.png', svg(48, stroke('<rect x="8" y="8" width="13" height="13" rx="2"/><rect x="27" y="8" width="13" height="13" rx="2"/><rect x="8" y="27" width="13" height="13" rx="2"/><circle cx="33.5" cy="33.5" r="6.5"/>')), 96)
+write('add.png', svg(48, stroke('<circle cx="24" cy="24" r="17"/><path d="M24 16v16M16 24h16"/>')), 96)
+// Customer service: a headset.
+write(
+  'kefu.png',
+  svg(48, '<g fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"><path d="M10 28v-6a14 14 0 0 1 28 0v6"/><path d="M38 30v2a8 8 0 0 1-8 8h-4"/></g><rect x="7" y="24" width="7" height="11" rx="3" fill="#ffffff"/><rect x="34" y="24" width="7" height="11" rx="3" fill="#ffffff"/>'),
+  96,
+)
 
 // Brand badges: a coloured disc with a white mark of its own shape.
 const marks = {

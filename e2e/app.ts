@@ -28,14 +28,15 @@ export function commit(page: Page, name: string, value: unknown): Promise<void> 
   )
 }
 
-/** Signs in by SMS code with the code the demo back end prints to the console; ends on the home tab. */
-export async function signInBySms(page: Page, mobile: string): Promise<void> {
+/** Signs in by SMS code, with the code the demo back end prints to the console, from wherever the app is; ends on the home tab. */
+export async function signInBySms(page: Page, mobile = '13800138000'): Promise<void> {
   let smsCode = ''
   page.on('console', (message) => {
     const sent = new RegExp(`SMS code for ${mobile}: (\\d{6})`).exec(message.text())
     if (sent) smsCode = sent[1]
   })
-  await page.goto('/#/pages/login/otherLogin')
+  if (page.url() === 'about:blank') await page.goto('/#/pages/login/otherLogin')
+  else await push(page, '/pages/login/otherLogin')
   await page.getByPlaceholder('请输入手机号码').fill(mobile)
   await page.getByRole('button', { name: '短信验证码' }).click()
   await expect.poll(() => smsCode).toBe('123456')

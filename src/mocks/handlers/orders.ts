@@ -29,6 +29,7 @@ import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
+import { reviewFieldsOf } from './reviews'
 
 export const orderState = defineState(() => ({
   orders: seedOrders(),
@@ -301,7 +302,7 @@ function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
 
 /** An order as the order lists and the lookup send it. */
 function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
-  const row: Partial<DemoOrder> = { ...order }
+  const row: Partial<DemoOrder> = { ...order, ...reviewFieldsOf(order) }
   delete row.memberId
   return row as Omit<DemoOrder, 'memberId'>
 }

@@ -27,6 +27,7 @@ import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
+import { defaultAddress, memberAddress } from './addresses'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
 import { reviewFieldsOf } from './reviews'
@@ -41,6 +42,8 @@ export const orderState = defineState(() => ({
   pointOrders: seedPointOrders(),
   /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
   grantedCoupons: [] as Coupon[],
+  /** The order each submission key (per member) made: a repeated key gets that order again. */
+  submitKeys: {} as Record<string, string>,
 }))
 
 /** A line of a purchase: what is bought and how many. */
@@ -150,6 +153,7 @@ function offeredCoupon(coupon: DemoCoupon, lines: PurchaseLine[]): Coupon {
 export interface SettlementRequest extends PurchaseGoods {
   storeId?: string
   memberCarId?: string
+  member?: MemberProfile
 }
 
 /** The preview of a purchase: one store settlement per seller, the member's coupons offered where they apply. */
@@ -176,7 +180,7 @@ export function settle(request: SettlementRequest): Settlement | string {
   const tstore = serviceStoreOf(request.storeId)
   return {
     storeSettlements,
-    memberAddress: orderState.addresses[0] ?? null,
+    memberAddress: defaultAddress(request.member) ?? orderState.addresses[0] ?? null,
     memberCar: car ?? null,
     tstore: tstore ? { storeName: tstore.storeName, storeAddress: tstore.storeAddress } : null,
     shareholder: false,
@@ -214,7 +218,8 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     if (!coupon || !couponFits(coupon, lines)) return '优惠券不可用'
     discount = coupon.couponUltimatePrice
   }
-  const address = order.addressId === null ? undefined : orderState.addresses.find((a) => a.id === Number(order.addressId))
+  const address =
+    order.addressId === null ? undefined : (memberAddress(order.memberId, order.addressId) ?? orderState.addresses.find((a) => a.id === Number(order.addressId)))
   if (order.addressId !== null && !address) return '收货地址不存在'
   const serveStore = serviceStoreOf(order.serveStoreId)
   const goodsTotal = lines.reduce((sum, l) => sum + lineTotal(l), 0)
@@ -282,6 +287,29 @@ export function markPaid(orderCode: string): DemoOrder | undefined {
   return order
 }
 
+/** The answer to an order submission; a key it has seen (per member) gets the order it made. */
+export async function submitOrderAnswer(request: Request) {
+  const body = await bodyOf(request)
+  if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
+  const key = request.headers.get('Idempotency-Key')
+  const keyed = key ? `${memberIdOf(request) ?? ''}:${key}` : ''
+  const earlier = keyed ? orderState.orders.find((o) => o.orderCode === orderState.submitKeys[keyed]) : undefined
+  if (earlier) return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
+  const placed = createOrder({
+    memberId: memberIdOf(request),
+    skuInfo: text(body.skuInfo),
+    ids: text(body.ids),
+    serveStoreId: text(body.serveStoreId),
+    addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
+    couponCode: submittedCoupon(body),
+    orderTime: text(body.orderTime),
+    orderEndTime: text(body.orderEndTime),
+  })
+  if (typeof placed === 'string') return fail(500, placed)
+  if (keyed) orderState.submitKeys[keyed] = placed.orderCode
+  return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
+}
+
 function memberIdOf(request: Request): number | null {
   const id = Number(signedInMember(request)?.id)
   return Number.isFinite(id) ? id : null
@@ -332,26 +360,12 @@ export const handlers = [
       ids: q.get('ids') ?? '',
       storeId: q.get('storeId') ?? '',
       memberCarId: q.get('memberCarId') ?? '',
+      member: signedInMember(request),
     })
     return typeof answer === 'string' ? fail(500, answer) : ok(answer)
   }),
 
-  http.post('*/order/submit', async ({ request }) => {
-    const body = await bodyOf(request)
-    if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
-    const placed = createOrder({
-      memberId: memberIdOf(request),
-      skuInfo: text(body.skuInfo),
-      ids: text(body.ids),
-      serveStoreId: text(body.serveStoreId),
-      addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
-      couponCode: submittedCoupon(body),
-      orderTime: text(body.orderTime),
-      orderEndTime: text(body.orderEndTime),
-    })
-    if (typeof placed === 'string') return fail(500, placed)
-    return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
-  }),
+  http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
 
   http.get(`*${orderApi}`, ({ request }) => {
     const member = signedInMember(request)

@@ -30,6 +30,7 @@ import { defineState } from '../state'
 import { defaultAddress, memberAddress } from './addresses'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
+import { reviewFieldsOf } from './reviews'
 
 export const orderState = defineState(() => ({
   orders: seedOrders(),
@@ -329,7 +330,7 @@ function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
 
 /** An order as the order lists and the lookup send it. */
 function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
-  const row: Partial<DemoOrder> = { ...order }
+  const row: Partial<DemoOrder> = { ...order, ...reviewFieldsOf(order) }
   delete row.memberId
   return row as Omit<DemoOrder, 'memberId'>
 }

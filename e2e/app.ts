@@ -27,3 +27,21 @@ export function commit(page: Page, name: string, value: unknown): Promise<void> 
     [name, value] as const,
   )
 }
+
+/**
+ * Opens the app and signs a member in on the demo back end (its SMS-code sign-in answered
+ * directly), leaving the home tab with its location question answered "下次".
+ */
+export async function signInOnDemo(page: Page, mobile: string): Promise<void> {
+  await page.goto('/#/pages/index/index')
+  // The demo back end answers once the app has started with it; the home tab asks for the location first.
+  await page.getByRole('button', { name: '下次' }).click()
+  const record = await page.evaluate(
+    async ({ api, mobile }) => {
+      const res = await fetch(`${api}/loginByCode`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile, code: '123456' }) })
+      return ((await res.json()) as { data: unknown }).data
+    },
+    { api: MALL_HOST + '/api', mobile },
+  )
+  await commit(page, 'login', record)
+}

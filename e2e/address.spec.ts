@@ -1,12 +1,18 @@
-import { expect, test } from '@playwright/test'
-import { push, signInOnDemo } from './app'
+import { expect, test, type Page } from '@playwright/test'
+import { push, signInBySms } from './app'
 
 // A customer adds a delivery address, picks it on the order confirmation and the order ships to it.
 
 const MOBILE = '13800138032'
 
+/** Signs in and answers the home tab's location question "下次". */
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await signInBySms(page, mobile)
+  await page.getByRole('button', { name: '下次' }).click()
+}
+
 test('a customer adds an address and picks it for an order of delivered goods', async ({ page }) => {
-  await test.step('sign in on the demo back end', () => signInOnDemo(page, MOBILE))
+  await test.step('sign in by SMS code', () => signIn(page, MOBILE))
 
   await test.step('open the order of delivered goods', async () => {
     await push(page, '/pages/order/create/order', { data: JSON.stringify({ skuInfo: '2001,1', isGroup: 0, ids: '' }), ship: '1' })

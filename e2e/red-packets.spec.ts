@@ -1,10 +1,16 @@
-import { expect, test } from '@playwright/test'
-import { push, signInOnDemo } from './app'
+import { expect, test, type Page } from '@playwright/test'
+import { push, signInBySms } from './app'
 
 // A member receives a red packet in the red-packet centre and finds it under 我的红包, tab 可用.
 
+/** Signs in and answers the home tab's location question "下次". */
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await signInBySms(page, mobile)
+  await page.getByRole('button', { name: '下次' }).click()
+}
+
 test('a member receives a red packet and sees it among the usable ones', async ({ page }) => {
-  await test.step('sign in on the demo back end', () => signInOnDemo(page, '13800138044'))
+  await test.step('sign in by SMS code', () => signIn(page, '13800138044'))
 
   await test.step('receive a packet in the centre', async () => {
     await push(page, '/pages/user/red/list')

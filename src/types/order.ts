@@ -116,7 +116,8 @@ export interface StoreSettlement {
   choosedCoupon?: { code: string } | null
   usePoints: number
   canUseCouponInfo: Coupon[]
-  shoppingCartResponse: { normalSkus: SettlementSku[] }
+  /** absent for a store settlement without goods lines */
+  shoppingCartResponse?: { normalSkus: SettlementSku[] }
 }
 
 /** The settlement preview of GET "/settlement" (and "/settlement/memberCard"). */

@@ -3,7 +3,7 @@
 // read and change the orders through the helpers exported here.
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
-import { aftersaleOrderApi, consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
+import { consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
 import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import type { Coupon, Settlement, SettlementSku, StoreSettlement } from '@/types/order'
@@ -41,6 +41,8 @@ export const orderState = defineState(() => ({
   pointOrders: seedPointOrders(),
   /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
   grantedCoupons: [] as Coupon[],
+  /** The order each submission key (per member) made: a repeated key gets that order again. */
+  submitKeys: {} as Record<string, string>,
 }))
 
 /** A line of a purchase: what is bought and how many. */
@@ -284,6 +286,29 @@ export function markPaid(orderCode: string): DemoOrder | undefined {
   return order
 }
 
+/** The answer to an order submission; a key it has seen (per member) gets the order it made. */
+export async function submitOrderAnswer(request: Request) {
+  const body = await bodyOf(request)
+  if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
+  const key = request.headers.get('Idempotency-Key')
+  const keyed = key ? `${memberIdOf(request) ?? ''}:${key}` : ''
+  const earlier = keyed ? orderState.orders.find((o) => o.orderCode === orderState.submitKeys[keyed]) : undefined
+  if (earlier) return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
+  const placed = createOrder({
+    memberId: memberIdOf(request),
+    skuInfo: text(body.skuInfo),
+    ids: text(body.ids),
+    serveStoreId: text(body.serveStoreId),
+    addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
+    couponCode: submittedCoupon(body),
+    orderTime: text(body.orderTime),
+    orderEndTime: text(body.orderEndTime),
+  })
+  if (typeof placed === 'string') return fail(500, placed)
+  if (keyed) orderState.submitKeys[keyed] = placed.orderCode
+  return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
+}
+
 function memberIdOf(request: Request): number | null {
   const id = Number(signedInMember(request)?.id)
   return Number.isFinite(id) ? id : null
@@ -339,22 +364,7 @@ export const handlers = [
     return typeof answer === 'string' ? fail(500, answer) : ok(answer)
   }),
 
-  http.post('*/order/submit', async ({ request }) => {
-    const body = await bodyOf(request)
-    if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
-    const placed = createOrder({
-      memberId: memberIdOf(request),
-      skuInfo: text(body.skuInfo),
-      ids: text(body.ids),
-      serveStoreId: text(body.serveStoreId),
-      addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
-      couponCode: submittedCoupon(body),
-      orderTime: text(body.orderTime),
-      orderEndTime: text(body.orderEndTime),
-    })
-    if (typeof placed === 'string') return fail(500, placed)
-    return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
-  }),
+  http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
 
   http.get(`*${orderApi}`, ({ request }) => {
     const member = signedInMember(request)
@@ -370,17 +380,6 @@ export const handlers = [
         (!orderType || o.orderType === orderType),
     )
     return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
-  }),
-
-  // A row of the after-sale list is the record (its id and status) over the order it belongs to.
-  http.get(`*${aftersaleOrderApi}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const rows = orderState.afterSales.flatMap((record) => {
-      const order = orderState.orders.find((o) => o.id === record.orderId)
-      return order && ownedBy(order, member) ? [{ ...listed(order), id: record.id, orderId: order.id, status: record.status }] : []
-    })
-    return ok({ list: pageOf(rows, new URL(request.url).searchParams.get('pageNum')) })
   }),
 
   // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.

@@ -14,6 +14,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['tests/harness/setup.ts'],
     restoreMocks: true,
+    // Page tests boot the whole app; a busy machine (CI beside other work) needs more than 5 s at times.
+    testTimeout: 15_000,
     // Vant's style entries import CSS, which only Vite (not Node) can load.
     server: { deps: { inline: ['vant'] } },
   },

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { push } from './app'
+import { push, signInBySms } from './app'
 
 const HOME = /#\/pages\/index\/index$/
 
 const home = (page: Page) => page.locator('.qv-page:visible .home')
-
-async function signInBySms(page: Page): Promise<void> {
-  await push(page, '/pages/login/otherLogin')
-  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
-  await page.getByRole('button', { name: '短信验证码' }).click()
-  await expect(page.getByText('验证码发送成功')).toBeVisible()
-  await page.getByPlaceholder('验证码').fill('123456')
-  await page.getByRole('button', { name: '同意并登录' }).click()
-  await expect(page).toHaveURL(HOME)
-}
 
 test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
 

@@ -54,8 +54,15 @@ export interface Address {
   id: number
   name: string
   mobile: string
+  /** The region names joined by ", " (province and city alone when the city has no districts). */
   address: string
   detailAddress: string
+  /** 1 (number or text) for the member's default address. */
+  isDefault?: number | string
+  provinceId?: number | string
+  cityId?: number | string
+  /** The district; "" for a city without districts. */
+  countryId?: number | string
 }
 
 export interface Coupon {

@@ -1,7 +1,5 @@
-// The demo's base configuration, payment openings, footprints and the signed demo
-// hot-update package.
+// The demo's base configuration, payment openings and the signed demo hot-update package.
 import type { BaseConfig } from '@/types/base-config'
-import type { FootprintRow } from '@/types/footprint'
 import type { WechatPayParams } from '@/types/payment'
 import { DEMO_HOT_UPDATE_PRIVATE_KEY } from './appUpdateKey'
 
@@ -33,14 +31,6 @@ export function wechatPayParams(orderCode: string): WechatPayParams {
 
 export function alipayOrderInfo(subject: string, amount: string): string {
   return `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ subject, total_amount: amount }))}&method=alipay.trade.app.pay&sign=DEMOSIGN`
-}
-
-export function seedFootprints(): FootprintRow[] {
-  return [
-    { id: 3, skuId: 1001, goodsName: '车载香薰 出风口香氛', picture: '/static/demo-goods/fragrance-ocean.png', price: 68, date: '2024-05-12' },
-    { id: 2, skuId: 3001, goodsName: '无骨静音雨刮器', picture: '/static/demo-goods/wiper.png', price: 39, date: '2024-05-12' },
-    { id: 1, skuId: 4001, goodsName: '全包围汽车脚垫', picture: '/static/demo-goods/mat.png', price: 299, date: '2024-05-10' },
-  ]
 }
 
 /** The demo resource package: any bytes will do, the app only verifies and installs them. */

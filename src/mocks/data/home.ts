@@ -4,7 +4,7 @@
 import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
 import type { AdInfo, RegeoAnswer } from '@/pages/index/location'
 import type { GoodsCard } from '@/types/goods'
-import type { BannerItem, MemberCar, StoreSummary } from '@/types/home'
+import type { BannerItem, StoreSummary } from '@/types/home'
 import { goodsCards } from './goods'
 
 /** What IP location answers: the first corner is the position (lng,lat). */
@@ -83,10 +83,6 @@ export const seededStores: SeededStore[] = [
 
 /** The store the demo member visited last. */
 export const LAST_VISITED_STORE_ID = 1
-
-export const memberCars: MemberCar[] = [
-  { id: 1, brandIcon: '/static/demo-cars/brand.png', brandName: '凌风', carNo: '湘A·6K88Q', vehicleName: '凌风 星越 2022款 1.5T 自动豪华型' },
-]
 
 export function seedCoupons(): GrantedCoupon[] {
   return [

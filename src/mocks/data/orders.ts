@@ -339,6 +339,16 @@ export function seedOrders(): DemoOrder[] {
     }),
     seedOrder({ id: 4011, createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atFirstStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
     seedOrder({ id: 4012, createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
+    seedOrder({
+      id: 4013,
+      createTime: '2024-04-26 19:40:21',
+      payTime: '2024-04-26 19:41:03',
+      ship: 1,
+      addressId: 1,
+      inBackProgress: true,
+      backOrderId: 7002,
+      lines: [{ skuId: 3001, num: 1 }],
+    }),
   ]
 }
 
@@ -350,7 +360,11 @@ export interface DemoAfterSale {
 }
 
 export function seedAfterSales(): DemoAfterSale[] {
-  return [{ id: 7001, orderId: 4010, status: '1' }]
+  return [
+    { id: 7001, orderId: 4010, status: '1' },
+    // A return approved: the customer is to send the goods back and fill in the waybill.
+    { id: 7002, orderId: 4013, status: '6' },
+  ]
 }
 
 /** A points exchange as the points success page shows it. */

@@ -1,7 +1,9 @@
-// Goods detail, the cart add and count, and the recommendations.
+// Goods detail, the goods comments and their counts, the cart add and count, and the
+// recommendations.
 import { http } from 'msw'
 import type { CartResultCode, ProductDetail } from '@/types/goods'
-import { cartRefusals, goodsCards, goodsDetails, seedCartLines, singleSku } from '../data/goods'
+import type { ReviewEntry, ScoreSummary } from '@/types/review'
+import { cartRefusals, goodsCards, goodsComments, goodsDetails, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
 import { recommendGoods } from '../data/home'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
@@ -10,7 +12,7 @@ import { signedInMember } from './auth'
 /** Goods that only the home tab recommends are single-SKU goods of their card. */
 const recommendedOnly: ProductDetail[] = recommendGoods
   .filter((card) => !goodsDetails.some((d) => d.id === card.id))
-  .map((card) => singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture))
+  .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
 
 const allGoods = [...goodsDetails, ...recommendedOnly]
 
@@ -44,11 +46,40 @@ function addToCart(skuId: string, num: number): CartResultCode {
   return 1
 }
 
+/** Comment filter 1 good (4 and 5 stars), 2 middling (3), 3 bad (1 and 2); anything else all. */
+function inClass(entry: ReviewEntry, type: number): boolean {
+  const score = Number(entry.score)
+  if (type === 1) return score >= 4
+  if (type === 2) return score === 3
+  if (type === 3) return score <= 2
+  return true
+}
+
+function commentsOf(spuId: string): ReviewEntry[] {
+  return goodsComments[Number(spuId)] ?? []
+}
+
 export const handlers = [
+  // Goods missing or off the shelves are answered with nothing.
   http.get('*/queryGoodsDetail', ({ request }) => {
-    const goodsId = new URL(request.url).searchParams.get('goodsId')
-    const goods = allGoods.find((g) => String(g.id) === goodsId)
-    return goods ? ok(goods) : fail(404, '商品不存在')
+    const params = new URL(request.url).searchParams
+    const goods = allGoods.find((g) => String(g.id) === params.get('goodsId'))
+    return ok(goods ? withShownSku(goods, params.get('skuId') ?? '') : null)
+  }),
+
+  http.get('*/queryskucommentscount', ({ request }) => {
+    const rows = commentsOf(new URL(request.url).searchParams.get('spuId') ?? '')
+    const count = (type: number) => rows.filter((row) => inClass(row, type)).length
+    const summary: ScoreSummary = { allScoreNum: rows.length, gscoreNum: count(1), mscoreNum: count(2), sscoreNum: count(3) }
+    return ok(summary)
+  }),
+
+  http.get('*/queryskucomments', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    const pageNum = Math.max(0, Number(params.get('pageNum')) || 0)
+    const pageSize = Math.max(1, Number(params.get('pageSize')) || 10)
+    const rows = commentsOf(params.get('spuId') ?? '').filter((row) => inClass(row, Number(params.get('type'))))
+    return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
   }),
 
   http.post('*/cart', async ({ request }) => {

@@ -1,9 +1,9 @@
 // The home tab's endpoints: the map web services at their configured hosts, the store
-// card, the member's car, coupons and record, the menu grid, recommended goods and the
+// card, the member's coupons and record, the menu grid, recommended goods and the
 // unread notice count.
 import { http, HttpResponse } from 'msw'
 import { bannerListApi } from '@/api/homeMarketing'
-import { consumptionCoupons, memberCarList, memberInfoApi, messageUnreadCountApi, storeApi } from '@/api/memberData'
+import { consumptionCoupons, memberInfoApi, messageUnreadCountApi, storeApi } from '@/api/memberData'
 import { productIndexList } from '@/api/shopping'
 import { mapServices } from '@/pages/index/location'
 import type { NearbyStores, StoreSummary } from '@/types/home'
@@ -14,7 +14,6 @@ import {
   banners,
   geocoderAdInfo,
   ipAnswer,
-  memberCars,
   placeTips,
   recommendGoods,
   regeoAnswer,
@@ -95,13 +94,6 @@ export const handlers = [
     const granted = homeState.coupons
     homeState.coupons = []
     return ok(granted)
-  }),
-
-  http.post(`*${memberCarList}`, async ({ request }) => {
-    const body = await bodyOf(request)
-    const pageNum = Math.max(0, Number(body.pageNum) || 0)
-    const pageSize = Math.max(1, Number(body.pageSize) || 10)
-    return ok(memberCars.slice(pageNum * pageSize, (pageNum + 1) * pageSize))
   }),
 
   http.get(`*${memberInfoApi}`, ({ request }) => {

@@ -3,7 +3,7 @@
 // read and change the orders through the helpers exported here.
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
-import { aftersaleOrderApi, consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
+import { consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
 import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import type { Coupon, Settlement, SettlementSku, StoreSettlement } from '@/types/order'
@@ -27,6 +27,7 @@ import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
+import { defaultAddress, memberAddress } from './addresses'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
 
@@ -149,6 +150,7 @@ function offeredCoupon(coupon: DemoCoupon, lines: PurchaseLine[]): Coupon {
 export interface SettlementRequest extends PurchaseGoods {
   storeId?: string
   memberCarId?: string
+  member?: MemberProfile
 }
 
 /** The preview of a purchase: one store settlement per seller, the member's coupons offered where they apply. */
@@ -175,7 +177,7 @@ export function settle(request: SettlementRequest): Settlement | string {
   const tstore = serviceStoreOf(request.storeId)
   return {
     storeSettlements,
-    memberAddress: orderState.addresses[0] ?? null,
+    memberAddress: defaultAddress(request.member) ?? orderState.addresses[0] ?? null,
     memberCar: car ?? null,
     tstore: tstore ? { storeName: tstore.storeName, storeAddress: tstore.storeAddress } : null,
     shareholder: false,
@@ -213,7 +215,8 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     if (!coupon || !couponFits(coupon, lines)) return '优惠券不可用'
     discount = coupon.couponUltimatePrice
   }
-  const address = order.addressId === null ? undefined : orderState.addresses.find((a) => a.id === Number(order.addressId))
+  const address =
+    order.addressId === null ? undefined : (memberAddress(order.memberId, order.addressId) ?? orderState.addresses.find((a) => a.id === Number(order.addressId)))
   if (order.addressId !== null && !address) return '收货地址不存在'
   const serveStore = serviceStoreOf(order.serveStoreId)
   const goodsTotal = lines.reduce((sum, l) => sum + lineTotal(l), 0)
@@ -331,6 +334,7 @@ export const handlers = [
       ids: q.get('ids') ?? '',
       storeId: q.get('storeId') ?? '',
       memberCarId: q.get('memberCarId') ?? '',
+      member: signedInMember(request),
     })
     return typeof answer === 'string' ? fail(500, answer) : ok(answer)
   }),
@@ -366,17 +370,6 @@ export const handlers = [
         (!orderType || o.orderType === orderType),
     )
     return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
-  }),
-
-  // A row of the after-sale list is the record (its id and status) over the order it belongs to.
-  http.get(`*${aftersaleOrderApi}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const rows = orderState.afterSales.flatMap((record) => {
-      const order = orderState.orders.find((o) => o.id === record.orderId)
-      return order && ownedBy(order, member) ? [{ ...listed(order), id: record.id, orderId: order.id, status: record.status }] : []
-    })
-    return ok({ list: pageOf(rows, new URL(request.url).searchParams.get('pageNum')) })
   }),
 
   // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.

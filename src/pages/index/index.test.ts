@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { ok } from '@/mocks/envelope'
+import { authState } from '@/mocks/handlers/auth'
 import { homeState, type StoreAnswerForm } from '@/mocks/handlers/home'
 import { mapServices, type RegeoAnswer } from './location'
 import { useHome, useRootStore } from '@/store'
@@ -42,6 +43,9 @@ const allowed = (extra: MountOptions['storage'] = {}): MountOptions['storage'] =
 
 function signedIn(extra: MountOptions['storage'] = {}, record: MemberProfile = member): MountOptions['storage'] {
   server.use(http.get('*/member/detail', () => ok(record)))
+  // A live session: the member endpoints answer for the member of the token.
+  authState.members.set(record.mobile!, record)
+  authState.sessions.set('token-1', record.mobile!)
   return { accessToken: 'token-1', userInfo: record, ...extra }
 }
 

@@ -5,6 +5,7 @@ import type { CartResultCode, ProductDetail } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
 import { cartRefusals, goodsCards, goodsComments, goodsDetails, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
 import { recommendGoods } from '../data/home'
+import { tyreDetails } from '../data/goodsLists'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
@@ -14,7 +15,7 @@ const recommendedOnly: ProductDetail[] = recommendGoods
   .filter((card) => !goodsDetails.some((d) => d.id === card.id))
   .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
 
-const allGoods = [...goodsDetails, ...recommendedOnly]
+const allGoods = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
 
 export const cartState = defineState(() => ({
   lines: seedCartLines(),

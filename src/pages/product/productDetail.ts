@@ -2,6 +2,7 @@
 // order road a purchase takes with its intent.
 import { buildRoute } from '@/platform'
 import { orderRoute } from '@/utils/orderRecords'
+import { isSet } from '@/components/vq-product-list/cardList'
 import type { OrderIntent } from '@/types/order'
 import type { Count, Id, ProductDetail } from '@/types/goods'
 
@@ -49,10 +50,6 @@ export function buyNowIntent(detail: Partial<ProductDetail>, skuId: Id, count: n
   if (String(detail.marketings?.[0]?.type ?? '') === '10') intent.isGroup = 1
   intent.type = isPointsExchange(detail) ? 'point_exchange' : 'buy_now'
   return intent
-}
-
-function isSet(flag: unknown): boolean {
-  return flag !== undefined && flag !== null && flag !== '' && flag !== false && Number(flag) !== 0
 }
 
 /** The first order road that applies: shipped-goods order, a store's order, a delivery, or a store to choose. */

@@ -140,9 +140,9 @@ export const goodsDetails: ProductDetail[] = [
     picture: pic('mat'),
   },
   singleSku(105, 5001, '镀晶快速车蜡 500ml', 88, 120, pic('wax')),
-  singleSku(106, 6001, '精洗车券 限时抢购', 9.9, 999, pic('cover')),
-  singleSku(107, 7001, '冬季雪地胎 预售', 699, 40, pic('cover')),
-  singleSku(108, 8001, '内饰深度清洁 门店暂停营业', 199, 10, pic('cover')),
+  singleSku(106, 6001, '精洗车券 限时抢购', 9.9, 999, '/static/demo-services/wash.png'),
+  singleSku(107, 7001, '冬季雪地胎 预售', 699, 40, '/static/demo-services/tyre.png'),
+  singleSku(108, 8001, '内饰深度清洁 门店暂停营业', 199, 10, '/static/demo-services/interior.png'),
 ]
 
 /** SKUs the cart refuses; a flash-sale SKU only above its limit. */

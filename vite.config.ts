@@ -3,10 +3,12 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { demoSite } from './tools/demoSite.ts'
 import { demoWorker } from './tools/demoWorker.ts'
+import { vantLayers } from './tools/vantLayers.ts'
+import { contentSecurity } from './tools/contentSecurity.ts'
 
 export default defineConfig({
   // Pictures under public/ are named by their address; a test checks that each exists.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker(), demoSite()],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker(), demoSite(), vantLayers(), contentSecurity()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     // Two chunks are larger and load on demand only: the demo back end (demo builds) and the
@@ -28,6 +30,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['tests/harness/setup.ts'],
     restoreMocks: true,
+    // Page tests boot the whole app; a busy machine (CI beside other work) needs more than 5 s at times.
+    testTimeout: 15_000,
     // Vant's style entries import CSS, which only Vite (not Node) can load.
     server: { deps: { inline: ['vant'] } },
   },

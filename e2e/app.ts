@@ -1,6 +1,6 @@
 // What the specs reach of the running app: its services, through the mounted app itself
 // (nothing is exposed for tests), and the build settings the served build was made with.
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { loadEnv } from 'vite'
 
 interface AppServices {
@@ -26,4 +26,22 @@ export function commit(page: Page, name: string, value: unknown): Promise<void> 
     ([name, value]) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mStore.commit(name, value),
     [name, value] as const,
   )
+}
+
+/** Signs in by SMS code, with the code the demo back end prints to the console, from wherever the app is; ends on the home tab. */
+export async function signInBySms(page: Page, mobile = '13800138000'): Promise<void> {
+  let smsCode = ''
+  page.on('console', (message) => {
+    const sent = new RegExp(`SMS code for ${mobile}: (\\d{6})`).exec(message.text())
+    if (sent) smsCode = sent[1]
+  })
+  if (page.url() === 'about:blank') await page.goto('/#/pages/login/otherLogin')
+  else await push(page, '/pages/login/otherLogin')
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await expect.poll(() => smsCode).toBe('123456')
+  await page.getByPlaceholder('验证码').fill(smsCode)
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await expect(page.getByText('恭喜您，登录成功！')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index/)
 }

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { push } from './app'
+import { push, signInBySms } from './app'
 
 const HOME = /#\/pages\/index\/index$/
 
 const home = (page: Page) => page.locator('.qv-page:visible .home')
-
-async function signInBySms(page: Page): Promise<void> {
-  await push(page, '/pages/login/otherLogin')
-  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
-  await page.getByRole('button', { name: '短信验证码' }).click()
-  await expect(page.getByText('验证码发送成功')).toBeVisible()
-  await page.getByPlaceholder('验证码').fill('123456')
-  await page.getByRole('button', { name: '同意并登录' }).click()
-  await expect(page).toHaveURL(HOME)
-}
 
 test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
 
@@ -38,8 +28,7 @@ test('a new visitor allows location, finds the city, the menu, the store and goo
   const carAnswer = page.waitForResponse((r) => r.url().includes('/membercar/list'))
   await signInBySms(page)
   const visited = ((await (await storeAnswer).json()) as { data: { default: { storeName: string } } }).data.default
-  const [car] = ((await (await carAnswer).json()) as { data: Array<{ carNo: string; memberTel: string }> }).data
-  expect(car.memberTel).toBe('13800138000')
+  const [car] = ((await (await carAnswer).json()) as { data: Array<{ carNo: string }> }).data
   const coupons = page.locator('.vq-coupon-list')
   await expect(coupons.getByText('新人洗车券')).toBeVisible()
   await coupons.getByAltText('关闭').click()

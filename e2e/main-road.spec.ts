@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { MALL_HOST } from './app'
+import { MALL_HOST, signInBySms } from './app'
 
 // The app's main road against the demo build: sign in by SMS code, find a store, buy
 // one of its services, book tomorrow's first slot, pay at the cashier and find the order.
@@ -17,20 +17,8 @@ interface StoreRow {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
 
-async function signIn(page: Page): Promise<void> {
-  let smsCode = ''
-  page.on('console', (message) => {
-    const sent = new RegExp(`SMS code for ${MOBILE}: (\\d{6})`).exec(message.text())
-    if (sent) smsCode = sent[1]
-  })
-  await page.goto('/#/pages/login/otherLogin')
-  await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
-  await page.getByRole('button', { name: '短信验证码' }).click()
-  await expect.poll(() => smsCode).toBe('123456')
-  await page.getByPlaceholder('验证码').fill(smsCode)
-  await page.getByRole('button', { name: '同意并登录' }).click()
-  await expect(page.getByText('恭喜您，登录成功！')).toBeVisible()
-  await expect(page).toHaveURL(/#\/pages\/index\/index/)
+function signIn(page: Page): Promise<void> {
+  return signInBySms(page, MOBILE)
 }
 
 /** The home tab asks for the location first; the stores are searched around it once it is known. */

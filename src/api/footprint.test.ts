@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { clearStorageSync, setAdapter, type FeedbackAdapter, type SystemInfo } from '@/platform'
 import { mStore, resetStore } from '@/store'
+import { demoMember } from '@/mocks/data/auth'
+import { authState } from '@/mocks/handlers/auth'
 import footprint from './footprint'
 
 describe('footprint API', () => {
@@ -53,12 +55,16 @@ describe('footprint API', () => {
 
 describe('footprints on the demo back end', () => {
   it('lists an added goods first and drops a deleted row', async () => {
-    mStore.commit('login', { access_token: 'tok', refresh_token: 'ref' })
+    authState.members.set('13800138333', demoMember(90033, '13800138333'))
+    authState.sessions.set('demo-token-footprint', '13800138333')
+    mStore.commit('login', { access_token: 'demo-token-footprint', refresh_token: 'ref' })
+    const before = await footprint.list({ pageNum: 1 })
     await footprint.add(4001)
     const first = await footprint.list({ pageNum: 1 })
-    expect(first?.list.map((row) => row.skuId)).toEqual([4001, 1001, 3001])
+    expect(first?.list[0]).toMatchObject({ skuId: 4001, spuId: 104, viewNum: 3 })
+    expect(first?.list).toHaveLength(before!.list.length)
     await footprint.delete(first!.list[0].id)
     const after = await footprint.list({ pageNum: 1 })
-    expect(after?.list.map((row) => row.skuId)).toEqual([1001, 3001])
+    expect(after?.list.map((row) => row.skuId)).not.toContain(4001)
   })
 })

@@ -32,7 +32,12 @@ export function recordRequests(): SeenRequest[] {
     seen.push(record)
     if (request.method !== 'GET') {
       const text = await request.clone().text()
-      record.body = text ? JSON.parse(text) : undefined
+      try {
+        record.body = text ? JSON.parse(text) : undefined
+      } catch {
+        // A multipart or form body: kept as its text.
+        record.body = text
+      }
     }
   }
   server.events.on('request:start', onStart)

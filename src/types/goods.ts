@@ -1,5 +1,5 @@
-// Goods records of the mall: the goods detail behind the SKU chooser, the goods
-// row of the card lists, the chooser's choice and the add-to-cart answer.
+// Goods records of the mall: the goods detail, the goods row of the card lists, the
+// chooser's choice, the add-to-cart answer, the cart and the group-buy rows.
 
 export type Id = number | string
 
@@ -43,24 +43,87 @@ export interface ProductSku {
   skuSpecValues: SpecValueRef[]
 }
 
-/** The answer of GET "/queryGoodsDetail". */
-export interface ProductDetail {
-  id?: Id
+/** A goods parameter, listed under "商品参数". */
+export interface GoodsAttribute {
+  attributeName: string
+  attributeValue: string
+}
+
+/** A marketing of the goods; `type` "10" on the first one marks a group-buy goods. */
+export interface GoodsMarketing {
+  type?: Id
+  groupMarketing?: { price?: Count }
+}
+
+/** The SKU the goods page shows first. */
+export interface ProductDefaultSku {
+  id: Id
+  spuId?: Id
   name?: string
-  /** The default SKU. */
-  sku: { id: Id; url?: string; skuSpecValues: SpecValueRef[] }
+  stock?: Count
+  price?: Count
+  url?: string
+  skuSpecValues: SpecValueRef[]
+}
+
+export interface ProductSpu {
+  id?: Id
+  /** The money price, shown as sent. */
+  price: Count
+  /** Group price. */
+  bulkPrice?: Count
+  /** Sales of the month. */
+  sale?: Count
+  name?: string
+  subtitle?: string
+  /** 4: bought through the shipped-goods order page. */
+  goodsType?: Count
+  /** People per group. */
+  bulkNumber?: Count
+}
+
+/** The answer of GET "/queryGoodsDetail"; nothing for goods missing or off the shelves. */
+export interface ProductDetail {
+  /** Once set, the record counts as loaded. */
+  id?: Id
+  /** Sent with an add to the cart. */
+  spuId?: Id
+  name?: string
+  picture?: string
+  /** Carousel pictures, in order. */
+  images?: string[]
+  /** An MP4 address, shown before the pictures. */
+  video?: string
+  /** Used wherever the current SKU's stock is 0 or absent. */
+  stock?: Count
+  /** Default "件". */
+  unit?: string
+  /** Rich-text description. */
+  mobileDesc?: string
+  spuAttributeValues?: GoodsAttribute[]
+  /** "2" money plus points, "4" points only: both a points exchange; anything else money. */
+  point_exchange_type?: Count
+  /** "1": virtual goods, never in the cart. */
+  isVirtual?: Count
+  marketings?: GoodsMarketing[]
+  /** Non-zero: shipped goods, which need a delivery address. */
+  ship?: Count | boolean
+  /** The store's chat agent; empty: no chat. */
+  storeIm?: string
+  finishedGroupNum?: Count
+  inGroupNum?: Count
+  /** Not sent: the goods pages copy `spu.price` into it. */
+  price?: Count
+  sku: ProductDefaultSku
   skuSpecValues: Array<{ spec: GoodsSpec }>
   skuList: ProductSku[]
-  spu: { id?: Id; price: Count; bulkPrice?: Count }
+  spu: ProductSpu
   /** A record with the percent off, or an empty list when the member has none. */
   memberDiscount: { discount: Count } | []
   /** "wholesale" selects the SKUs' wholesale prices. */
   marketing_type?: string
   min_buy?: Count
   max_buy?: Count
-  /** Default "件". */
-  unit?: string
-  picture?: string
 }
 
 /** A goods row of the goods lists. */
@@ -101,3 +164,79 @@ export interface SkuChoice {
 
 /** The answer of POST "/cart": 1 added, -1 to -7 refused. */
 export type CartResultCode = 1 | -1 | -2 | -3 | -4 | -5 | -6 | -7
+
+/** One line of the cart. */
+export interface CartLine {
+  /** Key of ticking, quantity change, deletion and the order intent's `ids`. */
+  cartId: Id
+  skuId: Id
+  spuId: Id
+  image: string
+  name: string
+  /** Unit price in yuan. */
+  price: Count
+  /** At least 1; the quantity field may leave its typed text here. */
+  num: Count
+  /** Set: shipped goods, which need a delivery address. */
+  ship?: Count | boolean
+  /** Not sent: set while the line is ticked. */
+  selected?: boolean
+}
+
+/** A group of the answer of GET "/cart". */
+export interface CartGroup {
+  normalSkus: CartLine[]
+}
+
+/** The refusal of POST "/cart/num"; an accepted quantity is answered 1. */
+export interface CartNumRefusal {
+  message?: string
+}
+
+/** A goods row of the group-buy list (GET "/group", `type` 10). */
+export interface GroupBuyItem {
+  sku: { spuId: Id; id: Id; url: string; name: string; price: Count }
+  /** People per group. */
+  groupNum: Count
+  /** Group price. */
+  marketingPrice: Count
+}
+
+/** An open group of one goods (GET "/spudetail/groupAllorders"). */
+export interface GroupBuyRecord {
+  /** The opener's avatar; empty: the default avatar. */
+  memberPic?: string
+  groupMemberOrders: Array<{ memberPic?: string }>
+  /** People needed, the opener included. */
+  groupNum: Count
+  /** When the opener paid (date text or milliseconds); the group stays open 24 hours. */
+  payTime: string | number
+}
+
+
+/** A second-level category. */
+export interface CategoryChild {
+  id: Id
+  name: string
+  /** Highlighted when set; the category page marks the chosen chip itself. */
+  isActive?: boolean
+}
+
+/** A first-level category of GET "/queryAllFirstAndSecondCategory". */
+export interface CategoryRow {
+  id: Id
+  name: string
+  /** Banner picture; empty for none. */
+  updateName: string
+  /** The route the banner opens. */
+  delName: string
+  childCateGory: CategoryChild[]
+}
+
+/** A goods row of GET "/goodsList" asked by second-level category. */
+export interface CategoryGoodsRow {
+  id: Id
+  name: string
+  /** Picture; empty for none. */
+  url: string
+}

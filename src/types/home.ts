@@ -50,15 +50,32 @@ export interface NearbyStores {
   recent?: StoreSummary | null
 }
 
-/** A car of the member, as "/membercar/list" lists them. */
+/** A car of the member, as "/membercar/list" lists them and "/membercar/detail" answers one. */
 export interface MemberCar {
   id?: number | string
   brandIcon?: string
+  /** For a car added through the catalogue: the brand's name directly followed by the series name. */
   brandName?: string
-  /** The plate. */
-  carNo?: string
+  /** The series. */
+  familyName?: string
   /** The model. */
   vehicleName?: string
+  /** The catalogue model's vehicle id. */
+  vehicleId?: number | string
+  /** The plate; may be empty. */
+  carNo?: string
+  /** 1 or "1" for the default car. */
+  defaultFlag?: number | string
+  /** km. */
+  mileage?: number | string
+  /** Detail only: "1" normal, another non-empty value maintenance due, empty unknown. */
+  carStatus?: string
+  lastMaintain?: string
+  /** Detail only: km at the last store visit. */
+  storeMileage?: number | string
+  displacement?: string
+  yearPattern?: string
+  vinCode?: string
 }
 
 /** The search hints a page may hand to the search page as JSON text. */

@@ -54,8 +54,15 @@ export interface Address {
   id: number
   name: string
   mobile: string
+  /** The region names joined by ", " (province and city alone when the city has no districts). */
   address: string
   detailAddress: string
+  /** 1 (number or text) for the member's default address. */
+  isDefault?: number | string
+  provinceId?: number | string
+  cityId?: number | string
+  /** The district; "" for a city without districts. */
+  countryId?: number | string
 }
 
 export interface Coupon {
@@ -99,7 +106,8 @@ export interface StoreSettlement {
   choosedCoupon?: { code: string } | null
   usePoints: number
   canUseCouponInfo: Coupon[]
-  shoppingCartResponse: { normalSkus: SettlementSku[] }
+  /** absent for a store settlement without goods lines */
+  shoppingCartResponse?: { normalSkus: SettlementSku[] }
 }
 
 /** The settlement preview of GET "/settlement" (and "/settlement/memberCard"). */

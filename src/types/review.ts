@@ -1,5 +1,5 @@
-// Reviews of stores and technicians as the store pages show them, and the
-// technicians whose reviews they list.
+// Reviews of stores, technicians and goods, their score blocks, and the technicians
+// whose reviews the store pages list.
 
 /** A picture of a review. */
 export interface ReviewPic {
@@ -25,10 +25,11 @@ export interface ScoreSummary {
   attitude?: number | string | null
 }
 
-/** One review. */
+/** One review: the store form carries `memberNick` and `commentsTime`, the goods form `memberName` and `createTime`. */
 export interface ReviewEntry {
   memberImage?: string | null
   memberNick?: string | null
+  memberName?: string | null
   /** stars; 0 or missing shows none */
   score?: number | string | null
   comment?: string | null
@@ -40,9 +41,32 @@ export interface ReviewEntry {
   commodityTitle?: string | null
   /** "YYYY-MM-DD HH:mm:ss" */
   commentsTime?: string | null
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime?: string | null
 }
 
-/** The review filter sent as `status`: 0 all, 1 good, 2 middling, 3 bad. */
+/** A goods comment of GET "/product/comment": times are seconds since 1970. */
+export interface ProductCommentEntry {
+  memberImage?: string | null
+  memberName?: string | null
+  createTime?: string | null
+  /** The SKU bought; empty: the single-specification label. */
+  sku_name?: string | null
+  score?: number | string | null
+  comment?: string | null
+  commentPics?: ReviewPic[] | null
+  /** 1: a follow-up exists. */
+  has_again?: number | string | null
+  again_content?: string | null
+  again_covers?: string[] | null
+  again_addtime?: number | string | null
+  created_at?: number | string | null
+}
+
+/** The class sent as `explain_type` of "/product/comment": 3 good, 2 middling, 1 bad, absent for all. */
+export type ProductCommentClass = 1 | 2 | 3
+
+/** The review filter (`status` of the store requests, `type` of "/queryskucomments"): 0 all, 1 good, 2 middling, 3 bad. */
 export type ReviewFilterCode = 0 | 1 | 2 | 3
 
 /** The answer of the comment requests. */

@@ -34,6 +34,8 @@ export interface Pager<T> {
   generation: number
   /** Starts over: the next load asks for the first page, and answers still out are dropped. */
   reset(): void
+  /** The next load asks again for the page shown last (a list showing one page at a time refreshes it). */
+  again(): void
   /**
    * Asks for the next page (or the first one after `reset`, or when `reload`). Resolves null
    * when nothing was asked (a request is out, the list has ended) or the answer is superseded.
@@ -64,6 +66,11 @@ export function createPager<T>(options: PagerOptions<T> = {}): Pager<T> {
       this.pageNum = firstPage
       this.status = 'more'
       this.loading = false
+    },
+    again() {
+      if (this.loading) return
+      if (this.pageNum > firstPage) this.pageNum -= 1
+      this.status = 'more'
     },
     async load(fetchPage, reload = false) {
       if (reload) this.reset()

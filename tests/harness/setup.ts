@@ -12,9 +12,10 @@ import { resetEvents } from '@/platform/events'
 import { createFeedbackRecorder } from './feedback'
 import { endTest, reportProblem } from './lifecycle'
 
-// A page opens a route whose page comes with later work: the page stack refuses it with a
-// warning, which says nothing in a test (the tests read the navigation calls instead).
-const REFUSED_UNBUILT = /^(navigateTo|redirectTo|reLaunch|switchTab):fail page ".*" is not built$/
+// A page opens a route whose page comes with later work, or that a test's page table does
+// not list: the page stack refuses it with a warning, which says nothing in a test (the
+// tests read the navigation calls instead).
+const REFUSED_UNBUILT = /^(navigateTo|redirectTo|reLaunch|switchTab):fail page ".*" is not (built|found)$/
 const warn = console.warn.bind(console)
 console.warn = (...args: unknown[]) => {
   if (!(args.length === 1 && REFUSED_UNBUILT.test(String(args[0])))) warn(...args)

@@ -1,8 +1,12 @@
-// What both goods-card lists share: the chooser's phases with the 250 ms close, the
-// goods fetch, the cart call chain and the buy-now order intent.
+// What the goods cards and the goods pages share: the chooser's phases with the 250 ms
+// close, the goods fetch, the cart call chain and the buy-now order intent.
 import { defineComponent } from 'vue'
 import { buildRoute } from '@/platform'
 import { cartApi, cartCountApi, productDetail } from '@/api/shopping'
+import { http } from '@/utils/request'
+import { helper } from '@/utils/helper'
+import { mStore } from '@/store'
+import type { BadgeCount } from '@/types/api'
 import type { assetsPath } from '@/config/assets.config'
 import type { OrderIntent } from '@/types/order'
 import type { CartResultCode, GoodsCardRow, Id, ProductDetail, SkuChoice } from '@/types/goods'
@@ -24,13 +28,54 @@ export const cartResultToast: Record<CartResultCode, string> = {
   [-7]: '店铺状态异常',
 }
 
+export interface CartAdd {
+  skuId: Id
+  num: number
+  /** Sent by the goods pages only. */
+  spuId?: Id
+}
+
+/**
+ * Posts an add and acts on its code: 1 sets the badge to the cart count and toasts
+ * success, -1 to -7 toast the refusal, anything else does nothing. `countAlways` asks
+ * the count after a refusal too (the cards do); `addedText` replaces the success text. Answers the count after a success;
+ * a rejected request has had the HTTP client's toast.
+ */
+export async function addToCart(body: CartAdd, options: { countAlways: boolean; addedText?: string }): Promise<BadgeCount | undefined> {
+  try {
+    const code = Number(await http.post<CartResultCode>(cartApi, body)) as CartResultCode
+    const added = code === 1
+    const count = added || options.countAlways ? await http.get<BadgeCount>(cartCountApi) : undefined
+    if (added) mStore.commit('setCartNum', count)
+    helper.toast(added && options.addedText ? options.addedText : cartResultToast[code])
+    return added ? count : undefined
+  } catch {
+    return undefined
+  }
+}
+
+type Timer = ReturnType<typeof setTimeout>
+
+/**
+ * Closes a layer: "hide" at once and "none" after the delay, unless it was opened
+ * again meanwhile. Answers the timer, which the caller clears on leaving.
+ */
+export function closeLayer<K extends string>(host: Record<K, SpecPhase>, field: K, previous?: Timer): Timer {
+  host[field] = 'hide'
+  clearTimeout(previous)
+  return setTimeout(() => {
+    if (host[field] === 'hide') host[field] = 'none'
+  }, CLOSE_DELAY)
+}
+
 /** 12345 → "1.23w"; 10000 and less as they are. */
 export function salesText(count: number | undefined): string {
   const n = Number(count) || 0
   return n > 10000 ? `${(n / 10000).toFixed(2)}w` : String(n)
 }
 
-function isSet(value: unknown): boolean {
+/** A flag or count the back end sets: anything but absent, empty, false and 0. */
+export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0
 }
 
@@ -48,7 +93,17 @@ export function buyNowRoute(path: string, choice: SkuChoice): string {
   return buildRoute(path, { data: intent })
 }
 
-export function cardListMixin(options: { buyNowPath: string; skipsNotForSale: boolean }) {
+export interface CardListOptions {
+  buyNowPath: string
+  skipsNotForSale: boolean
+  /** The query key of the goods id in the goods fetch; "goodsId" by default. */
+  detailKey?: 'goodsId' | 'id'
+  /** The success toast; "添加购物车成功" by default. */
+  addedText?: string
+}
+
+export function cardListMixin(options: CardListOptions) {
+  const detailKey = options.detailKey ?? 'goodsId'
   return defineComponent({
     data() {
       return {
@@ -78,36 +133,24 @@ export function cardListMixin(options: { buyNowPath: string; skipsNotForSale: bo
       async getProductDetail(row: GoodsCardRow) {
         if (row.id === undefined) return
         const ask = ++this.detailAsk
-        let detail: ProductDetail
+        let detail: ProductDetail | null
         try {
-          detail = await this.$http.get<ProductDetail>(productDetail, { goodsId: row.id })
+          detail = await this.$http.get<ProductDetail | null>(productDetail, { [detailKey]: row.id })
         } catch {
           return
         }
-        if (ask !== this.detailAsk || this.specClass !== 'none') return
+        if (!detail || ask !== this.detailAsk || this.specClass !== 'none') return
         this.productDetail = detail
         this.specClass = 'show'
       },
-      async handleCartItemCreate(skuId: Id, num: number) {
-        try {
-          const code = Number(await this.$http.post<CartResultCode>(cartApi, { skuId, num })) as CartResultCode
-          const count = await this.$http.get<number>(cartCountApi)
-          if (code === 1) this.$mStore.commit('setCartNum', count)
-          const text = cartResultToast[code]
-          if (text) this.$mHelper.toast(text)
-        } catch {
-          // The HTTP client has shown the back end's message.
-        }
+      handleCartItemCreate(skuId: Id, num: number) {
+        return addToCart({ skuId, num }, { countAlways: true, addedText: options.addedText })
       },
       hideSpec() {
         if (this.specClass === 'show') this.closeLater()
       },
       closeLater() {
-        this.specClass = 'hide'
-        clearTimeout(this.closeTimer)
-        this.closeTimer = setTimeout(() => {
-          this.specClass = 'none'
-        }, CLOSE_DELAY)
+        this.closeTimer = closeLayer(this, 'specClass', this.closeTimer)
       },
       navTo(route: string) {
         this.$mRouter.push({ route })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ReviewEntry } from '@/types/review'
 import vqReviewCard from './index.vue'
-import { DEFAULT_AVATAR, datePart, scoreText, technicianScoreText } from './review'
+import { DEFAULT_AVATAR, datePart, goodRate, scoreText, technicianScoreText } from './review'
 
 const card = (review: ReviewEntry, props: Record<string, unknown> = {}) => mount(vqReviewCard, { props: { review, ...props } })
 const text = (wrapper: ReturnType<typeof card>, selector: string) => wrapper.find(selector).text().replace(/\s+/g, ' ').trim()
@@ -43,6 +43,11 @@ describe('review card', () => {
     expect(time.exists() ? time.text() : null).toBe(shown)
   })
 
+  it('shows the goods form by its member name, falling back to "匿名用户"', () => {
+    expect(text(card({ memberName: '小李', comment: '好' }), '.vq-review-card__nick')).toBe('小李')
+    expect(text(card({ memberName: null, comment: '好' }), '.vq-review-card__nick')).toBe('匿名用户')
+  })
+
   it('shows no default picture where the host asks for the avatar as it comes', () => {
     expect(card({ memberImage: '' }, { defaultAvatar: false }).find('img').exists()).toBe(false)
     expect(card({ memberImage: '/a.png' }, { defaultAvatar: false }).find('img').attributes('src')).toBe('/a.png')
@@ -66,6 +71,17 @@ describe('review texts', () => {
     ['x', '0'],
   ])('score %s shows as %s', (value, shown) => {
     expect(scoreText(value)).toBe(shown)
+  })
+
+  it.each([
+    [{ allScoreNum: 9, gscoreNum: 7 }, 77],
+    [{ allScoreNum: 100, gscoreNum: 29 }, 29],
+    [{ allScoreNum: 3, gscoreNum: 3 }, 100],
+    [{ allScoreNum: 0, gscoreNum: 0 }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('the good rate of %o is %i', (summary, rate) => {
+    expect(goodRate(summary)).toBe(rate)
   })
 
   it.each([

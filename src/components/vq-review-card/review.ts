@@ -49,6 +49,13 @@ export function countOf(summary: ScoreSummary | null | undefined, code: ReviewFi
   return numberOf(summary?.[filter.countKey])
 }
 
+/** The whole part of good ÷ all × 100; 0 without reviews. 29 of 100 give 29, 7 of 9 give 77. */
+export function goodRate(summary: ScoreSummary | null | undefined): number {
+  const all = countOf(summary, 0)
+  // Multiplied first: 29 / 100 * 100 is 28.999… in floating point.
+  return all > 0 ? Math.floor((countOf(summary, 1) * 100) / all) : 0
+}
+
 export function hasFields(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0
 }

@@ -40,4 +40,9 @@ describe('vqSwiperSlide', () => {
     await items[1].trigger('click')
     expect(wrapper.emitted('navTo')).toEqual([[]])
   })
+
+  it('stands still with dots and its own slide time when autoplay is off', () => {
+    const wrapper = mount(vqSwiperSlide, { props: { list: [{ type: 'image', imgUrl: '/a.png' }], autoplay: false, indicatorDots: true, duration: 400 } })
+    expect(wrapper.findComponent(Swipe).props()).toMatchObject({ autoplay: 0, duration: 400, loop: true, showIndicators: true })
+  })
 })

@@ -1,7 +1,6 @@
-// The demo's base configuration, payment openings, footprints and the signed demo
-// hot-update package.
+// The demo's base configuration, payment openings and the signed demo hot-update package.
+import { signedText } from '@/libs/packageSignature'
 import type { BaseConfig } from '@/types/base-config'
-import type { FootprintRow } from '@/types/footprint'
 import type { WechatPayParams } from '@/types/payment'
 import { DEMO_HOT_UPDATE_PRIVATE_KEY } from './appUpdateKey'
 
@@ -35,14 +34,6 @@ export function alipayOrderInfo(subject: string, amount: string): string {
   return `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ subject, total_amount: amount }))}&method=alipay.trade.app.pay&sign=DEMOSIGN`
 }
 
-export function seedFootprints(): FootprintRow[] {
-  return [
-    { id: 3, skuId: 1001, goodsName: '车载香薰 出风口香氛', picture: '/static/demo-goods/fragrance-ocean.png', price: 68, date: '2024-05-12' },
-    { id: 2, skuId: 3001, goodsName: '无骨静音雨刮器', picture: '/static/demo-goods/wiper.png', price: 39, date: '2024-05-12' },
-    { id: 1, skuId: 4001, goodsName: '全包围汽车脚垫', picture: '/static/demo-goods/mat.png', price: 299, date: '2024-05-10' },
-  ]
-}
-
 /** The demo resource package: any bytes will do, the app only verifies and installs them. */
 export const demoPackageBytes = new TextEncoder().encode('Quorvel demo resource package 1.3.59\n')
 
@@ -59,11 +50,12 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes
 }
 
-/** SHA-256 hex digest and ECDSA P-256 signature (r‖s, base64) of `bytes` under the demo key. */
-export async function signPackage(bytes: Uint8Array<ArrayBuffer>): Promise<{ sha256: string; signature: string }> {
+/** SHA-256 hex digest of `bytes`, and the demo key's ECDSA P-256 signature (r‖s, base64) over version and digest. */
+export async function signPackage(bytes: Uint8Array<ArrayBuffer>, version: string): Promise<{ sha256: string; signature: string }> {
   const { subtle } = globalThis.crypto
   const key = await subtle.importKey('pkcs8', fromBase64(DEMO_HOT_UPDATE_PRIVATE_KEY), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign'])
   const digest = new Uint8Array(await subtle.digest('SHA-256', bytes))
-  const signature = await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, bytes)
-  return { sha256: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''), signature: base64(signature) }
+  const sha256 = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('')
+  const signature = await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, signedText(version, sha256))
+  return { sha256, signature: base64(signature) }
 }

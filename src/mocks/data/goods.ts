@@ -1,7 +1,9 @@
 // Seeded goods of the demo mall: goods with two specifications, goods with one
-// specification (one value withdrawn from stock), single-SKU goods, and goods the
-// cart refuses for each of its reasons.
-import type { CartResultCode, GoodsCard, GoodsSpec, ProductDetail, ProductSku } from '@/types/goods'
+// specification (one value withdrawn from stock), single-SKU goods, goods the cart
+// refuses for each of its reasons, goods sold out, bought with points, virtual,
+// shipped or bought in groups, and the goods' comments.
+import type { CartResultCode, GoodsAttribute, GoodsCard, GoodsSpec, ProductDetail, ProductSku } from '@/types/goods'
+import type { ReviewEntry } from '@/types/review'
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
 
@@ -84,7 +86,7 @@ const matColour: GoodsSpec = {
   ],
 }
 
-export const goodsDetails: ProductDetail[] = [
+const baseDetails: ProductDetail[] = [
   {
     id: 101,
     name: '车载香薰 出风口香氛',
@@ -140,10 +142,79 @@ export const goodsDetails: ProductDetail[] = [
     picture: pic('mat'),
   },
   singleSku(105, 5001, '镀晶快速车蜡 500ml', 88, 120, pic('wax')),
-  singleSku(106, 6001, '精洗车券 限时抢购', 9.9, 999, '/static/demo-services/wash.png'),
-  singleSku(107, 7001, '冬季雪地胎 预售', 699, 40, '/static/demo-services/tyre.png'),
-  singleSku(108, 8001, '内饰深度清洁 门店暂停营业', 199, 10, '/static/demo-services/interior.png'),
+  singleSku(106, 6001, '精洗车券 限时抢购', 9.9, 999, pic('wash-voucher')),
+  singleSku(107, 7001, '冬季雪地胎 预售', 699, 40, pic('snow-tyre')),
+  singleSku(108, 8001, '内饰深度清洁 门店暂停营业', 199, 10, pic('interior-clean')),
+  singleSku(109, 10901, '2K高清行车记录仪', 369, 0, pic('dashcam')),
+  singleSku(110, 11001, '车载无线吸尘器', 129, 25, pic('vacuum')),
+  singleSku(111, 11101, '全合成机油 5W-30 4L', 289, 60, pic('engine-oil')),
 ]
+
+const attrs = (...pairs: Array<[string, string]>): GoodsAttribute[] => pairs.map(([attributeName, attributeValue]) => ({ attributeName, attributeValue }))
+
+const desc = (text: string, picture: string) => `<p>${text}</p><p><img src="${picture}" alt=""></p>`
+
+/** What each goods page shows beyond the chooser's fields. */
+const pageFields: Record<number, Partial<ProductDetail> & { sale?: number; subtitle?: string }> = {
+  101: {
+    video: '/static/demo-goods/fragrance.mp4',
+    images: [pic('fragrance'), pic('fragrance-ocean'), pic('fragrance-wood')],
+    sale: 1286,
+    subtitle: '三种香型 出风口卡扣安装',
+    spuAttributeValues: attrs(['净含量', '8ml'], ['安装方式', '出风口卡扣'], ['留香时间', '约45天']),
+    mobileDesc: desc('植物精油调香，淡雅不刺鼻；卡扣适配主流车型横竖出风口。', pic('fragrance-ocean')),
+  },
+  102: { sale: 3120, subtitle: '-25℃不结冰', ship: 1, spuAttributeValues: attrs(['容量', '2L'], ['冰点', '-25℃']), mobileDesc: desc('冬季专用，去油膜不伤雨刮胶条。', pic('washer-fluid')) },
+  103: { sale: 845, spuAttributeValues: attrs(['材质', '天然橡胶'], ['接口', 'U型通用']), mobileDesc: desc('无骨设计贴合风挡，高速不抖动。', pic('wiper')) },
+  104: { sale: 97, subtitle: '门店批发价', spuAttributeValues: attrs(['材质', 'XPE+皮革'], ['包围', '全包围']), mobileDesc: desc('按车型裁剪，到店安装。', pic('mat')) },
+  105: { sale: 402, ship: 1, spu: { price: 88, goodsType: 4 }, mobileDesc: desc('镀晶成分，增亮防水，一次养护约可保持一个月。', pic('wax')) },
+  106: { sale: 5210, isVirtual: '1', mobileDesc: desc('下单后到任一门店核销，含车身精洗与轮毂清洁。', pic('wash-voucher')) },
+  107: { sale: 3, mobileDesc: desc('冬季雪地胎，预售到货后通知到店安装。', pic('snow-tyre')) },
+  108: { sale: 16, mobileDesc: desc('座椅、顶棚、地毯深度清洁。', pic('interior-clean')) },
+  109: { sale: 58, stock: 0, subtitle: '到货后第一时间上架', spuAttributeValues: attrs(['分辨率', '2560×1440'], ['视角', '140°']), mobileDesc: desc('夜视增强，循环录影。', pic('dashcam')) },
+  110: { sale: 210, point_exchange_type: '4', subtitle: '积分兑换', mobileDesc: desc('无线手持，车内缝隙随手清洁。', pic('vacuum')) },
+  111: {
+    sale: 689,
+    marketings: [{ type: '10', groupMarketing: { price: 239 } }],
+    spu: { price: 289, bulkPrice: 239, bulkNumber: 3 },
+    finishedGroupNum: 42,
+    inGroupNum: 5,
+    storeIm: 'store-service-01',
+    spuAttributeValues: attrs(['粘度', '5W-30'], ['容量', '4L']),
+    mobileDesc: desc('三人成团享团购价，到店免费更换。', pic('engine-oil')),
+  },
+}
+
+/** The goods with what its page shows, its default SKU complete. */
+export function withPageFields(goods: ProductDetail): ProductDetail {
+  const id = Number(goods.id)
+  const { sale, subtitle, spu, ...fields } = pageFields[id] ?? {}
+  const first = goods.skuList.find((sku) => String(sku.id) === String(goods.sku.id)) ?? goods.skuList[0]
+  return {
+    ...goods,
+    spuId: id,
+    images: [goods.picture ?? ''],
+    stock: first?.stock,
+    mobileDesc: '',
+    spuAttributeValues: [],
+    ...fields,
+    sku: { ...goods.sku, spuId: id, name: first?.name || goods.name, stock: first?.stock, price: first?.price },
+    spu: { ...goods.spu, ...spu, name: goods.name, sale: sale ?? 0, subtitle: subtitle ?? '' },
+  }
+}
+
+/** The goods with the SKU asked for as its shown SKU; the goods as it is for any other id. */
+export function withShownSku(goods: ProductDetail, skuId: string): ProductDetail {
+  const sku = goods.skuList.find((s) => String(s.id) === skuId)
+  if (!sku) return goods
+  const values = String(sku.skuSpecValues[0]?.specValueId ?? '')
+    .split('-')
+    .filter(Boolean)
+    .map((specValueId) => ({ specValueId }))
+  return { ...goods, sku: { ...goods.sku, id: sku.id, name: sku.name || goods.name, stock: sku.stock, price: sku.price, url: sku.picture, skuSpecValues: values } }
+}
+
+export const goodsDetails: ProductDetail[] = baseDetails.map(withPageFields)
 
 /** SKUs the cart refuses; a flash-sale SKU only above its limit. */
 export const cartRefusals: Record<string, { code: CartResultCode; overNum?: number }> = {
@@ -162,6 +233,9 @@ const cardExtras: Record<number, Partial<GoodsCard>> = {
   106: { total_sales: 45012, isVirtual: '1' },
   107: { total_sales: 12, status: 0 },
   108: { total_sales: 96 },
+  109: { total_sales: 58 },
+  110: { total_sales: 210 },
+  111: { total_sales: 689 },
 }
 
 export const goodsCards: GoodsCard[] = goodsDetails.map((d) => ({
@@ -176,4 +250,23 @@ export const goodsCards: GoodsCard[] = goodsDetails.map((d) => ({
 /** What the member's cart holds at start: SKU id → count. */
 export function seedCartLines(): Record<string, number> {
   return { '2001': 2, '5001': 1 }
+}
+
+const avatar = (n: number) => `/static/demo-reviews/avatar-${n}.png`
+const photo = (n: number) => [{ url: `/static/demo-reviews/photo-${n}.png` }]
+
+/** Comments by goods id, newest first. */
+export const goodsComments: Record<number, ReviewEntry[]> = {
+  101: [
+    { memberImage: avatar(1), memberName: '湘A车主', score: 5, comment: '海洋味很清爽，不冲鼻，卡扣很稳。', commentPics: photo(1), commodityTitle: '车载香薰 海洋 单瓶装', createTime: '2026-12-20 18:12:05' },
+    { memberImage: avatar(2), memberName: '周末洗车', score: 5, comment: '第二次买了，木质香型更耐闻。', comments: '用了一个月香味还在。', commentsPics: [], commodityTitle: '车载香薰 木质 单瓶装', createTime: '2026-12-11 09:40:31' },
+    { memberImage: '', memberName: '', score: 4, comment: '味道不错，就是瓶子小了点。', commodityTitle: '车载香薰 花香 单瓶装', createTime: '2026-12-02 21:05:44' },
+    { memberImage: avatar(3), memberName: '小陈', score: 3, comment: '香味一般，留香时间没有说的那么久。', commodityTitle: '车载香薰 海洋 两瓶装', createTime: '2026-11-26 13:22:10' },
+    { memberImage: avatar(1), memberName: '老刘', score: 2, comment: '卡扣不太适合我的车，装上会晃。', commodityTitle: '车载香薰 花香 两瓶装', createTime: '2026-11-18 08:51:37' },
+  ],
+  102: [{ memberImage: avatar(2), memberName: '跑长途的', score: 5, comment: '零下十几度没结冰，去油膜效果好。', commentPics: photo(2), commodityTitle: '玻璃水 -25℃防冻型 2L', createTime: '2026-12-15 17:03:29' }],
+  111: [
+    { memberImage: avatar(3), memberName: '湘A·6K88Q', score: 5, comment: '拼团很快成了，门店给免费换上了。', commentPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-18 10:30:00' },
+    { memberImage: avatar(1), memberName: '', score: 4, comment: '发动机声音小了些。', commentsPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-09 15:16:48' },
+  ],
 }

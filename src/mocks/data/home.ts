@@ -7,7 +7,6 @@ import type { GoodsCard } from '@/types/goods'
 import type { MemberProfile } from '@/types/api'
 import type { BannerItem } from '@/types/home'
 import { goodsCards } from './goods'
-import type { ServicePicture } from './orders'
 import { storeRecords, type DemoStore } from './stores'
 
 /** What IP location answers: the first corner is the position (lng,lat). */
@@ -77,34 +76,33 @@ export const banners: BannerItem[] = [
 ]
 
 const goodsPic = (name: string) => `/static/demo-goods/${name}.png`
-const servicePic = (name: ServicePicture) => `/static/demo-services/${name}.png`
 
 const moreGoods: Array<[string, number, string]> = [
-  ['全合成机油 5W-30 4L', 329, servicePic('oil')],
-  ['机油滤清器 长效型', 39, servicePic('filter')],
-  ['空调滤芯 活性炭', 69, servicePic('filter')],
-  ['空气滤芯 高流量', 59, servicePic('filter')],
-  ['刹车片 陶瓷配方 前轮', 268, servicePic('tyre')],
-  ['防冻冷却液 -35℃ 2L', 49, goodsPic('washer-fluid')],
-  ['车载手机支架 重力款', 45, goodsPic('fragrance-wood')],
-  ['轮胎光亮剂 650ml', 29, goodsPic('wax')],
-  ['漆面划痕修复膏', 36, goodsPic('wax')],
-  ['真皮座椅清洁护理剂', 58, servicePic('interior')],
-  ['车用吸尘器 无线款', 199, goodsPic('mat')],
-  ['雨刮精 浓缩泡腾片', 12.9, goodsPic('washer-fluid')],
-  ['挡风玻璃驱水剂', 39, goodsPic('washer-fluid')],
-  ['汽车遮阳挡 前挡', 59, goodsPic('mat')],
-  ['后备箱收纳箱 折叠', 79, goodsPic('mat')],
-  ['应急启动电源 12V', 359, servicePic('battery')],
-  ['胎压监测器 太阳能', 169, servicePic('tyre')],
-  ['车载香薰 木质调', 49, goodsPic('fragrance-wood')],
-  ['全车精洗套餐', 68, servicePic('wash')],
+  ['全合成机油 5W-30 4L', 329, 'engine-oil'],
+  ['机油滤清器 长效型', 39, 'oil-filter'],
+  ['空调滤芯 活性炭', 69, 'cabin-filter'],
+  ['空气滤芯 高流量', 59, 'air-filter'],
+  ['刹车片 陶瓷配方 前轮', 268, 'brake-pads'],
+  ['防冻冷却液 -35℃ 2L', 49, 'coolant'],
+  ['车载手机支架 重力款', 45, 'phone-holder'],
+  ['轮胎光亮剂 650ml', 29, 'tyre-shine'],
+  ['漆面划痕修复膏', 36, 'scratch-polish'],
+  ['真皮座椅清洁护理剂', 58, 'leather-care'],
+  ['车用吸尘器 无线款', 199, 'vacuum'],
+  ['雨刮精 浓缩泡腾片', 12.9, 'washer-tablets'],
+  ['挡风玻璃驱水剂', 39, 'rain-repellent'],
+  ['汽车遮阳挡 前挡', 59, 'sunshade'],
+  ['后备箱收纳箱 折叠', 79, 'trunk-box'],
+  ['应急启动电源 12V', 359, 'jump-starter'],
+  ['胎压监测器 太阳能', 169, 'tpms'],
+  ['车载香薰 木质调', 49, 'fragrance-wood'],
+  ['全车精洗套餐', 68, 'wash-package'],
 ]
 
 /** 26 goods: the seeded goods on sale first, then goods of the recommendations only. */
 export const recommendGoods: GoodsCard[] = [
   ...goodsCards.filter((g) => Number(g.status) !== 0),
-  ...moreGoods.map(([name, price, picture], i) => ({ id: 201 + i, name, price, picture, status: 1, total_sales: 40 + i * 37 })),
+  ...moreGoods.map(([name, price, pic], i) => ({ id: 201 + i, name, price, picture: goodsPic(pic), status: 1, total_sales: 40 + i * 37 })),
 ]
 
 export const RECOMMEND_PAGE_SIZE = 10

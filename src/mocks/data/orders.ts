@@ -1,9 +1,8 @@
 // Seeds of the demo's order road: what can be settled (mall goods, maintenance
 // parts, store services, an activity package), the stores that sell them, and each
-// member's own coupons, delivery addresses, cars and earlier orders.
+// member's own coupons and earlier orders.
 import type { MemberProfile } from '@/types/api'
-import type { MemberCar } from '@/types/home'
-import type { Address, Coupon, SettlementCar } from '@/types/order'
+import type { Coupon } from '@/types/order'
 import { goodsDetails } from './goods'
 import { storeRecords } from './stores'
 
@@ -40,12 +39,10 @@ export const mallStore: SellerStore = { storeId: 1, storeName: 'Quorvel官方商
 /** The fixed labour charge of fitting maintenance parts at a store. */
 export const FITTING_CHARGE = 80
 
-const servicePic = (name: ServicePicture) => `/static/demo-services/${name}.png`
+const pic = (name: string) => `/static/demo-goods/${name}.png`
+const servicePic = (name: string) => `/static/demo-services/${name}.png`
 
-/** The pictures drawn for store services, parts and packages. */
-export type ServicePicture = 'wash' | 'ac' | 'wax' | 'interior' | 'oil' | 'filter' | 'tyre' | 'package' | 'battery'
-
-const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', image: servicePic('wash'), price: 0, kind: 'goods' }
+const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', image: pic('sponge'), price: 0, kind: 'goods' }
 
 const mallItems: SettlementItem[] = goodsDetails.flatMap((goods) =>
   goods.skuList.map((sku) => ({
@@ -60,29 +57,41 @@ const mallItems: SettlementItem[] = goodsDetails.flatMap((goods) =>
   })),
 )
 
+/** The picture of each store service of storeServiceItems, by sku. */
+const SERVICE_PICTURES: Record<number, string> = {
+  9204: 'interior',
+  9205: 'engine-bay',
+  9206: 'rim',
+  9207: 'glass',
+  9208: 'coating',
+  9209: 'leather',
+  9210: 'ozone',
+  9211: 'headlight',
+  9212: 'underbody',
+  9213: 'standard-wash',
+  9221: 'oil-change',
+  9222: 'brake-fluid',
+  9223: 'spark-plug',
+  9231: 'alignment',
+  9232: 'balance',
+  9233: 'tyre-repair',
+  9302: 'package-basic',
+  9303: 'package-wash',
+  9304: 'package-spring',
+  9305: 'package-trial',
+  9306: 'tyre-rotation',
+}
+
 const otherItems: SettlementItem[] = [
-  { skuId: 9101, spuId: 910, name: '全合成机油 5W-30 4L', image: servicePic('oil'), price: 329, oldPrice: 398, kind: 'part' },
-  { skuId: 9102, spuId: 911, name: '机油滤清器', image: servicePic('filter'), price: 45, kind: 'part' },
-  { skuId: 9103, spuId: 912, name: '空气滤清器', image: servicePic('filter'), price: 69, kind: 'part' },
+  { skuId: 9101, spuId: 910, name: '全合成机油 5W-30 4L', image: pic('engine-oil'), price: 329, oldPrice: 398, kind: 'part' },
+  { skuId: 9102, spuId: 911, name: '机油滤清器', image: pic('oil-filter'), price: 45, kind: 'part' },
+  { skuId: 9103, spuId: 912, name: '空气滤清器', image: pic('air-filter'), price: 69, kind: 'part' },
   { skuId: 9201, spuId: 920, name: '精致洗车', image: servicePic('wash'), price: 39, oldPrice: 58, kind: 'service' },
-  { skuId: 9202, spuId: 921, name: '空调清洗养护', image: servicePic('ac'), price: 129, kind: 'service' },
+  { skuId: 9202, spuId: 921, name: '空调清洗养护', image: servicePic('aircon'), price: 129, kind: 'service' },
   { skuId: 9203, spuId: 922, name: '全车打蜡', image: servicePic('wax'), price: 168, oldPrice: 198, kind: 'service' },
-  { skuId: 9301, spuId: 930, name: '开业活动套餐 洗车3次', image: servicePic('package'), price: 9.9, kind: 'package' },
+  { skuId: 9301, spuId: 930, name: '开业活动套餐 洗车3次', image: servicePic('package-opening'), price: 9.9, kind: 'package' },
   ...storeServiceItems(),
 ]
-
-/** The picture of a store service by what its name says it does. */
-function pictureOf(name: string): ServicePicture {
-  const rules: Array<[RegExp, ServicePicture]> = [
-    [/套餐/, 'package'],
-    [/内饰|座椅/, 'interior'],
-    [/空调|杀菌/, 'ac'],
-    [/机油|刹车油|火花塞/, 'oil'],
-    [/轮|胎|定位/, 'tyre'],
-    [/蜡|镀|翻新|装甲/, 'wax'],
-  ]
-  return rules.find(([pattern]) => pattern.test(name))?.[1] ?? 'wash'
-}
 
 /** The rest of the store services and the ordinary service packages, which are paid in the app. */
 function storeServiceItems(): SettlementItem[] {
@@ -90,7 +99,7 @@ function storeServiceItems(): SettlementItem[] {
     skuId,
     spuId,
     name,
-    image: servicePic(pictureOf(name)),
+    image: servicePic(SERVICE_PICTURES[skuId] ?? 'package-basic'),
     price,
     ...(oldPrice === undefined ? {} : { oldPrice }),
     kind: 'service',
@@ -144,52 +153,11 @@ export function seedCoupons(): DemoCoupon[] {
 
 const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 
-/** How the member signs a delivery or a car: the real name when given, else a surname and form of address. */
+/** How the member signs for a car at a store: the real name when given, else a surname and form of address. */
 export function demoPersonName(member: MemberProfile): string {
   if (member.realname) return member.realname
   const n = Math.abs(Number(member.id) || 0)
   return SURNAMES[n % SURNAMES.length] + (Number(member.gender) === 2 ? '女士' : '先生')
-}
-
-const STREETS: Array<[district: string, street: string]> = [
-  ['岳麓区', '麓谷大道'],
-  ['芙蓉区', '五一大道'],
-  ['天心区', '书院路'],
-  ['开福区', '湘江中路'],
-  ['雨花区', '万家丽中路'],
-]
-
-/** The member's delivery addresses, under their own name and number; the first is the one a settlement preselects. */
-export function seedAddresses(member: MemberProfile): Address[] {
-  const n = Math.abs(Number(member.id) || 0)
-  const name = demoPersonName(member)
-  const mobile = member.mobile ?? ''
-  const [homeDistrict, homeStreet] = STREETS[n % STREETS.length]
-  const [workDistrict, workStreet] = STREETS[(n + 2) % STREETS.length]
-  return [
-    { id: n * 10 + 1, name, mobile, address: `湖南省, 长沙市, ${homeDistrict}`, detailAddress: `${homeStreet}${18 + (n % 150)}号${1 + (n % 6)}栋${501 + (n % 3) * 100}` },
-    { id: n * 10 + 2, name, mobile, address: `湖南省, 长沙市, ${workDistrict}`, detailAddress: `${workStreet}${66 + (n % 90)}号写字楼${8 + (n % 12)}层` },
-  ]
-}
-
-/** A member's car, as the car list, the home tab and the settlement each show it. */
-export interface DemoCar extends SettlementCar, Pick<MemberCar, 'brandIcon'> {
-  id: number
-}
-
-const MODELS: Array<Pick<DemoCar, 'brandName' | 'familyName' | 'vehicleName'>> = [
-  { brandName: '凌风', familyName: '星越', vehicleName: '2022款 1.5T 自动豪华型' },
-  { brandName: '远途', familyName: '锐行', vehicleName: '2021款 1.5L 自动舒适版' },
-  { brandName: '青岚', familyName: '澜境', vehicleName: '2023款 2.0T 四驱旗舰版' },
-]
-
-const PLATE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ'
-
-/** The member's cars; the first is "the" car when a settlement names none. */
-export function seedCars(member: MemberProfile): DemoCar[] {
-  const n = Math.abs(Number(member.id) || 0)
-  const plate = `湘A${PLATE_LETTERS[n % PLATE_LETTERS.length]}${String(1000 + ((n * 7919) % 9000)).slice(-4)}`
-  return [{ id: n * 10 + 1, brandIcon: '/static/demo-cars/brand.png', memberName: demoPersonName(member), memberTel: member.mobile ?? '', ...MODELS[n % MODELS.length], carNo: plate }]
 }
 
 /** A line of an order, as the order lists show it. */
@@ -256,7 +224,8 @@ function seedLine(orderId: number, index: number, line: SeedLine, serveStoreId: 
     spuId: item?.spuId ?? 0,
     skuId: item?.skuId ?? 0,
     skuName: 'skuId' in line ? (item?.name ?? '') : line.name,
-    skuImage: item?.image ?? servicePic('package'),
+    // Only a year card is a line without a settlement item.
+    skuImage: item?.image ?? servicePic('year-card'),
     skuPrice: price,
     price: Math.round(price * line.num * 100) / 100,
     num: line.num,
@@ -308,11 +277,12 @@ export interface OrderSeedIds {
   firstId: number
   /** The member's two delivery addresses. */
   addressIds: [number, number]
-  /** The after-sale record of the order in after-sale. */
+  /** The first of the history's `SEEDED_AFTER_SALES` after-sale records. */
   afterSaleId: number
 }
 
-export const SEEDED_ORDERS = 12
+export const SEEDED_ORDERS = 13
+export const SEEDED_AFTER_SALES = 2
 
 /** A member's earlier orders: one or more in every status and of every type the order pages single out. */
 export function seedOrders({ memberId, firstId, addressIds: [home, work], afterSaleId }: OrderSeedIds): DemoOrder[] {
@@ -360,7 +330,7 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       payTime: '2024-04-02 17:05:12',
       orderType: '10',
       price: 260,
-      avatarPicture: '/static/demo-stores/store-1.png',
+      avatarPicture: '/static/demo-stores/front-1.jpg',
       borderCode: 'qv-job-000409',
       ...atFirstStore,
       lines: [],
@@ -377,6 +347,16 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
     }),
     seedOrder({ id: id(11), createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atFirstStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
     seedOrder({ id: id(12), createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
+    seedOrder({
+      id: id(13),
+      createTime: '2024-04-26 19:40:21',
+      payTime: '2024-04-26 19:41:03',
+      ship: 1,
+      addressId: home,
+      inBackProgress: true,
+      backOrderId: afterSaleId + 1,
+      lines: [{ skuId: 3001, num: 1 }],
+    }),
   ].map((order) => ({ ...order, memberId }))
 }
 
@@ -387,14 +367,20 @@ export interface DemoAfterSale {
   status: string
 }
 
-/** The record of the seeded order in after-sale (the tenth). */
+/** The records of the seeded orders in after-sale (the tenth and the thirteenth). */
 export function seedAfterSales({ firstId, afterSaleId }: OrderSeedIds): DemoAfterSale[] {
-  return [{ id: afterSaleId, orderId: firstId + 9, status: '1' }]
+  return [
+    { id: afterSaleId, orderId: firstId + 9, status: '1' },
+    // A return approved: the customer is to send the goods back and fill in the waybill.
+    { id: afterSaleId + 1, orderId: firstId + 12, status: '6' },
+  ]
 }
 
 /** A points exchange as the points success page shows it. */
 export interface DemoPointOrder {
   id: number
+  /** The member whose exchange it is. */
+  memberId: number
   orderCode: string
   price: number
   point: number
@@ -404,8 +390,8 @@ export interface DemoPointOrder {
   orderType: string
 }
 
-export function seedPointOrders(id: number): DemoPointOrder[] {
-  return [{ id, orderCode: `QVP20240601103000${id}`, price: 0, point: 500, payTime: '2024-06-01 10:30:00', freightPrice: 0, status: '2', orderType: '3' }]
+export function seedPointOrders(id: number, memberId: number): DemoPointOrder[] {
+  return [{ id, memberId, orderCode: `QVP20240601103000${id}`, price: 0, point: 500, payTime: '2024-06-01 10:30:00', freightPrice: 0, status: '2', orderType: '3' }]
 }
 
 /** The coupon a payment earns, handed out once by the payment coupon scenes. */

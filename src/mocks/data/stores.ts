@@ -50,20 +50,20 @@ const cities: DemoCity[] = [
   },
 ]
 
-const pictures = ['/static/demo-stores/store-1.png', '/static/demo-stores/store-2.png', '/static/demo-stores/store-3.png']
-const wallOf = (first: number) => JSON.stringify([{ url: pictures[first % 3] }, { url: pictures[(first + 1) % 3] }])
+const pictures = [1, 2, 3, 4, 5, 6].map((n) => `/static/demo-stores/front-${n}.jpg`)
+const wallOf = (first: number) => JSON.stringify([{ url: pictures[first % pictures.length] }, { url: pictures[(first + 1) % pictures.length] }])
 
 /** Every store has a picture, in each of the forms the store pages read. */
 function photosOf(n: number): Pick<StoreSummary, 'storePhoto' | 'photoWall'> {
   switch (n % 4) {
     case 0:
-      return { storePhoto: JSON.stringify([{ url: pictures[n % 3] }]), photoWall: wallOf(n) }
+      return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: wallOf(n) }
     case 1:
-      return { storePhoto: pictures[n % 3], photoWall: wallOf(n) }
+      return { storePhoto: pictures[n % pictures.length], photoWall: wallOf(n) }
     case 2:
       return { storePhoto: '', photoWall: wallOf(n) }
     default:
-      return { storePhoto: JSON.stringify([{ url: pictures[n % 3] }]), photoWall: pictures[(n + 1) % 3] }
+      return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: pictures[(n + 1) % pictures.length] }
   }
 }
 

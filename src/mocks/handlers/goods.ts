@@ -1,7 +1,9 @@
-// Goods detail, the cart add and count, and the recommendations.
+// Goods detail, the goods comments and their counts, the cart add and count, and the
+// recommendations.
 import { http } from 'msw'
-import type { CartResultCode, ProductDetail } from '@/types/goods'
-import { cartRefusals, goodsCards, goodsDetails, seedCartLines, singleSku } from '../data/goods'
+import type { CartGroup, CartLine, CartResultCode, ProductDetail } from '@/types/goods'
+import type { ReviewEntry, ScoreSummary } from '@/types/review'
+import { cartRefusals, goodsCards, goodsComments, goodsDetails, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
 import { recommendGoods } from '../data/home'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
@@ -10,7 +12,7 @@ import { signedInMember } from './auth'
 /** Goods that only the home tab recommends are single-SKU goods of their card. */
 const recommendedOnly: ProductDetail[] = recommendGoods
   .filter((card) => !goodsDetails.some((d) => d.id === card.id))
-  .map((card) => singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture))
+  .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
 
 const allGoods = [...goodsDetails, ...recommendedOnly]
 
@@ -20,12 +22,41 @@ export const cartState = defineState(() => ({
   nextCode: null as CartResultCode | null,
 }))
 
-function findSku(skuId: string) {
+function findGoodsOfSku(skuId: string) {
   for (const goods of allGoods) {
     const sku = goods.skuList.find((s) => String(s.id) === skuId)
-    if (sku) return sku
+    if (sku) return { goods, sku }
   }
   return undefined
+}
+
+function findSku(skuId: string) {
+  return findGoodsOfSku(skuId)?.sku
+}
+
+/** A line of the demo cart is keyed by its SKU id, which is also its cart id. */
+function cartLineOf(skuId: string, num: number): CartLine | undefined {
+  const found = findGoodsOfSku(skuId)
+  if (!found) return undefined
+  const { goods, sku } = found
+  return {
+    cartId: sku.id,
+    skuId: sku.id,
+    spuId: goods.id ?? '',
+    image: sku.picture || goods.picture || '',
+    name: sku.name ? `${goods.name ?? ''} ${sku.name}` : goods.name ?? '',
+    price: sku.price,
+    num,
+    ship: goods.ship ? 1 : 0,
+  }
+}
+
+/** Delivered goods first, then the goods fitted at a store; empty groups are left out. */
+function cartGroups(): CartGroup[] {
+  const lines = Object.entries(cartState.lines)
+    .map(([skuId, num]) => cartLineOf(skuId, num))
+    .filter((line): line is CartLine => line !== undefined)
+  return [lines.filter((l) => l.ship), lines.filter((l) => !l.ship)].filter((g) => g.length).map((normalSkus) => ({ normalSkus }))
 }
 
 function addToCart(skuId: string, num: number): CartResultCode {
@@ -44,11 +75,42 @@ function addToCart(skuId: string, num: number): CartResultCode {
   return 1
 }
 
+/** Comment filter 1 good (4 and 5 stars), 2 middling (3), 3 bad (1 and 2); anything else all. */
+function inClass(entry: ReviewEntry, type: number): boolean {
+  const score = Number(entry.score)
+  if (type === 1) return score >= 4
+  if (type === 2) return score === 3
+  if (type === 3) return score <= 2
+  return true
+}
+
+function commentsOf(spuId: string): ReviewEntry[] {
+  return goodsComments[Number(spuId)] ?? []
+}
+
 export const handlers = [
+  // Goods missing or off the shelves are answered with nothing.
   http.get('*/queryGoodsDetail', ({ request }) => {
-    const goodsId = new URL(request.url).searchParams.get('goodsId')
+    const params = new URL(request.url).searchParams
+    // The goods pages send `goodsId`, the category and points pages `id`.
+    const goodsId = params.get('goodsId') ?? params.get('id')
     const goods = allGoods.find((g) => String(g.id) === goodsId)
-    return goods ? ok(goods) : fail(404, '商品不存在')
+    return ok(goods ? withShownSku(goods, params.get('skuId') ?? '') : null)
+  }),
+
+  http.get('*/queryskucommentscount', ({ request }) => {
+    const rows = commentsOf(new URL(request.url).searchParams.get('spuId') ?? '')
+    const count = (type: number) => rows.filter((row) => inClass(row, type)).length
+    const summary: ScoreSummary = { allScoreNum: rows.length, gscoreNum: count(1), mscoreNum: count(2), sscoreNum: count(3) }
+    return ok(summary)
+  }),
+
+  http.get('*/queryskucomments', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    const pageNum = Math.max(0, Number(params.get('pageNum')) || 0)
+    const pageSize = Math.max(1, Number(params.get('pageSize')) || 10)
+    const rows = commentsOf(params.get('spuId') ?? '').filter((row) => inClass(row, Number(params.get('type'))))
+    return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
   }),
 
   http.post('*/cart', async ({ request }) => {
@@ -60,6 +122,32 @@ export const handlers = [
   http.get('*/cart/count', ({ request }) => {
     if (!signedInMember(request)) return fail(401, '请先登录')
     return ok(Object.values(cartState.lines).reduce((sum, n) => sum + n, 0))
+  }),
+
+  http.get('*/cart', ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    return ok(cartGroups())
+  }),
+
+  http.post('*/cart/num', async ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    const body = await bodyOf(request)
+    const id = String(body.id ?? '')
+    const num = Number(body.num)
+    const sku = findSku(id)
+    if (cartState.lines[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
+    if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
+    if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
+    cartState.lines[id] = num
+    return ok(1)
+  }),
+
+  http.delete('*/cart/deletecart', async ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    const ids: unknown = await request.json().catch(() => null)
+    if (!Array.isArray(ids)) return fail(500, '参数错误')
+    for (const id of ids) delete cartState.lines[String(id)]
+    return ok(1)
   }),
 
   http.get('*/recommendskus', ({ request }) => {

@@ -1,9 +1,9 @@
 // The home tab's endpoints: the map web services at their configured hosts, the store
-// card, the member's car, coupons and record, the menu grid, recommended goods and the
+// card, the member's coupons and record, the menu grid, recommended goods and the
 // unread notice count. The store card and the member's parts are the signed-in member's.
 import { http, HttpResponse } from 'msw'
 import { bannerListApi } from '@/api/homeMarketing'
-import { consumptionCoupons, memberCarList, memberInfoApi, messageUnreadCountApi, storeApi } from '@/api/memberData'
+import { consumptionCoupons, memberInfoApi, messageUnreadCountApi, storeApi } from '@/api/memberData'
 import { productIndexList } from '@/api/shopping'
 import { mapServices } from '@/pages/index/location'
 import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
@@ -16,7 +16,6 @@ import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
 import { bodyOf, ok } from '../envelope'
 import { asMember, defineMemberState } from '../memberState'
 import { defineState } from '../state'
-import { memberOrders } from './orders'
 
 /** Which parts the store query answers with; a test or the demo picks another form. */
 export type StoreAnswerForm = 'both' | 'default' | 'recent' | 'none'
@@ -86,15 +85,6 @@ export const handlers = [
       return ok(granted)
     }),
   ),
-
-  http.post(`*${memberCarList}`, async ({ request }) => {
-    const body = await bodyOf(request)
-    return asMember(request, (member) => {
-      const pageNum = Math.max(0, Number(body.pageNum) || 0)
-      const pageSize = Math.max(1, Number(body.pageSize) || 10)
-      return ok(memberOrders(member).cars.slice(pageNum * pageSize, (pageNum + 1) * pageSize))
-    })
-  }),
 
   http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...demoCommission, ...member }))),
 

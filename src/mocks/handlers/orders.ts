@@ -4,24 +4,24 @@
 // coupons, addresses and cars, through the helpers exported here.
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
-import { aftersaleOrderApi, consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
+import { consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
 import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
-import type { Address, Coupon, Settlement, SettlementCar, SettlementSku, StoreSettlement } from '@/types/order'
+import type { MemberCar } from '@/types/home'
+import type { Coupon, Settlement, SettlementCar, SettlementSku, StoreSettlement } from '@/types/order'
 import {
   FITTING_CHARGE,
   findItem,
   mallStore,
   paymentRewardCoupon,
+  SEEDED_AFTER_SALES,
   SEEDED_ORDERS,
-  seedAddresses,
+  demoPersonName,
   seedAfterSales,
-  seedCars,
   seedCoupons,
   seedOrders,
   seedPointOrders,
   type DemoAfterSale,
-  type DemoCar,
   type DemoCoupon,
   type DemoPointOrder,
   type DemoOrder,
@@ -33,43 +33,47 @@ import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { asMember, defineMemberState, signInFirst } from '../memberState'
 import { defineState } from '../state'
-import { authState, signedInMember } from './auth'
+import { bookOf, defaultAddress, memberAddress } from './addresses'
+import { authState, onSignedInMember, signedInMember } from './auth'
+import { memberCarsOf } from './cars'
 import { cartState } from './goods'
 
-/** Every member's orders, each with its `memberId`; a member's history joins when the member is first met. */
+/**
+ * Every member's orders, after-sale records and points orders, each its member's; a
+ * member's history joins when the member is first met (`memberOrders`).
+ */
 export const orderState = defineState(() => ({
   orders: [] as DemoOrder[],
   nextId: 4001,
+  afterSales: [] as DemoAfterSale[],
   nextAfterSaleId: 7001,
+  pointOrders: [] as DemoPointOrder[],
   nextPointOrderId: 8001,
+  /** The order each submission key (per member) made: a repeated key gets that order again. */
+  submitKeys: {} as Record<string, string>,
 }))
 
 export interface MemberOrderRecords {
   coupons: DemoCoupon[]
-  addresses: Address[]
-  cars: DemoCar[]
-  afterSales: DemoAfterSale[]
-  pointOrders: DemoPointOrder[]
   /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
   grantedCoupons: Coupon[]
 }
 
-/** What of the order road is the member's own: seeded with a history of orders on first use. */
+/** What of the order road is the member's own; the first use also seeds the member's history. */
 export const memberOrders = defineMemberState<MemberOrderRecords>((member) => {
   const memberId = Number(member.id)
-  const addresses = seedAddresses(member)
-  const ids = { memberId, firstId: orderState.nextId, addressIds: [addresses[0].id, addresses[1].id] as [number, number], afterSaleId: orderState.nextAfterSaleId++ }
+  const [home, work = home] = bookOf(member)
+  const ids = { memberId, firstId: orderState.nextId, addressIds: [home?.id ?? 0, work?.id ?? 0] as [number, number], afterSaleId: orderState.nextAfterSaleId }
   orderState.nextId += SEEDED_ORDERS
+  orderState.nextAfterSaleId += SEEDED_AFTER_SALES
   orderState.orders.push(...seedOrders(ids))
-  return {
-    coupons: seedCoupons(),
-    addresses,
-    cars: seedCars(member),
-    afterSales: seedAfterSales(ids),
-    pointOrders: seedPointOrders(orderState.nextPointOrderId++),
-    grantedCoupons: [],
-  }
+  orderState.afterSales.push(...seedAfterSales(ids))
+  orderState.pointOrders.push(...seedPointOrders(orderState.nextPointOrderId++, memberId))
+  return { coupons: seedCoupons(), grantedCoupons: [] }
 })
+
+// Whatever the member asks first (the order list, an after-sale, a points order), the history is there.
+onSignedInMember((member) => void memberOrders(member))
 
 /** A line of a purchase: what is bought and how many. */
 export interface PurchaseLine {
@@ -178,10 +182,13 @@ function offeredCoupon(coupon: DemoCoupon, lines: PurchaseLine[]): Coupon {
 export interface SettlementRequest extends PurchaseGoods {
   storeId?: string
   memberCarId?: string
+  /** Whose purchase it is: their car, address and coupons. */
+  member: MemberProfile
 }
 
 /** The preview of a member's purchase: one store settlement per seller, the member's coupons offered where they apply. */
-export function settle(member: MemberProfile, request: SettlementRequest): Settlement | string {
+export function settle(request: SettlementRequest): Settlement | string {
+  const { member } = request
   const own = memberOrders(member)
   const lines = purchaseLines(request)
   if (typeof lines === 'string') return lines
@@ -201,12 +208,13 @@ export function settle(member: MemberProfile, request: SettlementRequest): Settl
   })
   const goodsTotal = round2(lines.reduce((sum, l) => sum + lineTotal(l), 0))
   const labour = fittingCharge(lines, request.storeId)
-  const car = own.cars.find((c) => String(c.id) === request.memberCarId) ?? own.cars[0]
+  const cars = memberCarsOf(member)
+  const car = cars.find((c) => String(c.id) === request.memberCarId) ?? cars.find((c) => Number(c.defaultFlag) === 1) ?? cars[0]
   const tstore = serviceStoreOf(request.storeId)
   return {
     storeSettlements,
-    memberAddress: own.addresses[0] ?? null,
-    memberCar: car ? settlementCar(car) : null,
+    memberAddress: defaultAddress(member) ?? null,
+    memberCar: car ? settlementCar(member, car) : null,
     tstore: tstore ? { storeName: tstore.storeName, storeAddress: tstore.storeAddress } : null,
     shareholder: false,
     orderTotalPrice: goodsTotal,
@@ -245,7 +253,7 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     if (!coupon || !couponFits(coupon, lines)) return '优惠券不可用'
     discount = coupon.couponUltimatePrice
   }
-  const address = order.addressId === null ? undefined : own?.addresses.find((a) => a.id === Number(order.addressId))
+  const address = order.addressId === null ? undefined : memberAddress(order.memberId, order.addressId)
   if (order.addressId !== null && !address) return '收货地址不存在'
   const serveStore = serviceStoreOf(order.serveStoreId)
   const goodsTotal = lines.reduce((sum, l) => sum + lineTotal(l), 0)
@@ -303,9 +311,16 @@ function memberRecordOf(memberId: number): MemberProfile {
   return { id: memberId }
 }
 
-/** A car as the settlement names it. */
-function settlementCar({ memberName, memberTel, brandName, familyName, vehicleName, carNo }: DemoCar): SettlementCar {
-  return { memberName, memberTel, brandName, familyName, vehicleName, carNo }
+/** A member's car as the settlement names it, with whom the store is to reach. */
+function settlementCar(member: MemberProfile, car: MemberCar): SettlementCar {
+  return {
+    memberName: demoPersonName(member),
+    memberTel: member.mobile ?? '',
+    brandName: car.brandName ?? '',
+    familyName: car.familyName,
+    vehicleName: car.vehicleName,
+    carNo: car.carNo ?? '',
+  }
 }
 
 export function findOrder(orderCode: string): DemoOrder | undefined {
@@ -328,6 +343,31 @@ export function markPaid(orderCode: string): DemoOrder | undefined {
 function submittedCoupon(body: Record<string, unknown>): string {
   const infos = Array.isArray(body.storeInfos) ? (body.storeInfos as Array<Record<string, unknown>>) : []
   return infos.map((s) => text(s.couponCode)).find(Boolean) ?? text(body.couponCode)
+}
+
+/** The answer to a member's order submission; a key it has seen (per member) gets the order it made. */
+export async function submitOrderAnswer(request: Request) {
+  const member = signedInMember(request)
+  if (!member) return signInFirst()
+  const body = await bodyOf(request)
+  if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
+  const key = request.headers.get('Idempotency-Key')
+  const keyed = key ? `${member.id}:${key}` : ''
+  const earlier = keyed ? orderState.orders.find((o) => o.orderCode === orderState.submitKeys[keyed]) : undefined
+  if (earlier) return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
+  const placed = createOrder({
+    memberId: Number(member.id),
+    skuInfo: text(body.skuInfo),
+    ids: text(body.ids),
+    serveStoreId: text(body.serveStoreId),
+    addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
+    couponCode: submittedCoupon(body),
+    orderTime: text(body.orderTime),
+    orderEndTime: text(body.orderEndTime),
+  })
+  if (typeof placed === 'string') return fail(500, placed)
+  if (keyed) orderState.submitKeys[keyed] = placed.orderCode
+  return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
 }
 
 const LIST_PAGE_SIZE = 10
@@ -362,7 +402,8 @@ export const handlers = [
   http.get('*/settlement', ({ request }) =>
     asMember(request, (member) => {
       const q = new URL(request.url).searchParams
-      const answer = settle(member, {
+      const answer = settle({
+        member,
         skuInfo: q.get('skuInfo') ?? '',
         ids: q.get('ids') ?? '',
         storeId: q.get('storeId') ?? '',
@@ -372,24 +413,7 @@ export const handlers = [
     }),
   ),
 
-  http.post('*/order/submit', async ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return signInFirst()
-    const body = await bodyOf(request)
-    if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
-    const placed = createOrder({
-      memberId: Number(member.id),
-      skuInfo: text(body.skuInfo),
-      ids: text(body.ids),
-      serveStoreId: text(body.serveStoreId),
-      addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
-      couponCode: submittedCoupon(body),
-      orderTime: text(body.orderTime),
-      orderEndTime: text(body.orderEndTime),
-    })
-    if (typeof placed === 'string') return fail(500, placed)
-    return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
-  }),
+  http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
 
   http.get(`*${orderApi}`, ({ request }) =>
     asMember(request, (member) => {
@@ -405,17 +429,6 @@ export const handlers = [
           (!orderType || o.orderType === orderType),
       )
       return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
-    }),
-  ),
-
-  // A row of the after-sale list is the record (its id and status) over the order it belongs to.
-  http.get(`*${aftersaleOrderApi}`, ({ request }) =>
-    asMember(request, (member) => {
-      const rows = memberOrders(member).afterSales.flatMap((record) => {
-        const order = orderState.orders.find((o) => o.id === record.orderId)
-        return order && ownedBy(order, member) ? [{ ...listed(order), id: record.id, orderId: order.id, status: record.status }] : []
-      })
-      return ok({ list: pageOf(rows, new URL(request.url).searchParams.get('pageNum')) })
     }),
   ),
 
@@ -494,6 +507,9 @@ export const handlers = [
 
   http.get(`*${pointOrderApi}/:id`, ({ request, params }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined
-    return asMember(request, (member) => ok(memberOrders(member).pointOrders.filter((o) => String(o.id) === params.id)))
+    return asMember(request, (member) => {
+      memberOrders(member)
+      return ok(orderState.pointOrders.filter((o) => o.memberId === Number(member.id) && String(o.id) === params.id).map(({ memberId: _member, ...row }) => row))
+    })
   }),
 ]

@@ -1,6 +1,7 @@
 // The store detail: the store record with the member's favourite, the store's and its
 // technicians' scores and reviews, the technicians, the store's promotion code and the store favourite.
 import { http, HttpResponse } from 'msw'
+import dayjs from 'dayjs'
 import { queryStoreInfo } from '@/api/memberData'
 import { queryStaffInfo, staffcomments, staffscore, storePromotionOfQrCode, storecomments, storescore } from '@/api/shopping'
 import { storeFavoriteApi } from '@/api/basic'
@@ -12,8 +13,8 @@ import { defineState } from '../state'
 import { bearer, signedInMember } from './auth'
 
 export const storeDetailState = defineState(() => ({
-  /** The favourite stores of each member (or, for a token without a demo session, of that token). */
-  favourites: new Map<string, Set<string>>(),
+  /** The favourite stores of each member (or, for a token without a demo session, of that token): store id → when marked. */
+  favourites: new Map<string, Map<string, string>>(),
 }))
 
 /** Whose favourites a request touches; empty when it carries no token. */
@@ -24,14 +25,24 @@ function memberKey(request: Request): string {
   return token ? `token:${token}` : ''
 }
 
-function favouritesOf(request: Request): Set<string> {
+/** A member starts with two favourite stores, so the favourites list has rows of its own. */
+function seedFavourites(key: string): Map<string, string> {
+  if (!key.startsWith('member:')) return new Map()
+  const [first, second] = storeDetails.keys()
+  return new Map([
+    [second, dayjs().subtract(9, 'day').format('YYYY-MM-DD HH:mm:ss')],
+    [first, dayjs().subtract(3, 'day').format('YYYY-MM-DD HH:mm:ss')],
+  ])
+}
+
+export function favouritesOf(request: Request): Map<string, string> {
   const key = memberKey(request)
-  let set = storeDetailState.favourites.get(key)
-  if (!set) {
-    set = new Set()
-    if (key) storeDetailState.favourites.set(key, set)
+  let marked = storeDetailState.favourites.get(key)
+  if (!marked) {
+    marked = seedFavourites(key)
+    if (key) storeDetailState.favourites.set(key, marked)
   }
-  return set
+  return marked
 }
 
 function technicianOf(storeId: string, staffId: string) {
@@ -103,8 +114,11 @@ export const handlers = [
     const storeId = text(body.storeId)
     if (!storeDetails.has(storeId)) return fail(500, '门店不存在')
     const favourites = favouritesOf(request)
-    if (body.favorite === true || body.favorite === 'true') favourites.delete(storeId)
-    else favourites.add(storeId)
+    // The store page sends the state before its toggle; the favourites list sends false to
+    // remove: false for a store already marked removes it too.
+    const before = body.favorite === true || body.favorite === 'true'
+    if (before || favourites.has(storeId)) favourites.delete(storeId)
+    else favourites.set(storeId, dayjs().format('YYYY-MM-DD HH:mm:ss'))
     return ok(null)
   }),
 ]

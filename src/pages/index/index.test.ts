@@ -5,7 +5,7 @@ import { lastVisitedStoreOf } from '@/mocks/data/home'
 import { storeScore } from '@/mocks/data/storeDetail'
 import { storeRecords } from '@/mocks/data/stores'
 import { homeState, type StoreAnswerForm } from '@/mocks/handlers/home'
-import { memberOrders } from '@/mocks/handlers/orders'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { mapServices, type RegeoAnswer } from './location'
 import { useHome, useRootStore } from '@/store'
 import { setStorageSync } from '@/platform'
@@ -367,7 +367,7 @@ describe('signed in and signed out', () => {
     const h = await mountPage(ROUTE, { storage: signedIn(allowed()), adapters: { location: device().adapter } })
     expect(paths(h)).toEqual(expect.arrayContaining(memberRequests))
     expect(h.requests.find((r) => r.path === '/api/membercar/list')?.body).toEqual({ pageNum: 0, pageSize: 10 })
-    expect(h.text()).toContain(memberOrders(member).cars[0].carNo)
+    expect(h.text()).toContain(memberCarsOf(member)[0].carNo)
     expect(h.vm.isShowCoupon).toBe(true)
     expect(document.body.textContent).toContain('新人洗车券')
     expect(h.badges()[3]).toBe('2')

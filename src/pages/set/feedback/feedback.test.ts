@@ -42,7 +42,7 @@ const sends = (h: MountedPage) => h.requests.filter((r) => r.method === 'POST' &
 const uploads = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/minio/oss/upload'))
 
 async function addPictures(h: MountedPage) {
-  el(h).querySelector<HTMLElement>('.feedback-form__add')!.click()
+  el(h).querySelector<HTMLElement>('.vq-picture-uploader__add')!.click()
   await h.flush()
 }
 
@@ -95,14 +95,16 @@ describe('sending feedback', () => {
 })
 
 describe('feedback pictures', () => {
-  it('refuses the whole choice when the pictures held plus those chosen exceed 9', async () => {
+  it('cuts a choice that would pass 9 pictures to what is left, naming the limit', async () => {
     uploadsAnswering({})
     const h = await open(['p9', 'p10'])
     h.vm.imageList = Array.from({ length: 8 }, (_, i) => `https://img.example/held${i}.png`)
+    await h.flush()
     await addPictures(h)
     expect(h.toasts.map((t) => t.title)).toEqual(['不要贪心哦，最多只可上传9张照片'])
-    expect(uploads(h)).toEqual([])
-    expect(h.vm.imageList).toHaveLength(8)
+    expect(uploads(h)).toHaveLength(1)
+    expect(h.vm.imageList).toHaveLength(9)
+    expect(h.vm.imageList[8]).toBe('https://img.example/p9.png')
   })
 
   it('counts pictures still uploading as held when more are chosen', async () => {
@@ -114,12 +116,14 @@ describe('feedback pictures', () => {
     const media: MediaAdapter = { ...chooser([]), chooseImage: () => chooser(choices.shift() ?? []).chooseImage({}) }
     const h = await mountPage(ROUTE, { below: [Below], adapters: { media } })
     await addPictures(h)
+    expect(h.vm.imageList).toHaveLength(0)
     await addPictures(h)
     expect(h.toasts.map((t) => t.title)).toEqual(['不要贪心哦，最多只可上传9张照片'])
-    expect(uploads(h)).toHaveLength(8)
+    expect(uploads(h)).toHaveLength(9)
     release()
     await h.flush()
-    expect(h.vm.imageList).toHaveLength(8)
+    expect(h.vm.imageList).toHaveLength(9)
+    expect(h.vm.imageList).not.toContain('https://img.example/p10.png')
   })
 
   it('keeps the uploaded pictures in the order their answers arrive', async () => {
@@ -163,11 +167,11 @@ describe('feedback pictures', () => {
     const h = await open()
     h.vm.imageList = Array.from({ length: 9 }, (_, i) => `https://img.example/p${i}.png`)
     await h.flush()
-    expect(el(h).querySelector('.feedback-form__add')).toBeNull()
-    el(h).querySelectorAll<HTMLElement>('.feedback-form__remove')[1].click()
+    expect(el(h).querySelector('.vq-picture-uploader__add')).toBeNull()
+    el(h).querySelectorAll<HTMLElement>('.vq-picture-uploader__remove')[1].click()
     await h.flush()
     expect(h.vm.imageList).not.toContain('https://img.example/p1.png')
     expect(h.vm.imageList).toHaveLength(8)
-    expect(el(h).querySelector('.feedback-form__add')).not.toBeNull()
+    expect(el(h).querySelector('.vq-picture-uploader__add')).not.toBeNull()
   })
 })

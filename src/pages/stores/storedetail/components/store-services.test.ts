@@ -317,7 +317,9 @@ describe('buying', () => {
   })
 
   it('asks a member without a car to add one instead of opening the order', async () => {
-    const h = await chooseTwo({}, undefined, { skuInfo: '101,1;205,1' })
+    authState.members.set('13800138000', demoMember(10001, '13800138000'))
+    authState.sessions.set('token-no-car', '13800138000')
+    const h = await chooseTwo({ storage: { accessToken: 'token-no-car' } }, undefined, { skuInfo: '101,1;205,1' })
     const before = h.navigations.length
     await click(h, '[data-bar-buy]')
     expect(h.navigations).toHaveLength(before)
@@ -325,6 +327,7 @@ describe('buying', () => {
     expect(h.storage.get('buyGoodsIfor')).toEqual({ skuInfo: '101,1;205,1' })
     await click(h, '[data-add-car-go]')
     expect(lastOpened(h)).toEqual({ path: 'pages/user/carbrand/index', query: {} })
+    await h.back()
     expect(listIds(h)).toEqual([101, 205])
   })
 

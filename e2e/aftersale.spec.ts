@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test'
+import { push } from './app'
+
+// After-sale in the browser: apply for a refund of a paid order from my orders, then find
+// the application in the after-sale list and fill in the waybill of an approved return.
+
+const MOBILE = '13800138000'
+
+async function signIn(page: Page): Promise<void> {
+  let smsCode = ''
+  page.on('console', (message) => {
+    const sent = new RegExp(`SMS code for ${MOBILE}: (\\d{6})`).exec(message.text())
+    if (sent) smsCode = sent[1]
+  })
+  await page.goto('/#/pages/login/otherLogin')
+  await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await expect.poll(() => smsCode).not.toBe('')
+  await page.getByPlaceholder('验证码').fill(smsCode)
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index/)
+  // The home tab asks for the location; this road needs none.
+  await page.getByRole('button', { name: '下次' }).click()
+}
+
+test('a customer applies for a refund from my orders and follows it in the after-sale list', async ({ page }) => {
+  await signIn(page)
+  await push(page, '/pages/order/order', { state: '-1' })
+  const refundable = page.locator('.order-card').filter({ has: page.getByText('申请退款', { exact: true }) }).first()
+  await expect(refundable).toBeVisible()
+  const code = /QV\d+/.exec((await refundable.textContent()) ?? '')?.[0]
+  expect(code).toBeTruthy()
+  // The order list's swipe keeps settling its width; the tap goes to the button itself.
+  await refundable.getByText('申请退款', { exact: true }).dispatchEvent('click')
+
+  await expect(page).toHaveURL(/#\/pages\/order\/refund\/refund/)
+  await expect(page.getByRole('button', { name: '仅退款' })).toBeVisible()
+  await page.getByText('退款原因').click()
+  await page.getByText('不想买了', { exact: true }).click()
+  await page.getByPlaceholder('宝贝不满足您的期待吗？请填写一下您的退货/退款理由吧').fill('买重了 & 不需要')
+  await page.getByRole('button', { name: '仅退款' }).click()
+  await expect(page.getByText('申请成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/order\/order/)
+
+  await push(page, '/pages/order/refund')
+  const list = page.locator('.aftersale-list')
+  await expect(list.locator('.aftersale-list__card').filter({ hasText: code! })).toContainText('待审核')
+  const awaiting = list.locator('.aftersale-list__card').filter({ hasText: '待寄回商品' })
+  await awaiting.getByRole('button', { name: '填写物流' }).click()
+  await page.getByPlaceholder('请输入快递公司').fill('迅驰快运')
+  await page.getByPlaceholder('请输入运单号').fill('XC20240601')
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(list.locator('.aftersale-list__card').filter({ hasText: '待商家收货' })).toBeVisible()
+})

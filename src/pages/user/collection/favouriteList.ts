@@ -1,0 +1,68 @@
+// What the two favourite lists share: ten rows a page from 0, reloaded on every show,
+// swipe-to-delete rows, and a removal that restarts the list.
+import { defineComponent } from 'vue'
+import { stopPullDownRefresh } from '@/platform'
+import type { LoadMoreStatus } from '@/components/vq-load-more/types'
+import { swipeDeleteMixin } from '@/mixin/swipeDelete'
+import type { FavouritePage } from '@/types/favourite'
+import { createPager } from '@/utils/paging'
+import type { HttpClient } from '@/utils/request'
+
+/** An answer without a list changes nothing: it counts as a failed page, asked again later. */
+export async function listOf<T>(answer: Promise<FavouritePage<T> | null | undefined>): Promise<T[]> {
+  const page = await answer
+  if (!page || !Array.isArray(page.list)) throw new Error('no list')
+  return page.list
+}
+
+export function favouriteList<T>(listApi: string, removeRequest: (http: HttpClient, row: T) => Promise<unknown>) {
+  return defineComponent({
+    mixins: [swipeDeleteMixin],
+    data() {
+      return {
+        collectionList: [] as T[],
+        pageNum: 0,
+        loadingType: 'more' as LoadMoreStatus,
+        loading: true,
+        pager: createPager<T>({ firstPage: 0, pageSize: 10 }),
+      }
+    },
+    onShow() {
+      void this.getCollectionList(true)
+    },
+    onPullDownRefresh() {
+      this.loading = true
+      void this.getCollectionList(true, true)
+    },
+    onReachBottom() {
+      void this.getCollectionList()
+    },
+    methods: {
+      async getCollectionList(reload = false, refresh = false) {
+        if (reload) this.collectionList = []
+        const outcome = await this.pager.load((pageNum) => {
+          this.pageNum = pageNum
+          return listOf(this.$http.get<FavouritePage<T>>(listApi, { pageNum }))
+        }, reload)
+        if (outcome) {
+          this.loading = false
+          this.collectionList = this.pager.merge(this.collectionList as T[], outcome) as typeof this.collectionList
+          this.loadingType = this.pager.status
+        }
+        if (refresh) stopPullDownRefresh()
+      },
+
+      async removeFavourite(row: T) {
+        try {
+          await removeRequest(this.$http, row)
+        } catch {
+          // The row stays, open, where it was.
+          return
+        }
+        this.$mHelper.toast('取消收藏成功')
+        this.closeRows()
+        void this.getCollectionList(true)
+      },
+    },
+  })
+}

@@ -2,10 +2,12 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { demoWorker } from './tools/demoWorker.ts'
+import { vantLayers } from './tools/vantLayers.ts'
+import { contentSecurity } from './tools/contentSecurity.ts'
 
 export default defineConfig({
   // Pictures under public/ are named by their address; a test checks that each exists.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker()],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker(), vantLayers(), contentSecurity()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -29,6 +29,9 @@ export const settingConfig = {
   // The agreement pages always live on the production assist host unless configured.
   agreementSiteUrl: env.VITE_AGREEMENT_SITE_URL || buildSettings.assistHost,
   licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
+  // Order submissions carry an `Idempotency-Key` header: on with the demo back end, off by
+  // default for a real one, whose cross-origin preflight must allow the header first.
+  orderIdempotencyKey: (env.VITE_ORDER_IDEMPOTENCY_KEY || (env.VITE_DEMO !== 'false' ? 'true' : 'false')) === 'true',
 }
 
 export type SettingConfig = typeof settingConfig

@@ -39,8 +39,9 @@ export const mallStore: SellerStore = { storeId: 1, storeName: 'Quorvel官方商
 export const FITTING_CHARGE = 80
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
+const servicePic = (name: string) => `/static/demo-services/${name}.png`
 
-const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', image: pic('cover'), price: 0, kind: 'goods' }
+const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', image: pic('sponge'), price: 0, kind: 'goods' }
 
 const mallItems: SettlementItem[] = goodsDetails.flatMap((goods) =>
   goods.skuList.map((sku) => ({
@@ -55,14 +56,39 @@ const mallItems: SettlementItem[] = goodsDetails.flatMap((goods) =>
   })),
 )
 
+/** The picture of each store service of storeServiceItems, by sku. */
+const SERVICE_PICTURES: Record<number, string> = {
+  9204: 'interior',
+  9205: 'engine-bay',
+  9206: 'rim',
+  9207: 'glass',
+  9208: 'coating',
+  9209: 'leather',
+  9210: 'ozone',
+  9211: 'headlight',
+  9212: 'underbody',
+  9213: 'standard-wash',
+  9221: 'oil-change',
+  9222: 'brake-fluid',
+  9223: 'spark-plug',
+  9231: 'alignment',
+  9232: 'balance',
+  9233: 'tyre-repair',
+  9302: 'package-basic',
+  9303: 'package-wash',
+  9304: 'package-spring',
+  9305: 'package-trial',
+  9306: 'tyre-rotation',
+}
+
 const otherItems: SettlementItem[] = [
-  { skuId: 9101, spuId: 910, name: '全合成机油 5W-30 4L', image: pic('cover'), price: 329, oldPrice: 398, kind: 'part' },
-  { skuId: 9102, spuId: 911, name: '机油滤清器', image: pic('cover'), price: 45, kind: 'part' },
-  { skuId: 9103, spuId: 912, name: '空气滤清器', image: pic('cover'), price: 69, kind: 'part' },
-  { skuId: 9201, spuId: 920, name: '精致洗车', image: pic('cover'), price: 39, oldPrice: 58, kind: 'service' },
-  { skuId: 9202, spuId: 921, name: '空调清洗养护', image: pic('cover'), price: 129, kind: 'service' },
-  { skuId: 9203, spuId: 922, name: '全车打蜡', image: pic('cover'), price: 168, oldPrice: 198, kind: 'service' },
-  { skuId: 9301, spuId: 930, name: '开业活动套餐 洗车3次', image: pic('cover'), price: 9.9, kind: 'package' },
+  { skuId: 9101, spuId: 910, name: '全合成机油 5W-30 4L', image: pic('engine-oil'), price: 329, oldPrice: 398, kind: 'part' },
+  { skuId: 9102, spuId: 911, name: '机油滤清器', image: pic('oil-filter'), price: 45, kind: 'part' },
+  { skuId: 9103, spuId: 912, name: '空气滤清器', image: pic('air-filter'), price: 69, kind: 'part' },
+  { skuId: 9201, spuId: 920, name: '精致洗车', image: servicePic('wash'), price: 39, oldPrice: 58, kind: 'service' },
+  { skuId: 9202, spuId: 921, name: '空调清洗养护', image: servicePic('aircon'), price: 129, kind: 'service' },
+  { skuId: 9203, spuId: 922, name: '全车打蜡', image: servicePic('wax'), price: 168, oldPrice: 198, kind: 'service' },
+  { skuId: 9301, spuId: 930, name: '开业活动套餐 洗车3次', image: servicePic('package-opening'), price: 9.9, kind: 'package' },
   ...storeServiceItems(),
 ]
 
@@ -72,7 +98,7 @@ function storeServiceItems(): SettlementItem[] {
     skuId,
     spuId,
     name,
-    image: pic('cover'),
+    image: servicePic(SERVICE_PICTURES[skuId] ?? 'package-basic'),
     price,
     ...(oldPrice === undefined ? {} : { oldPrice }),
     kind: 'service',
@@ -205,7 +231,8 @@ function seedLine(orderId: number, index: number, line: SeedLine, serveStoreId: 
     spuId: item?.spuId ?? 0,
     skuId: item?.skuId ?? 0,
     skuName: 'skuId' in line ? (item?.name ?? '') : line.name,
-    skuImage: item?.image ?? pic('cover'),
+    // Only a year card is a line without a settlement item.
+    skuImage: item?.image ?? servicePic('year-card'),
     skuPrice: price,
     price: Math.round(price * line.num * 100) / 100,
     num: line.num,
@@ -295,7 +322,7 @@ export function seedOrders(): DemoOrder[] {
       payTime: '2024-04-02 17:05:12',
       orderType: '10',
       price: 260,
-      avatarPicture: '/static/demo-stores/store-1.png',
+      avatarPicture: '/static/demo-stores/front-1.jpg',
       borderCode: 'qv-job-000409',
       ...atFirstStore,
       lines: [],

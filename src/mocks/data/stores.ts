@@ -50,18 +50,18 @@ const cities: DemoCity[] = [
   },
 ]
 
-const pictures = ['/static/demo-stores/store-1.png', '/static/demo-stores/store-2.png', '/static/demo-stores/store-3.png']
-const wallOf = (first: number) => JSON.stringify([{ url: pictures[first % 3] }, { url: pictures[(first + 1) % 3] }])
+const pictures = [1, 2, 3, 4, 5, 6].map((n) => `/static/demo-stores/front-${n}.jpg`)
+const wallOf = (first: number) => JSON.stringify([{ url: pictures[first % pictures.length] }, { url: pictures[(first + 1) % pictures.length] }])
 
 /** The five picture forms, one store after another. */
 function photosOf(n: number): Pick<StoreSummary, 'storePhoto' | 'photoWall'> {
   switch (n % 5) {
     case 0:
-      return { storePhoto: JSON.stringify([{ url: pictures[n % 3] }]), photoWall: wallOf(n) }
+      return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: wallOf(n) }
     case 1:
-      return { storePhoto: pictures[n % 3], photoWall: '' }
+      return { storePhoto: pictures[n % pictures.length], photoWall: '' }
     case 2:
-      return { storePhoto: '', photoWall: pictures[n % 3] }
+      return { storePhoto: '', photoWall: pictures[n % pictures.length] }
     case 3:
       // An empty list in storePhoto: the card shows the placeholder even with a good wall.
       return { storePhoto: '[]', photoWall: wallOf(n) }

@@ -38,11 +38,11 @@ describe('the settlement', () => {
     const s = await preview({ skuInfo: '5001,1;9201,2', storeId: String(secondStore.storeId) })
     expect(s.storeSettlements?.map((st) => st.storeId)).toEqual([1, secondStore.storeId])
     const [mall, store] = s.storeSettlements!
-    expect(mall.shoppingCartResponse.normalSkus.map((l) => [l.name, l.num, l.gift_flag, l.totalPriceAfterDiscount])).toEqual([
+    expect(mall.shoppingCartResponse!.normalSkus.map((l) => [l.name, l.num, l.gift_flag, l.totalPriceAfterDiscount])).toEqual([
       ['镀晶快速车蜡 500ml', 1, '0', 88],
       ['洗车海绵', 1, '1', 0],
     ])
-    expect(store.shoppingCartResponse.normalSkus[0]).toMatchObject({ name: '精致洗车', num: 2, totalPriceAfterDiscount: 78, oldPrice: 58 })
+    expect(store.shoppingCartResponse!.normalSkus[0]).toMatchObject({ name: '精致洗车', num: 2, totalPriceAfterDiscount: 78, oldPrice: 58 })
     expect(mall.canUseCouponInfo.map((c) => [c.code, c.currentProductIsAvailable])).toEqual([['QVC10001', true], ['QVC10004', false]])
     expect(store.canUseCouponInfo.map((c) => [c.code, c.currentProductIsAvailable])).toEqual([['QVC10002', true]])
     expect(s).toMatchObject({
@@ -68,7 +68,7 @@ describe('the settlement', () => {
   it('settles cart lines by their ids and answers without a car when the member has none', async () => {
     orderState.cars = []
     const s = await preview({ ids: '2001,5001' })
-    expect(s.storeSettlements![0].shoppingCartResponse.normalSkus.map((l) => [l.name, l.num])).toEqual([
+    expect(s.storeSettlements![0].shoppingCartResponse!.normalSkus.map((l) => [l.name, l.num])).toEqual([
       ['玻璃水 -25℃防冻型 2L', 2],
       ['镀晶快速车蜡 500ml', 1],
       ['洗车海绵', 1],

@@ -30,6 +30,7 @@ import { defineState } from '../state'
 import { defaultAddress, memberAddress } from './addresses'
 import { signedInMember } from './auth'
 import { cartState } from './goods'
+import { reviewFieldsOf } from './reviews'
 
 export const orderState = defineState(() => ({
   orders: seedOrders(),
@@ -41,6 +42,8 @@ export const orderState = defineState(() => ({
   pointOrders: seedPointOrders(),
   /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
   grantedCoupons: [] as Coupon[],
+  /** The order each submission key (per member) made: a repeated key gets that order again. */
+  submitKeys: {} as Record<string, string>,
 }))
 
 /** A line of a purchase: what is bought and how many. */
@@ -284,6 +287,29 @@ export function markPaid(orderCode: string): DemoOrder | undefined {
   return order
 }
 
+/** The answer to an order submission; a key it has seen (per member) gets the order it made. */
+export async function submitOrderAnswer(request: Request) {
+  const body = await bodyOf(request)
+  if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
+  const key = request.headers.get('Idempotency-Key')
+  const keyed = key ? `${memberIdOf(request) ?? ''}:${key}` : ''
+  const earlier = keyed ? orderState.orders.find((o) => o.orderCode === orderState.submitKeys[keyed]) : undefined
+  if (earlier) return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
+  const placed = createOrder({
+    memberId: memberIdOf(request),
+    skuInfo: text(body.skuInfo),
+    ids: text(body.ids),
+    serveStoreId: text(body.serveStoreId),
+    addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
+    couponCode: submittedCoupon(body),
+    orderTime: text(body.orderTime),
+    orderEndTime: text(body.orderEndTime),
+  })
+  if (typeof placed === 'string') return fail(500, placed)
+  if (keyed) orderState.submitKeys[keyed] = placed.orderCode
+  return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
+}
+
 function memberIdOf(request: Request): number | null {
   const id = Number(signedInMember(request)?.id)
   return Number.isFinite(id) ? id : null
@@ -304,7 +330,7 @@ function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
 
 /** An order as the order lists and the lookup send it. */
 function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
-  const row: Partial<DemoOrder> = { ...order }
+  const row: Partial<DemoOrder> = { ...order, ...reviewFieldsOf(order) }
   delete row.memberId
   return row as Omit<DemoOrder, 'memberId'>
 }
@@ -339,22 +365,7 @@ export const handlers = [
     return typeof answer === 'string' ? fail(500, answer) : ok(answer)
   }),
 
-  http.post('*/order/submit', async ({ request }) => {
-    const body = await bodyOf(request)
-    if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
-    const placed = createOrder({
-      memberId: memberIdOf(request),
-      skuInfo: text(body.skuInfo),
-      ids: text(body.ids),
-      serveStoreId: text(body.serveStoreId),
-      addressId: body.addressId === undefined || body.addressId === null || body.addressId === '' ? null : Number(body.addressId),
-      couponCode: submittedCoupon(body),
-      orderTime: text(body.orderTime),
-      orderEndTime: text(body.orderEndTime),
-    })
-    if (typeof placed === 'string') return fail(500, placed)
-    return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
-  }),
+  http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
 
   http.get(`*${orderApi}`, ({ request }) => {
     const member = signedInMember(request)

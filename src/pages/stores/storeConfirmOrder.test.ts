@@ -266,7 +266,7 @@ describe('submitting', () => {
 
   it.each([
     ['rejected', () => fail(500, '门店已打烊'), ['门店已打烊']],
-    ['not answered', () => HttpResponse.error(), []],
+    ['answered without a reply', () => ok(null), ['下单失败，请重试']],
   ])('opens the lock and the button again after a submission that was %s', async (_case, reply, toasts) => {
     server.use(http.post('*/order/submit', reply, { once: true }))
     const h = await open()
@@ -277,6 +277,20 @@ describe('submitting', () => {
     await tap(h, '.store-order__submit')
     expect(toastTitles(h)).not.toContain('请不要重复提交订单')
     expect(submitted(h)).toHaveLength(2)
+    expect(h.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/user/money/app_pay' }])
+  })
+
+  it('asks after a submission that was not answered, and "重新提交" places one order with the same key', async () => {
+    server.use(http.post('*/order/submit', () => HttpResponse.error(), { once: true }))
+    const h = await open()
+    await tap(h, '.store-order__submit')
+    expect(h.modals.map((m) => m.options.content)).toEqual(['网络异常，订单可能已提交'])
+    expect(submitButton().disabled).toBe(true)
+    h.modals[0].answer(false)
+    await h.flush()
+    const keys = h.requests.filter((r) => r.path.endsWith('/order/submit')).map((r) => r.headers['idempotency-key'])
+    expect(new Set(keys).size).toBe(1)
+    expect(keys).toHaveLength(2)
     expect(h.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/user/money/app_pay' }])
   })
 

@@ -3,7 +3,7 @@ import { defineComponent, h as render } from 'vue'
 import { HttpResponse, http, mountPage, server, type MountedPage, type MountOptions, type PageVm } from '../../../../tests/harness'
 import { buildRoute, getCurrentPages, navigateBack, type PageQuery } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
-import { orderState } from '@/mocks/handlers/orders'
+import { orderState, submitOrderAnswer } from '@/mocks/handlers/orders'
 import type { Address, OrderIntent, Settlement, SettlementSku } from '@/types/order'
 import { orderRoute, type OrderRouteQuery } from '@/utils/orderRecords'
 import { goodsTotalText, lineTotalText, oldTotalText, payTotalText, firstPrices } from './orderPrices'
@@ -296,7 +296,7 @@ describe('submitting', () => {
 
   it.each([
     ['rejected', () => fail(500, '库存不足')],
-    ['not answered', () => HttpResponse.error()],
+    ['refused as a bad request', () => fail(400, '参数错误')],
   ])('lets the customer submit again after a request that was %s', async (_case, reply) => {
     server.use(http.post('*/order/submit', reply, { once: true }))
     const h = await open()
@@ -307,6 +307,73 @@ describe('submitting', () => {
     expect(toastTitles(h)).not.toContain('请不要重复提交订单')
     expect(submitted(h)).toHaveLength(2)
     expect(h.storage.get('orderCode')).toBe(orderState.orders[0].orderCode)
+  })
+})
+
+describe('a submission whose answer was not read', () => {
+  const unread = [
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a cut-off body', () => new HttpResponse('{"status":200,"data":{"orderCo', { headers: { 'content-type': 'application/json' } })],
+    ['a gateway page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 })],
+  ] as const
+
+  it.each(unread)('after %s asks before anything is sent again, the lock kept closed', async (_case, reply) => {
+    server.use(http.post('*/order/submit', reply, { once: true }))
+    const h = await open()
+    await tap(h, '.order-create__submit')
+    expect(h.modals.map((m) => [m.options.content, m.options.confirmText, m.options.cancelText])).toEqual([['网络异常，订单可能已提交', '查看订单', '重新提交']])
+    expect(h.vm.orderSubmitCount).toBe(1)
+    await h.vm.submit()
+    expect(toastTitles(h)).toContain('请不要重复提交订单')
+    expect(submitted(h)).toHaveLength(1)
+  })
+
+  it('"查看订单" opens my orders awaiting payment', async () => {
+    server.use(http.post('*/order/submit', () => HttpResponse.error()))
+    const h = await open()
+    await tap(h, '.order-create__submit')
+    h.modals[0].answer(true)
+    await h.flush()
+    expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/order/order?state=0' }))
+    expect(submitted(h)).toHaveLength(1)
+  })
+
+  it('"重新提交" sends the same key again, and the back end that made the order answers with it', async () => {
+    let first = true
+    server.use(
+      http.post('*/order/submit', async ({ request }) => {
+        if (!first) return
+        first = false
+        // The order is made, but its answer never arrives.
+        await submitOrderAnswer(request.clone())
+        return HttpResponse.error()
+      }),
+    )
+    const h = await open()
+    const ordersBefore = orderState.orders.length
+    await tap(h, '.order-create__submit')
+    h.modals[0].answer(false)
+    await h.flush()
+    const keys = requestsTo(h, '/order/submit').map((r) => r.headers['idempotency-key'])
+    expect(keys).toHaveLength(2)
+    expect(keys[0]).toMatch(/^[0-9a-f-]{32,36}$/)
+    expect(keys[1]).toBe(keys[0])
+    expect(orderState.orders.length).toBe(ordersBefore + 1)
+    expect(orderState.orders.filter((o) => o.orderCode === h.storage.get('orderCode'))).toHaveLength(1)
+    expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/user/money/app_pay' }))
+  })
+
+  it.each([
+    ['data null', null],
+    ['a reply without an order code', { result: '1', orderMoney: 5 }],
+  ])('a 200 answer with %s says "下单失败，请重试" and opens the lock again', async (_case, data) => {
+    server.use(http.post('*/order/submit', () => ok(data), { once: true }))
+    const h = await open()
+    await tap(h, '.order-create__submit')
+    expect(toastTitles(h)).toEqual(['下单失败，请重试'])
+    expect(h.vm.orderSubmitCount).toBe(0)
+    expect(h.storage.get('orderCode')).toBe('')
+    expect(h.navigations).toEqual([])
   })
 })
 
@@ -347,6 +414,16 @@ describe('the year-card road', () => {
     await tap(h, '.order-create__reload')
     expect(requestsTo(h, '/settlement')[0].query).toMatchObject({ skuInfo: '9901,1', ids: '', storeId: '0' })
   })
+
+  it('shows a store settlement that has no goods lines without them, and still submits it', async () => {
+    server.use(http.post('*/order/submit', () => ok({ result: '1', orderMoney: 199, orderCode: 'QVCARD' })))
+    const { shoppingCartResponse: _lines, ...store } = card.storeSettlements![0]
+    const h = await open({ data: { ...card, storeSettlements: [store] }, ...road })
+    expect(h.text()).not.toContain('年卡')
+    expect(h.text()).toContain('提交订单')
+    await tap(h, '.order-create__submit')
+    expect(h.storage.get('orderCode')).toBe('QVCARD')
+  })
 })
 
 describe('price lines', () => {
@@ -357,6 +434,8 @@ describe('price lines', () => {
     ['a coupon above the payable', 50, 80, '0.00'],
     ['a coupon below it', 50, 20, '30.00'],
     ['no coupon', 99.9, 0, '99.90'],
+    ['cents that floats get wrong', 0.3, 0.1, '0.20'],
+    ['a coupon of a float difference', 10.15, 10.05, '0.10'],
   ])('the total with %s', (_case, last, coupon, shown) => {
     expect(payTotalText(last, coupon)).toBe(shown)
   })
@@ -377,6 +456,20 @@ describe('price lines', () => {
     })
     const settlement: Settlement = { storeSettlements: [lines(0.9), lines(0.8)], shareholder: true, orderTotalPrice: 200, orderLastTotalPrice: 150, ids: '', skuInfo: '', redEnvelopeCode: '' }
     expect(firstPrices(settlement)).toEqual({ orderTotalPrice: 160, orderLastTotalPrice: 120, workingHoursPrice: 0 })
-    expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse.normalSkus[0], true)).toBe('90.00')
+    expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse!.normalSkus[0], true)).toBe('90.00')
+  })
+
+  it('rounds a shareholder discount half-up in cents', () => {
+    expect(lineTotalText(sku({ totalPriceAfterDiscount: 19.9, categoryDiscount: 0.85 }), true)).toBe('16.92')
+    const settlement: Settlement = {
+      storeSettlements: [{ storeId: 1, choosedPayType: 1, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [sku({ categoryDiscount: 0.85 })] } }],
+      shareholder: true,
+      orderTotalPrice: 19.9,
+      orderLastTotalPrice: 19.9,
+      ids: '',
+      skuInfo: '',
+      redEnvelopeCode: '',
+    }
+    expect(firstPrices(settlement)).toMatchObject({ orderTotalPrice: 16.92, orderLastTotalPrice: 16.92 })
   })
 })

@@ -30,6 +30,8 @@ test('a member pays an entrust document through the cashier and sees the job pai
   const cashier = page.locator('.cashier')
   await expect(cashier.getByText('￥493.00')).toBeVisible()
   await cashier.getByRole('button', { name: '确认支付' }).click()
+  const sandbox = page.locator('.van-action-sheet').filter({ hasText: '沙箱支付' })
+  await sandbox.getByRole('button', { name: '支付', exact: true }).click()
   await page.getByRole('button', { name: '已完成' }).click()
   await expect(page).toHaveURL(/#\/pages\/order\/order/)
 

@@ -211,7 +211,7 @@ describe('position, city and progress', () => {
   })
 
   it('changeallCityData gives a list now and its JSON text after a restart', async () => {
-    const cities = [{ id: '430100', name: '长沙市' }]
+    const cities = [{ id: 430100, name: '长沙市' }]
     const first = await start()
     first.mStore.commit('home/changeallCityData', cities)
     expect(first.mStore.getters['home/allCityData']).toEqual(cities)

@@ -1,12 +1,19 @@
-// A member signed in with the demo back end, for page tests of member pages.
+// A live demo session for a test: the member exists in the demo back end, and the
+// storage entries make the app send its token.
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
+import type { MemberProfile } from '@/types/api'
 
-export const DEMO_MOBILE = '13800138000'
+export interface DemoSession {
+  member: MemberProfile
+  token: string
+  /** What `mountPage` stores for a signed-in app. */
+  storage: { accessToken: string; userInfo: MemberProfile }
+}
 
-/** Registers the member and a session of token "T"; answers the storage of a signed-in device. */
-export function signedInStorage(id = 19, mobile = DEMO_MOBILE): Record<string, unknown> {
-  authState.members.set(mobile, demoMember(id, mobile))
-  authState.sessions.set('T', mobile)
-  return { accessToken: 'T', userInfo: { id, mobile } }
+export function demoSession(mobile = '13800138000', id = 10001, token = `token-${id}`): DemoSession {
+  const member = authState.members.get(mobile) ?? demoMember(id, mobile)
+  authState.members.set(mobile, member)
+  authState.sessions.set(token, mobile)
+  return { member, token, storage: { accessToken: token, userInfo: member } }
 }

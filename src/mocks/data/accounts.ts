@@ -13,5 +13,5 @@ export const DEMO_APP_LOGIN_MOBILE = '13900000003'
 /** The shop QR-code picture that the merchant view names. */
 export const MERCHANT_QRCODE_PICTURE = '/static/about/merchant-qrcode.png'
 
-/** The text that picture carries, as scripts/make-account-images.mjs encodes it. */
+/** The text that picture carries (its source is art/static/about/merchant-qrcode.png.svg). */
 export const MERCHANT_QRCODE_TEXT = 'https://mall.quorvel.example/store/1'

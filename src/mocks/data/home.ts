@@ -1,11 +1,13 @@
 // Seeded records of the home tab: the demo's place in 长沙 as the map web services
-// describe it, two stores, the member's car, granted coupons, the menu grid and the
+// describe it, the store a member visited last, granted coupons, the menu grid and the
 // recommended goods.
 import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
 import type { AdInfo, RegeoAnswer } from '@/pages/index/location'
 import type { GoodsCard } from '@/types/goods'
-import type { BannerItem, StoreSummary } from '@/types/home'
+import type { MemberProfile } from '@/types/api'
+import type { BannerItem } from '@/types/home'
 import { goodsCards } from './goods'
+import { storeRecords, type DemoStore } from './stores'
 
 /** What IP location answers: the first corner is the position (lng,lat). */
 export const ipAnswer = {
@@ -47,42 +49,11 @@ export const placeTips: PlaceTip[] = [
   { name: '长沙南站', district: '湖南省长沙市雨花区', address: '花侯路', location: '113.06440,28.14712' },
 ]
 
-export interface SeededStore extends StoreSummary {
-  latitude: number
-  longitude: number
+/** The store a member visited last: one of the demo stores of 长沙, the member's own. */
+export function lastVisitedStoreOf(member: MemberProfile): DemoStore {
+  const nearby = storeRecords.filter((store) => store.cityCode === ipAnswer.adcode)
+  return nearby[Math.abs(Number(member.id) || 0) % nearby.length]
 }
-
-const storePhotos = (file: string) => JSON.stringify([{ url: `/static/demo-stores/${file}.png` }])
-
-export const seededStores: SeededStore[] = [
-  {
-    storeId: 1,
-    guid: 'qv-store-0001',
-    storeName: 'Quorvel社区店（五一广场店）',
-    storePhoto: storePhotos('store-front'),
-    photoWall: storePhotos('store-front'),
-    score: 4.8,
-    totalOrderCount: 1268,
-    storeAddress: '长沙市芙蓉区五一大道188号',
-    latitude: 28.19605,
-    longitude: 112.98106,
-  },
-  {
-    storeId: 2,
-    guid: 'qv-store-0002',
-    storeName: 'Quorvel社区店（岳麓大道店）',
-    storePhoto: '',
-    photoWall: storePhotos('store-wall'),
-    score: 4.6,
-    totalOrderCount: 532,
-    storeAddress: '长沙市岳麓区岳麓大道66号',
-    latitude: 28.2318,
-    longitude: 112.9402,
-  },
-]
-
-/** The store the demo member visited last. */
-export const LAST_VISITED_STORE_ID = 1
 
 export function seedCoupons(): GrantedCoupon[] {
   return [
@@ -107,25 +78,25 @@ export const banners: BannerItem[] = [
 const goodsPic = (name: string) => `/static/demo-goods/${name}.png`
 
 const moreGoods: Array<[string, number, string]> = [
-  ['全合成机油 5W-30 4L', 329, 'cover'],
-  ['机油滤清器 长效型', 39, 'cover'],
-  ['空调滤芯 活性炭', 69, 'cover'],
-  ['空气滤芯 高流量', 59, 'cover'],
-  ['刹车片 陶瓷配方 前轮', 268, 'cover'],
-  ['防冻冷却液 -35℃ 2L', 49, 'washer-fluid'],
-  ['车载手机支架 重力款', 45, 'fragrance-wood'],
-  ['轮胎光亮剂 650ml', 29, 'wax'],
-  ['漆面划痕修复膏', 36, 'wax'],
-  ['真皮座椅清洁护理剂', 58, 'fragrance'],
-  ['车用吸尘器 无线款', 199, 'mat'],
-  ['雨刮精 浓缩泡腾片', 12.9, 'washer-fluid'],
-  ['挡风玻璃驱水剂', 39, 'washer-fluid'],
-  ['汽车遮阳挡 前挡', 59, 'mat'],
-  ['后备箱收纳箱 折叠', 79, 'mat'],
-  ['应急启动电源 12V', 359, 'cover'],
-  ['胎压监测器 太阳能', 169, 'cover'],
+  ['全合成机油 5W-30 4L', 329, 'engine-oil'],
+  ['机油滤清器 长效型', 39, 'oil-filter'],
+  ['空调滤芯 活性炭', 69, 'cabin-filter'],
+  ['空气滤芯 高流量', 59, 'air-filter'],
+  ['刹车片 陶瓷配方 前轮', 268, 'brake-pads'],
+  ['防冻冷却液 -35℃ 2L', 49, 'coolant'],
+  ['车载手机支架 重力款', 45, 'phone-holder'],
+  ['轮胎光亮剂 650ml', 29, 'tyre-shine'],
+  ['漆面划痕修复膏', 36, 'scratch-polish'],
+  ['真皮座椅清洁护理剂', 58, 'leather-care'],
+  ['车用吸尘器 无线款', 199, 'vacuum'],
+  ['雨刮精 浓缩泡腾片', 12.9, 'washer-tablets'],
+  ['挡风玻璃驱水剂', 39, 'rain-repellent'],
+  ['汽车遮阳挡 前挡', 59, 'sunshade'],
+  ['后备箱收纳箱 折叠', 79, 'trunk-box'],
+  ['应急启动电源 12V', 359, 'jump-starter'],
+  ['胎压监测器 太阳能', 169, 'tpms'],
   ['车载香薰 木质调', 49, 'fragrance-wood'],
-  ['全车精洗套餐', 68, 'cover'],
+  ['全车精洗套餐', 68, 'wash-package'],
 ]
 
 /** 26 goods: the seeded goods on sale first, then goods of the recommendations only. */

@@ -1,28 +1,53 @@
-// The demo's work orders: two jobs under way (one waiting for payment, one cancelled) and
-// finished ones, with their lines, walk-around checks and safety inspections.
+// The demo's work orders of a member: two jobs under way (one waiting for payment, one
+// cancelled) and the finished ones of the maintenance records, with their lines, walk-around
+// checks and safety inspections.
 import type { JobRecord, SafetyCheckItem, SurroundCheck } from '@/types/job'
+import { seedFinishedJobs } from './maintenance'
 import { storeRecords } from './stores'
 
 const [first, second] = storeRecords
 
-const common = (store: (typeof storeRecords)[number]) => ({
+export interface JobOwner {
+  /** The member's id, name and mobile, and the plate of their first car. */
+  key: string
+  name: string
+  mobile: string
+  carNo: string
+}
+
+const common = (store: (typeof storeRecords)[number], owner: JobOwner) => ({
   ownStoreId: store.storeId,
   ownStoreName: store.storeName,
-  customerName: '周明',
-  carNo: '湘A·D2587',
+  customerName: owner.name,
+  carNo: owner.carNo,
   carModel: '大众 朗逸 2021款 1.5L 自动舒适版',
-  repairName: '周明',
-  repairTel: '13800138000',
+  repairName: owner.name,
+  repairTel: owner.mobile,
   vipName: '社区店年卡',
   lastIntoTime: '2024-03-18',
   lastMileTime: '2024-03-18',
 })
 
-/** Every demo job; `payStatus` of a job with an order follows that order. */
-export function seedJobs(): JobRecord[] {
+/** A finished job's document: its store, its amount and its one paid line. */
+function finishedDetail(job: JobRecord, owner: JobOwner): JobRecord {
+  return {
+    ...common(first, owner),
+    jobStatus: '5-1',
+    jobFlag: 2,
+    payStatus: 2,
+    mile: 33120,
+    totalMoney: 260,
+    maintainProject: [{ projectName: job.transName, projectPrice: 260, settlementMethodName: '正常', projectMajorName: job.majorName }],
+    maintainMaterial: [],
+    ...job,
+  }
+}
+
+/** Every demo job of a member: two under way, and the finished ones of the maintenance records. */
+export function seedJobs(owner: JobOwner): JobRecord[] {
   return [
     {
-      ...common(first),
+      ...common(first, owner),
       guid: 'qv-job-000512',
       jobCode: 'WT20240612001',
       adviserName: '李娜',
@@ -54,7 +79,7 @@ export function seedJobs(): JobRecord[] {
       ],
     },
     {
-      ...common(second),
+      ...common(second, owner),
       guid: 'qv-job-000518',
       jobCode: 'WT20240615003',
       adviserName: '陈晨',
@@ -71,28 +96,7 @@ export function seedJobs(): JobRecord[] {
       maintainProject: [],
       maintainMaterial: [],
     },
-    {
-      ...common(first),
-      guid: 'qv-job-000409',
-      jobCode: 'WT20240402002',
-      adviserName: '李娜',
-      majorName: '王强',
-      createTime: '2024-04-02 10:10:00',
-      estimateFinishTime: '2024-04-02 16:30:00',
-      estimateOuttoTime: '2024-04-02 17:00:00',
-      transName: '钣金喷漆',
-      chargeMethodName: '自费',
-      jobStatus: '5-1',
-      jobStatusName: '已交车',
-      jobFlag: 2,
-      payStatus: 2,
-      mile: 33120,
-      faultDesc: '右后翼子板剐蹭',
-      checkResult: '漆面划伤，未伤及钣金',
-      totalMoney: 260,
-      maintainProject: [{ projectName: '右后翼子板喷漆', projectPrice: 260, settlementMethodName: '正常', projectMajorName: '孙涛' }],
-      maintainMaterial: [],
-    },
+    ...seedFinishedJobs(owner.key, owner.name, owner.carNo).map((job) => finishedDetail(job, owner)),
   ]
 }
 
@@ -102,7 +106,7 @@ export function isUnderWay(job: JobRecord): boolean {
 }
 
 export function seedCheck(guid: string): SurroundCheck | null {
-  if (guid !== 'qv-job-000512' && guid !== 'qv-job-000409') return null
+  if (guid !== 'qv-job-000512' && !guid.endsWith('-1')) return null
   return {
     lastFuel: 40,
     isWash: '1',
@@ -116,8 +120,8 @@ export function seedCheck(guid: string): SurroundCheck | null {
     rightBackDoor: 1,
     carRoof: 1,
     leftBackWing: 1,
-    rightBackWing: guid === 'qv-job-000409' ? 2 : 1,
-    rightBackWingDetail: guid === 'qv-job-000409' ? '剐蹭掉漆' : '',
+    rightBackWing: guid === 'qv-job-000512' ? 1 : 2,
+    rightBackWingDetail: guid === 'qv-job-000512' ? '' : '剐蹭掉漆',
     trunkLid: 1,
     rearBumper: 1,
     frontHood: 1,
@@ -134,7 +138,7 @@ export function seedCheck(guid: string): SurroundCheck | null {
 }
 
 export function seedSafetyItems(guid: string): SafetyCheckItem[] {
-  if (guid !== 'qv-job-000512' && guid !== 'qv-job-000409') return []
+  if (guid !== 'qv-job-000512' && !guid.endsWith('-1')) return []
   return [
     { itemName: '轮胎花纹深度', itemRel: 1 },
     { itemName: '前刹车片厚度', itemRel: 2, technicianAdvice: '剩余3mm，建议本次更换', customerOpinio: '同意更换', remindTime: '' },

@@ -1,6 +1,7 @@
-// The member's work orders: the job list, the entrust document, its settlement and the order
-// it turns into (paid at the cashier like any order; a job whose order is paid reads as paid),
-// and the walk-around checks and safety inspections.
+// The member's work orders (the job lists of the service list and of the maintenance records),
+// the entrust document, its settlement and the order it turns into (paid at the cashier like
+// any order; a job whose order is paid reads as paid), the walk-around checks and the safety
+// inspections.
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { jobRecordSettle, offlineSubmit, queryJobList, queryProxiesDetail } from '@/api/jobRecord'
@@ -12,34 +13,24 @@ import type { JobRecord, JobSettlement } from '@/types/job'
 import type { Coupon } from '@/types/order'
 import { isUnderWay, seedCheck, seedJobs, seedSafetyItems } from '../data/jobs'
 import { bodyOf, fail, ok, text } from '../envelope'
-import { defineState } from '../state'
+import { defineMemberState, signInFirst } from '../memberState'
 import { signedInMember } from './auth'
-import { orderState } from './orders'
-
-export const jobsState = defineState(() => ({
-  /** Member id → the member's jobs. */
-  byMember: new Map<string, JobRecord[]>(),
-}))
+import { memberCarsOf } from './cars'
+import { memberOrders, orderState } from './orders'
 
 /** The member's jobs, seeded on first use so a fresh member has jobs of their own. */
-export function jobsOf(member: MemberProfile): JobRecord[] {
-  const key = text(member.id)
-  let jobs = jobsState.byMember.get(key)
-  if (!jobs) {
-    jobs = seedJobs()
-    jobsState.byMember.set(key, jobs)
-  }
-  return jobs
-}
+export const jobsOf = defineMemberState<JobRecord[]>((member) =>
+  seedJobs({ key: text(member.id), name: member.nickname ?? '', mobile: member.mobile ?? '', carNo: memberCarsOf(member)[0]?.carNo ?? '' }),
+)
 
-/** The order a job was turned into, if any. */
-function orderOf(job: JobRecord) {
-  return orderState.orders.find((o) => o.orderType === '10' && o.borderCode === job.guid && o.status !== '5')
+/** The member's order a job was turned into, if any. */
+function orderOf(job: JobRecord, member: MemberProfile) {
+  return orderState.orders.find((o) => o.orderType === '10' && o.borderCode === job.guid && o.memberId === Number(member.id) && o.status !== '5')
 }
 
 /** The job as the back end answers it: paid once its order is paid. */
-function current(job: JobRecord): JobRecord {
-  const order = orderOf(job)
+function current(job: JobRecord, member: MemberProfile): JobRecord {
+  const order = orderOf(job, member)
   return order && order.status !== '1' ? { ...job, payStatus: 2 } : job
 }
 
@@ -49,15 +40,15 @@ function query(request: Request): URLSearchParams {
 
 function withJob(request: Request, id: string | null, answer: (job: JobRecord, member: MemberProfile) => Response | Promise<Response>) {
   const member = signedInMember(request)
-  if (!member) return fail(401, '请先登录')
+  if (!member) return signInFirst()
   const job = jobsOf(member).find((j) => j.guid === id)
-  return job ? answer(current(job), member) : fail(500, '工单不存在')
+  return job ? answer(current(job, member), member) : fail(500, '工单不存在')
 }
 
 const JOB_COUPON_KINDS = ['service', 'part']
 
-function jobCoupons(): Coupon[] {
-  return orderState.coupons
+function jobCoupons(member: MemberProfile): Coupon[] {
+  return memberOrders(member).coupons
     .filter((c) => !c.used && c.appliesTo.some((kind) => JOB_COUPON_KINDS.includes(kind)))
     .map(({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime }) => ({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: true }))
 }
@@ -65,20 +56,20 @@ function jobCoupons(): Coupon[] {
 export const handlers = [
   http.get(`*${queryJobList}`, ({ request }) => {
     const member = signedInMember(request)
-    if (!member) return fail(401, '请先登录')
+    if (!member) return signInFirst()
     const q = query(request)
     const underWay = q.get('status') === '1'
     const pageNum = Number(q.get('pageNum')) || 0
     const pageSize = Number(q.get('pageSize')) || 10
-    const rows = jobsOf(member).filter((job) => isUnderWay(job) === underWay).map(current)
-    return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
+    const rows = jobsOf(member).filter((job) => isUnderWay(job) === underWay).map((job) => current(job, member))
+    return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize), total: rows.length })
   }),
 
   http.get(`*${queryProxiesDetail}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(job))),
 
   http.get(`*${jobRecordSettle}`, ({ request }) =>
-    withJob(request, query(request).get('jobId'), (job) => {
-      const couponList = jobCoupons()
+    withJob(request, query(request).get('jobId'), (job, member) => {
+      const couponList = jobCoupons(member)
       // The back end proposes the coupon worth most among those the price is above.
       const price = cents(job.totalMoney) - deductionCents(job)
       const best = couponList.filter((c) => price > cents(c.fullPrice)).sort((a, b) => b.couponUltimatePrice - a.couponUltimatePrice)[0]
@@ -91,12 +82,12 @@ export const handlers = [
     const body = await bodyOf(request)
     return withJob(request, text(body.jobId), (job, member) => {
       if (!(String(job.jobFlag) === '2' && String(job.payStatus) !== '2' && job.jobStatus !== '4-3')) return fail(500, '该工单无需支付')
-      const earlier = orderOf(job)
+      const earlier = orderOf(job, member)
       if (earlier?.status === '1') return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
       let amount = cents(job.totalMoney) - deductionCents(job)
       const code = text(body.couponCode)
       if (code) {
-        const coupon = orderState.coupons.find((c) => c.code === code && !c.used)
+        const coupon = memberOrders(member).coupons.find((c) => c.code === code && !c.used)
         if (!coupon || !(amount > cents(coupon.fullPrice))) return fail(500, '优惠券不可用')
         coupon.used = true
         amount = Math.max(1, amount - cents(coupon.couponUltimatePrice))

@@ -2,11 +2,16 @@
 // only applies the shareholder discount and the confirmed coupon, and its floors are
 // for display (the amount to pay is the submission reply's).
 import { cents, centsText, money, rateCents, yuan } from '@/utils/money'
-import type { Settlement, SettlementSku } from '@/types/order'
+import type { Settlement, SettlementSku, StoreSettlement } from '@/types/order'
+
+/** A store settlement's goods lines; none when it carries no cart answer. */
+export function storeLines(store: StoreSettlement): SettlementSku[] {
+  return store.shoppingCartResponse?.normalSkus ?? []
+}
 
 /** The lines of every store settlement, in order. */
 function goodsLines(settlement: Settlement): SettlementSku[] {
-  return (settlement.storeSettlements ?? []).flatMap((s) => s.shoppingCartResponse?.normalSkus ?? [])
+  return (settlement.storeSettlements ?? []).flatMap(storeLines)
 }
 
 /** A shareholder's totals take the discount of the last goods line; 1 otherwise. */

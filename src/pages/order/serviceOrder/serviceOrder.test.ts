@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute } from '@/platform'
 import { ok } from '@/mocks/envelope'
-import { signedInStorage } from '../../../../tests/harness/member'
+import { demoSession } from '../../../../tests/harness/member'
 import type { SafetyCheckItem, SurroundCheck } from '@/types/job'
 
 const CHECK = '/pages/order/serviceOrder/check?guid=g1'
@@ -23,7 +23,7 @@ function answerCheck(record: SurroundCheck | null): void {
 describe('walk-around check', () => {
   it('says there is none and ticks nothing without a record', async () => {
     answerCheck(null)
-    const h = await mountPage(CHECK, { storage: signedInStorage() })
+    const h = await mountPage(CHECK, { storage: demoSession('13800138000', 19).storage })
     expect(h.toasts.map((t) => t.title)).toEqual(['暂无环检信息'])
     expect(ticked(h)).toEqual([])
     expect(el(h).querySelectorAll('[data-panel]')).toHaveLength(13)
@@ -44,7 +44,7 @@ describe('walk-around check', () => {
       weather: '1,3',
       road: '4',
     })
-    const h = await mountPage(CHECK, { storage: signedInStorage() })
+    const h = await mountPage(CHECK, { storage: demoSession('13800138000', 19).storage })
     expect(el(h).textContent).toContain('当前燃油量：40%')
     expect(group(h, 'isWash')).toEqual(['是'])
     expect(group(h, 'faultLight')).toEqual([])
@@ -59,7 +59,7 @@ describe('walk-around check', () => {
 
   it('folds and unfolds the panel rows with their states', async () => {
     answerCheck({ coDriverDoor: 2, coDriverDoorDetail: '车门划痕' })
-    const h = await mountPage(CHECK, { storage: signedInStorage() })
+    const h = await mountPage(CHECK, { storage: demoSession('13800138000', 19).storage })
     ;(el(h).querySelector('[data-car]') as HTMLElement).click()
     await h.flush()
     expect(el(h).querySelectorAll('[data-panel]')).toHaveLength(0)
@@ -75,7 +75,7 @@ describe('safety inspection', () => {
   it('numbers the items with two digits below 10, asks for the job\'s own store, and shows advice for repairs', async () => {
     server.use(http.get('*/job/record/getCarCheckRelByJobIdAndOwnStoreId', () => ok(items(10))))
     const job = { guid: 'g1', ownStoreId: 1002, carNo: '湘A·D2587', customerName: '周明', jobCode: 'WT1', jobStatusName: '维修中' }
-    const h = await mountPage(buildRoute(SAFETY, { guid: 'g1', job: JSON.stringify(job) }), { storage: signedInStorage() })
+    const h = await mountPage(buildRoute(SAFETY, { guid: 'g1', job: JSON.stringify(job) }), { storage: demoSession('13800138000', 19).storage })
     const titles = Array.from(el(h).querySelectorAll('[data-item-title]'), (t) => t.textContent?.trim())
     expect([titles[8], titles[9]]).toEqual(['09 项目9', '10 项目10'])
     expect(h.requests.find((r) => r.path.endsWith('/getCarCheckRelByJobIdAndOwnStoreId'))?.query).toEqual({ jobId: 'g1', ownStoreId: '1002' })
@@ -91,7 +91,7 @@ describe('safety inspection', () => {
     ['an answer that is no list', () => ok({ list: [] })],
   ])('shows "暂无安全检测单数据" after %s, with a job that is no JSON', async (_case, reply) => {
     server.use(http.get('*/job/record/getCarCheckRelByJobIdAndOwnStoreId', reply))
-    const h = await mountPage(`${SAFETY}?guid=g1&job=%7Boops`, { storage: signedInStorage() })
+    const h = await mountPage(`${SAFETY}?guid=g1&job=%7Boops`, { storage: demoSession('13800138000', 19).storage })
     expect(el(h).textContent).toContain('暂无安全检测单数据')
     expect(el(h).textContent).toContain('工单编号：')
   })

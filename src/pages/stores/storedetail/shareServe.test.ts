@@ -77,7 +77,7 @@ describe('loading', () => {
       '机油滤清器更换 原厂规格滤芯 1次 价值45',
       '全车安全检测 刹车、灯光、胎压等28项检测 不限次/面 价值0',
     ])
-    expect(top('[data-share-project] img')!.getAttribute('src')).toBe('/static/demo-stores/store-1.png')
+    expect(top('[data-share-project] img')!.getAttribute('src')).toBe('/static/demo-stores/front-1.jpg')
     expect(h.storage.get('storeBaseInformation')).toMatchObject({ storeId: 1001 })
   })
 
@@ -191,7 +191,7 @@ describe('share mode', () => {
     expect(poster.url).toBe(`${getEnv().assistUrl}/api/yinliu/share/img?url=${encodeURIComponent(encodeURIComponent(link))}&spu_id=${ORDINARY}`)
     expect(poster.url).toContain('%253F')
     expect(demoShare.systemShares).toEqual([
-      { shareUrl: link, shareTitle: storeRecords[0].storeName, shareContent: '客户经理:王经理', shareImg: '/static/demo-stores/store-1.png?x-oss-process=image/resize,w_100' },
+      { shareUrl: link, shareTitle: storeRecords[0].storeName, shareContent: '客户经理:王经理', shareImg: '/static/demo-stores/front-1.jpg?x-oss-process=image/resize,w_100' },
     ])
     expect(h.vm.shareImg).toMatchObject({ real_name: '王经理', taocan: { title: '基础保养套餐', project: [{ name: '机油更换', num: 1 }, { name: '机油滤清器更换', num: 1 }, { name: '全车安全检测', num: -1 }] } })
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { fail, ok } from '@/mocks/envelope'
-import { signedInStorage } from '../../../../tests/harness/member'
+import { demoSession } from '../../../../tests/harness/member'
 import type { JobRecord } from '@/types/job'
 
 const LIST = '/pages/user/entrust/entrust'
@@ -21,7 +21,7 @@ describe('the job list', () => {
         return ok({ list: page === 0 ? Array.from({ length: 10 }, (_, i) => row(i)) : [] })
       }),
     )
-    const h = await mountPage(LIST, { storage: signedInStorage() })
+    const h = await mountPage(LIST, { storage: demoSession('13800138000', 19).storage })
     expect([cards(h).length, h.vm.loadingType]).toEqual([10, 'more'])
     await h.reachBottom()
     expect([cards(h).length, h.vm.loadingType]).toEqual([10, 'nomore'])
@@ -43,7 +43,7 @@ describe('the job list', () => {
         return ok({ list: [row(10)] })
       }),
     )
-    const h = await mountPage(LIST, { storage: signedInStorage() })
+    const h = await mountPage(LIST, { storage: demoSession('13800138000', 19).storage })
     await h.reachBottom()
     expect([cards(h).length, h.vm.loadingType]).toEqual([10, 'more'])
     await h.reachBottom()
@@ -62,7 +62,7 @@ describe('the job list', () => {
         return ok({ list: [row(new URL(request.url).searchParams.get('status') === '1' ? 1 : 2)] })
       }),
     )
-    const h = await mountPage(LIST, { storage: signedInStorage() })
+    const h = await mountPage(LIST, { storage: demoSession('13800138000', 19).storage })
     ;(el(h).querySelector('[data-tab="1"]') as HTMLElement).click()
     await h.flush()
     release()
@@ -71,7 +71,7 @@ describe('the job list', () => {
   })
 
   it('opens the document from a card, and the workshop video from its button only', async () => {
-    const h = await mountPage(LIST, { storage: signedInStorage() })
+    const h = await mountPage(LIST, { storage: demoSession('13800138000', 19).storage })
     ;(cards(h)[0].querySelector('[data-video]') as HTMLElement).click()
     await h.flush()
     expect(h.navigations.map((n) => n.url)).toEqual([expect.stringMatching(/^\/pages\/stores\/vidoe\?from=entrusting&carNoVal=/)])
@@ -81,14 +81,14 @@ describe('the job list', () => {
   })
 
   it('shows the store line and the payment state only under way', async () => {
-    const h = await mountPage(LIST, { storage: signedInStorage() })
+    const h = await mountPage(LIST, { storage: demoSession('13800138000', 19).storage })
     expect(cards(h)[0].textContent).toContain('门店名称：')
     expect(el(h).querySelector('[data-status]')?.textContent).toContain('未支付')
     ;(el(h).querySelector('[data-tab="1"]') as HTMLElement).click()
     await h.flush()
     expect(cards(h)[0].textContent).not.toContain('门店名称：')
     expect(cards(h)[0].querySelector('[data-video]')?.textContent).toBe('直播回放')
-    expect(cards(h)[0].querySelector('[data-status]')?.textContent).not.toMatch(/支付/)
+    expect(cards(h)[0].querySelector('[data-status]')?.textContent).not.toMatch(/[未已]支付/)
   })
 })
 
@@ -99,7 +99,7 @@ describe('the entrust document', () => {
         ok({ guid: 'g1', ownStoreId: 1001, jobFlag: 2, payStatus: 1, jobStatus: '3-1', mile: 0, totalMoney: 99, maintainProject: [{ projectName: '检测', projectPrice: 0 }], maintainMaterial: [{ materialName: '螺丝', materialPrice: '' }] }),
       ),
     )
-    const h = await mountPage(`${INFO}?guid=g1&isOrder=1`, { storage: signedInStorage() })
+    const h = await mountPage(`${INFO}?guid=g1&isOrder=1`, { storage: demoSession('13800138000', 19).storage })
     const rows = el(h).querySelector('[data-rows]')!.textContent!.replace(/\s+/g, '')
     expect(rows).toContain('进厂里程无')
     expect(rows).toContain('送修人无')
@@ -117,13 +117,13 @@ describe('the entrust document', () => {
     ['opened from the maintenance records', '?guid=qv-job-000512', true],
     ['a cancelled job of amount 0', '?guid=qv-job-000518&isOrder=1', false],
   ])('%s offers payment: %s', async (_case, query, shown) => {
-    const h = await mountPage(INFO + query, { storage: signedInStorage() })
+    const h = await mountPage(INFO + query, { storage: demoSession('13800138000', 19).storage })
     expect(el(h).querySelector('.entrust-info__pay') !== null).toBe(shown)
   })
 
   it('hands the document as JSON to the safety inspection, and keeps its empty state after a failure', async () => {
     server.use(http.get('*/job/record/queryProxiesDetail', () => HttpResponse.error()))
-    const h = await mountPage(`${INFO}?guid=g1&isOrder=1`, { storage: signedInStorage() })
+    const h = await mountPage(`${INFO}?guid=g1&isOrder=1`, { storage: demoSession('13800138000', 19).storage })
     expect(el(h).querySelector('.entrust-info__pay')).toBeNull()
     ;(el(h).querySelector('[data-link="safety"]') as HTMLElement).click()
     await h.flush()

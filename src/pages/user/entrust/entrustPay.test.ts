@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { fail, ok } from '@/mocks/envelope'
-import { signedInStorage } from '../../../../tests/harness/member'
+import { demoSession } from '../../../../tests/harness/member'
 import { orderState } from '@/mocks/handlers/orders'
 import type { JobSettlement } from '@/types/job'
 import type { Coupon } from '@/types/order'
@@ -46,14 +46,14 @@ describe('price and total', () => {
       maintainProject: [{ projectName: '更换机油机滤', projectPrice: 120.5, settlementMethodName: '正常' }],
       maintainMaterial: [{ materialName: '刹车片', materialPrice: 80.9, settlementMethodName: '保险' }],
     })
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     expect(text(h, '[data-price]')).toBe('价格￥219.1')
     expect(text(h, '[data-total]')).toBe('合计:￥219.10')
   })
 
   it('shows "无可用" without coupons and says so on a tap', async () => {
     answerSettlement({ couponList: [] })
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     expect(text(h, '[data-coupons]')).toContain('无可用')
     document.querySelector<HTMLElement>('[data-coupons]')!.click()
     await h.flush()
@@ -64,7 +64,7 @@ describe('price and total', () => {
 describe('choosing a coupon', () => {
   it('refuses a coupon whose threshold equals the price, also when the back end proposes it', async () => {
     answerSettlement({ totalMoney: 100, couponList: [coupon('AT100', 100, 10)], couponCode: 'AT100' })
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     expect(toasts(h)).toEqual(['此优惠券不满足满减条件'])
     expect(text(h, '[data-total]')).toBe('合计:￥100.00')
     expect(h.vm.couponIndex).toBeNull()
@@ -72,7 +72,7 @@ describe('choosing a coupon', () => {
 
   it('floors the total at 0.01 when the coupon covers it', async () => {
     answerSettlement({ totalMoney: 40, couponList: [coupon('BIG', 0, 50)] })
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     document.querySelector<HTMLElement>('[data-coupons]')!.click()
     await h.flush()
     await tapCoupon(h, 'BIG')
@@ -83,7 +83,7 @@ describe('choosing a coupon', () => {
 
   it('adds the freight, confirms a choice at once, takes it back on a second tap and posts no coupon then', async () => {
     answerSettlement({ totalMoney: 100, transportMoney: 10, couponList: [coupon('C20', 50, 20), coupon('C5', 10, 5)] })
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     expect(text(h, '[data-total]')).toBe('合计:￥110.00')
     const openPopup = async () => {
       document.querySelector<HTMLElement>('[data-coupons]')!.click()
@@ -107,11 +107,13 @@ describe('choosing a coupon', () => {
 
 describe('submitting', () => {
   it('posts the order in the back end\'s key order and hands the back end\'s amount to the cashier, with paying by a friend', async () => {
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     const code = h.vm.couponCode
     expect(code).toBe('QVC10003')
+    const carNo = h.vm.infoObj.carNo
+    expect(carNo).toMatch(/^湘A·/)
     await submit(h)
-    expect(submitted(h)).toEqual([{ memberId: 19, jobId: 'qv-job-000512', serveStoreId: 1001, skuInfo: 'qv-job-000512', couponCode: 'QVC10003', source: 3, carNo: '湘A·D2587' }])
+    expect(submitted(h)).toEqual([{ memberId: 19, jobId: 'qv-job-000512', serveStoreId: 1001, skuInfo: 'qv-job-000512', couponCode: 'QVC10003', source: 3, carNo }])
     const order = orderState.orders[0]
     expect(order).toMatchObject({ orderType: '10', borderCode: 'qv-job-000512', status: '1', price: 493 })
     expect([h.storage.get('payPrice'), h.storage.get('orderCode'), h.storage.get('orderType')]).toEqual(['493.00', order.orderCode, 1])
@@ -123,7 +125,7 @@ describe('submitting', () => {
     ['answered without an order code', () => ok({ result: '1' }), ['下单失败，请重试']],
   ])('opens the button again after a submission that was %s, and never the cashier', async (_case, reply, shown) => {
     server.use(http.post('*/order/offlineSubmit', reply, { once: true }))
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     await submit(h)
     expect(toasts(h)).toEqual(shown)
     expect(h.navigations).toEqual([])
@@ -134,14 +136,14 @@ describe('submitting', () => {
 
   it('cannot submit before the settlement came, and a failed settlement adds no coupon message', async () => {
     server.use(http.get('*/job/record/settlement', () => HttpResponse.error()))
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     expect(document.querySelector<HTMLButtonElement>('.entrust-pay__submit')!.disabled).toBe(true)
     expect(toasts(h)).toEqual([])
     expect(text(h, '[data-total]')).toBe('合计:￥0')
   })
 
   it('refuses a second tap while the first submission is out', async () => {
-    const h = await mountPage(PAGE, { storage: signedInStorage() })
+    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
     void h.vm.submit()
     await h.vm.submit()
     await h.flush()

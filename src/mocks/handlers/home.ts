@@ -24,6 +24,7 @@ import {
 import { demoCommission } from '../data/profile'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
+import { memberAccount } from './predeposit'
 import { signedInMember } from './auth'
 
 /** Which parts the store query answers with; a test or the demo picks another form. */
@@ -98,7 +99,7 @@ export const handlers = [
 
   http.get(`*${memberInfoApi}`, ({ request }) => {
     const member = signedInMember(request)
-    return member ? ok({ ...demoCommission, ...member }) : fail(401, '请先登录')
+    return member ? ok({ ...demoCommission, ...memberAccount(member), ...member }) : fail(401, '请先登录')
   }),
 
   http.get(`*${bannerListApi}`, ({ request }) => {

@@ -51,9 +51,11 @@ test('a customer adds an address and picks it for an order of delivered goods', 
     await expect(address).toContainText('周明')
     await expect(address).toContainText('湖南省, 株洲市, 荷塘区 建设中路18号')
     const submitted = page.waitForRequest((r) => r.url().includes('/order/submit'))
+    // Awaited from before the tap: the answer may come before the request is read.
+    const answered = page.waitForResponse((r) => r.url().includes('/order/submit'))
     await page.getByRole('button', { name: '提交订单' }).click()
     const body = (await submitted).postDataJSON() as { addressId: number }
-    const answer = await page.waitForResponse((r) => r.url().includes('/order/submit'))
+    const answer = await answered
     expect(((await answer.json()) as { status: number }).status).toBe(200)
     expect(body.addressId).toBeGreaterThan(0)
   })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
 import { createOrder } from '@/mocks/handlers/orders'
 import { demoShare, resetDemoShare } from '@/platform/adapters/demo/share'
@@ -8,10 +9,11 @@ import { PAY_MINI_PROGRAM_ID } from './cashier'
 import type { PayModule } from './pay.vue'
 
 const PAY = '/pages/user/money/pay'
+const MEMBER_ID = 90060
 const BEHALF = '/pages/user/money/payonbehalf'
 
 function unpaidOrder(): string {
-  const order = createOrder({ memberId: null, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({ memberId: MEMBER_ID, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
   if (typeof order === 'string') throw new Error(order)
   return order.orderCode
 }
@@ -23,7 +25,7 @@ function payModule() {
   return { handed, adapters: { plugins: { requireNativePlugin: (name: string) => (name === 'PayModule' ? module : undefined) } } }
 }
 
-const signedIn = (options: MountOptions = {}): MountOptions => ({ ...options, storage: { accessToken: 'demo-token-cashier', ...options.storage } })
+const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138990', MEMBER_ID, options)
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const openings = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/pay/app/unionPay')).map((r) => r.body)
 

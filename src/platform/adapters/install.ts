@@ -16,6 +16,7 @@ import { createClipboardAdapter } from './browser/clipboard'
 import { createSystemAdapter } from './browser/system'
 import { createHlsAdapter } from './browser/hls'
 import { createPhoneAdapter } from './browser/phone'
+import { createBrowserStepDataAdapter } from './browser/stepData'
 import { createDemoLocationAdapter } from './demo/location'
 import { createDemoScannerAdapter } from './demo/scanner'
 import { createDemoPaymentAdapter } from './demo/payment'
@@ -23,6 +24,7 @@ import { createDemoProvidersAdapter } from './demo/providers'
 import { createDemoRuntimeAdapter } from './demo/runtime'
 import { createDemoPluginsAdapter } from './demo/plugins'
 import { createDemoShareAdapter } from './demo/share'
+import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
 
 function sharedAdapters() {
@@ -47,6 +49,7 @@ export function browserAdapters(): AdapterMap {
     runtime: createBrowserRuntimeAdapter(),
     plugins: createBrowserPluginsAdapter(),
     share: createBrowserShareAdapter(),
+    stepData: createBrowserStepDataAdapter(),
   }
 }
 
@@ -61,6 +64,7 @@ export function demoAdapters(): AdapterMap {
     runtime: createDemoRuntimeAdapter(),
     plugins: createDemoPluginsAdapter(),
     share: createDemoShareAdapter(),
+    stepData: createDemoStepDataAdapter(),
   }
 }
 

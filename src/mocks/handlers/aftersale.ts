@@ -10,6 +10,7 @@ import type { DemoOrder } from '../data/orders'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { signedInMember } from './auth'
 import { orderState, ownedBy } from './orders'
+import { reviewFieldsOf } from './reviews'
 
 const PAGE_SIZE = 10
 /** The after-sale status in which the customer sends the goods back. */
@@ -53,7 +54,7 @@ export const handlers = [
     const member = signedInMember(request)
     if (!member) return notSignedIn()
     const order = memberOrder(member, params.id)
-    return order ? ok(withoutMember(order)) : fail(500, '订单不存在')
+    return order ? ok({ ...withoutMember(order), ...reviewFieldsOf(order) }) : fail(500, '订单不存在')
   }),
 
   // One path serves both lists: `synthesize_status` -1 asks for every record (the after-sale

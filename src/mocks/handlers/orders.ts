@@ -37,6 +37,7 @@ import { bookOf, defaultAddress, memberAddress } from './addresses'
 import { authState, onSignedInMember, signedInMember } from './auth'
 import { memberCarsOf } from './cars'
 import { cartState } from './goods'
+import { reviewFieldsOf } from './reviews'
 
 /**
  * Every member's orders, after-sale records and points orders, each its member's; a
@@ -379,7 +380,7 @@ export function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
 
 /** An order as the order lists and the lookup send it. */
 function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
-  const row: Partial<DemoOrder> = { ...order }
+  const row: Partial<DemoOrder> = { ...order, ...reviewFieldsOf(order) }
   delete row.memberId
   return row as Omit<DemoOrder, 'memberId'>
 }

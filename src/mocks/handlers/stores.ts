@@ -26,7 +26,8 @@ function matches(store: DemoStore, body: Record<string, string>): boolean {
   if (body.storeType && String(store.storeType) !== body.storeType) return false
   if (body.keyword) return store.storeName.includes(body.keyword) || store.storeAddress.includes(body.keyword)
   if (body.provincialId && store.provinceId !== body.provincialId) return false
-  if (body.city && store.cityCode !== body.city) return false
+  // City 0 (the booking's store choice without a city) searches every city.
+  if (body.city && body.city !== '0' && store.cityCode !== body.city) return false
   return !body.areaDis || store.areaId === body.areaDis
 }
 

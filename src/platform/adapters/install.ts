@@ -22,7 +22,8 @@ import { createDemoScannerAdapter } from './demo/scanner'
 import { createDemoPaymentAdapter } from './demo/payment'
 import { createDemoProvidersAdapter } from './demo/providers'
 import { createDemoRuntimeAdapter } from './demo/runtime'
-import { createDemoPluginsAdapter } from './demo/plugins'
+import { createDemoPluginsAdapter, registerDemoPlugin } from './demo/plugins'
+import { createDemoPayModule } from './demo/payModule'
 import { createDemoShareAdapter } from './demo/share'
 import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
@@ -55,6 +56,7 @@ export function browserAdapters(): AdapterMap {
 
 export function demoAdapters(): AdapterMap {
   registerDemoOneClickPlugins()
+  registerDemoPlugin('PayModule', createDemoPayModule())
   return {
     ...sharedAdapters(),
     location: createDemoLocationAdapter(),

@@ -29,6 +29,8 @@ export const settingConfig = {
   // The agreement pages always live on the production assist host unless configured.
   agreementSiteUrl: env.VITE_AGREEMENT_SITE_URL || buildSettings.assistHost,
   licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
+  // The app's image host (the default store picture lives there); empty: the app's own files.
+  imageHost: env.VITE_IMAGE_HOST ?? '',
 }
 
 export type SettingConfig = typeof settingConfig

@@ -113,3 +113,20 @@ export type StoreFilterSelection = Partial<Record<`${StoreFilterKind}`, StoreFil
 export interface RegionRow extends CityRow {
   selected?: boolean
 }
+
+/** A store of the member's own, as "/store/queryMyStoreList" lists it. */
+export interface MyStore extends StoreSummary {
+  /** the contact phone shown first; may be empty */
+  recivePhone?: string
+}
+
+/** The store of the merchant home page: GET "/store/<id>". */
+export interface MerchantStore {
+  id: number | string
+  storeName: string
+  companyPhone?: string
+  /** the store's picture */
+  avatarPicture?: string
+  /** 1 when the member has the store among the favourites */
+  hasAttention?: number | string
+}

@@ -92,7 +92,15 @@ export function buyNowRoute(path: string, choice: SkuChoice): string {
   return buildRoute(path, { data: intent })
 }
 
-export function cardListMixin(options: { buyNowPath: string; skipsNotForSale: boolean }) {
+export interface CardListOptions {
+  buyNowPath: string
+  /** A card of goods that cannot be bought (`status` 0) opens no chooser. */
+  skipsNotForSale: boolean
+  /** The card's `sku_name` goes into the goods the chooser shows. */
+  copiesSkuName?: boolean
+}
+
+export function cardListMixin(options: CardListOptions) {
   return defineComponent({
     data() {
       return {
@@ -129,7 +137,7 @@ export function cardListMixin(options: { buyNowPath: string; skipsNotForSale: bo
           return
         }
         if (!detail || ask !== this.detailAsk || this.specClass !== 'none') return
-        this.productDetail = detail
+        this.productDetail = options.copiesSkuName ? { ...detail, sku_name: row.sku_name } : detail
         this.specClass = 'show'
       },
       handleCartItemCreate(skuId: Id, num: number) {

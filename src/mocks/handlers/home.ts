@@ -102,6 +102,9 @@ export const handlers = [
   }),
 
   http.get(`*${bannerListApi}`, ({ request }) => {
+    // A store's own adverts are the merchant home's.
+    const storeId = query(request).get('storeId')
+    if (storeId && storeId !== '0') return undefined
     const slot = query(request).get('orderCount')
     return ok(banners.filter((row) => !slot || String(row.orderCount) === slot))
   }),

@@ -1,30 +1,12 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { push } from './app'
+import { signInBySms } from './smsSignIn'
 
 // After-sale in the browser: apply for a refund of a paid order from my orders, then find
 // the application in the after-sale list and fill in the waybill of an approved return.
 
-const MOBILE = '13800138000'
-
-async function signIn(page: Page): Promise<void> {
-  let smsCode = ''
-  page.on('console', (message) => {
-    const sent = new RegExp(`SMS code for ${MOBILE}: (\\d{6})`).exec(message.text())
-    if (sent) smsCode = sent[1]
-  })
-  await page.goto('/#/pages/login/otherLogin')
-  await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
-  await page.getByRole('button', { name: '短信验证码' }).click()
-  await expect.poll(() => smsCode).not.toBe('')
-  await page.getByPlaceholder('验证码').fill(smsCode)
-  await page.getByRole('button', { name: '同意并登录' }).click()
-  await expect(page).toHaveURL(/#\/pages\/index\/index/)
-  // The home tab asks for the location; this road needs none.
-  await page.getByRole('button', { name: '下次' }).click()
-}
-
 test('a customer applies for a refund from my orders and follows it in the after-sale list', async ({ page }) => {
-  await signIn(page)
+  await signInBySms(page)
   await push(page, '/pages/order/order', { state: '-1' })
   const refundable = page.locator('.order-card').filter({ has: page.getByText('申请退款', { exact: true }) }).first()
   await expect(refundable).toBeVisible()

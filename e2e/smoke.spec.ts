@@ -79,7 +79,7 @@ test('a bottom sheet on a tab page stands above the tab bar, its buttons within 
   await openHome(page)
   // The first recommended goods has several specifications: its cart button opens the chooser.
   await page.locator('.home__block--goods .vq-card:not(.is-blank) .vq-card__cart').first().click()
-  const chooser = page.locator('.vq-cards__chooser')
+  const chooser = page.locator('.vq-chooser-layer')
   await expect(chooser).toBeVisible()
   await expect(chooser.getByText('加入购物车')).toBeVisible()
 

@@ -1,5 +1,6 @@
 // Environment records, chosen by the storage key `ENV`.
 import { getStorageSync } from '@/platform'
+import { hostSettings, ownOrigins } from './hosts'
 
 export interface EnvRecord {
   /** API root: site root + "/api". */
@@ -22,10 +23,7 @@ const env = import.meta.env
 
 /** Demo defaults of the build settings; a deployment sets them in `.env`. */
 export const buildSettings = {
-  mallHost: env.VITE_MALL_HOST || 'https://mall.quorvel.example',
-  mallTestHost: env.VITE_MALL_TEST_HOST || 'https://test-mall.quorvel.example',
-  assistHost: env.VITE_ASSIST_HOST || 'https://app.quorvel.example',
-  assistDevHost: env.VITE_ASSIST_DEV_HOST || 'https://dev-app.quorvel.example',
+  ...hostSettings(env),
   weixinAppId: env.VITE_WEIXIN_APP_ID || 'wxd0000000000000de',
   qqMapKey: env.VITE_QQ_MAP_KEY || 'DEMO0-QV000-00000-00000-00000-00000',
 } as const
@@ -69,3 +67,14 @@ export function getEnv(): EnvRecord {
 }
 
 export default getEnv
+
+const OWN_ORIGINS = new Set(ownOrigins(buildSettings))
+
+/** True for an https address on a host of the app's own back ends or assist services. */
+export function isOwnAddress(address: string): boolean {
+  try {
+    return OWN_ORIGINS.has(new URL(address).origin)
+  } catch {
+    return false
+  }
+}

@@ -165,7 +165,6 @@ describe('hot update', () => {
 
   it.each([
     ['1.3.59', undefined],
-    ['1.3', undefined],
     ['1.3.59', { ex: [10357], in: [10358], os: 'android' }],
   ])('version %s with rule %j: downloads, verifies and installs silently', async (version, rule) => {
     appState.hotUpdate = { version, rule }
@@ -203,7 +202,7 @@ describe('hot update', () => {
   })
 
   async function offer(change: (config: WgtConfig) => WgtConfig) {
-    const signed = await signPackage(demoPackageBytes)
+    const signed = await signPackage(demoPackageBytes, '1.3.59')
     const config = change({ wgt: DEMO_PACKAGE_URL, version: '1.3.59', ...signed })
     server.use(http.get(HOT_UPDATE_CONFIG_URL, () => HttpResponse.json(config)))
   }
@@ -224,11 +223,27 @@ describe('hot update', () => {
   })
 
   it('verifies against the build setting key only', async () => {
-    const { sha256, signature } = await signPackage(demoPackageBytes)
+    const { sha256, signature } = await signPackage(demoPackageBytes, '1.3.59')
     const other = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify'])
     const otherKey = btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.exportKey('spki', other.publicKey))))
-    expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature })).toBe(true)
-    expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature }, otherKey)).toBe(false)
+    expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature, version: '1.3.59' })).toBe(true)
+    expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature, version: '1.3.59' }, otherKey)).toBe(false)
+  })
+
+  it('downloads a package whose version text cannot be compared ("1.3") but installs nothing', async () => {
+    appState.hotUpdate = { version: '1.3' }
+    await checkWgtUpdate()
+    expect(downloadFile).toHaveBeenCalledWith({ url: DEMO_PACKAGE_URL })
+    expect(runtime.install).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an older package signed for its own version, offered as a newer one', '1.3.50', '1.3.60'],
+    ['a package signed for the installed version', '1.3.58', '1.3.58'],
+    ['a package signed for an older version', '1.3.40', '1.3.40'],
+  ])('refuses %s', async (_case, signedFor, claimed) => {
+    const { sha256, signature } = await signPackage(demoPackageBytes, signedFor)
+    expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature, version: claimed })).toBe(false)
   })
 
   it('with a tip: asks with every option it carries, then installs with force and restarts', async () => {

@@ -16,6 +16,7 @@ import type { ApiEnvelope } from '@/types/api'
 import type { LatestVersion, WgtConfig } from '@/types/app-update'
 import { globalData } from './globalData'
 import { DEMO_HOT_UPDATE_PUBLIC_KEY } from './hotUpdateKey'
+import { signedText } from './packageSignature'
 
 export const LATEST_VERSION_PATH = '/app/version/getLatestVersion'
 export const HOT_UPDATE_CONFIG_PATH = '/restore/config.php'
@@ -127,16 +128,22 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 /**
- * A digest only proves the file is whole; the signature proves who made it. Both must
- * match the package bytes; anything missing or malformed fails.
+ * A digest only proves the file is whole; the signature over version and digest proves who
+ * made it and which version it is. An older package signed for its own version cannot pass
+ * for a newer one, and a package no newer than the installed one is refused.
  */
-export async function verifyPackage(bytes: ArrayBuffer, config: Pick<WgtConfig, 'sha256' | 'signature'>, publicKey = hotUpdatePublicKey): Promise<boolean> {
-  if (!config.sha256 || !config.signature || !publicKey) return false
+export async function verifyPackage(
+  bytes: ArrayBuffer,
+  config: Pick<WgtConfig, 'sha256' | 'signature' | 'version'>,
+  publicKey = hotUpdatePublicKey,
+): Promise<boolean> {
+  if (!config.sha256 || !config.signature || !config.version || !publicKey) return false
+  if (!(appVersion(config.version) > appVersion(await getWgtVersion()))) return false
   try {
     const { subtle } = globalThis.crypto
     if (toHex(await subtle.digest('SHA-256', bytes)) !== config.sha256.toLowerCase()) return false
     const key = await subtle.importKey('spki', fromBase64(publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify'])
-    return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(config.signature), bytes)
+    return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(config.signature), signedText(config.version, config.sha256))
   } catch {
     return false
   }

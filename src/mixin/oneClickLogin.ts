@@ -24,6 +24,7 @@ import { rightsBinding } from '@/mixin/rightsBinding'
 import { HOME_ROUTE, PHONE_NOT_BOUND, clearSignInLeftovers, waitingProviderUser, type ProviderSignInAnswer } from '@/pages/login/signIn'
 import { SIGN_IN_ROUTE, helper } from '@/utils/helper'
 import { http } from '@/utils/request'
+import { isLoginRecord } from '@/utils/loginRecord'
 import router from '@/utils/router'
 import type { ApiEnvelope, LoginRecord } from '@/types/api'
 import { buildFullscreenAndImageBg, type AuthPageStyle } from './oneClickLoginStyle'
@@ -92,10 +93,6 @@ async function directGet<T>(path: string, query: Record<string, string>): Promis
   } catch {
     return undefined
   }
-}
-
-function isLoginRecord(value: unknown): value is LoginRecord {
-  return typeof value === 'object' && value !== null && Boolean((value as LoginRecord).access_token)
 }
 
 export const oneClickLogin = defineComponent({

@@ -1,7 +1,7 @@
 // QR-code actions: a scanned back-end address is asked with the customer's token, and a
 // text that needs a sign-in first is parked in storage and replayed after the sign-in.
 import { defineComponent } from 'vue'
-import { buildRoute, getStorageSync, removeStorageSync, setStorageSync, type ScanResult } from '@/platform'
+import { buildRoute, getStorageSync, getStorageText, removeStorageSync, setStorageSync, type ScanResult } from '@/platform'
 import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { http, type HttpRejection } from '@/utils/request'
@@ -47,13 +47,11 @@ export function isBackEndQrText(text: string, apiRoot: string = http.baseUrl): b
 }
 
 function storedText(key: ParkedQrKey): string {
-  const value = getStorageSync(key)
-  return typeof value === 'string' ? value : ''
+  return getStorageText(key)
 }
 
 function storedToken(): string {
-  const token = getStorageSync('accessToken')
-  return typeof token === 'string' ? token : ''
+  return getStorageText('accessToken')
 }
 
 /** Keeps the text for a replay and opens the page that must come first. */

@@ -25,9 +25,34 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
-  // undefined does not survive JSON; the runtime stores it as "".
-  backing()?.setItem(PREFIX + key, JSON.stringify({ v: value === undefined ? '' : value }))
+/**
+ * A stored text for a reader that wants text: a text as it is, a number as its digits;
+ * anything else (a record, a list, a flag) reads as absent, never as "[object Object]".
+ */
+export function getStorageText(key: string): string {
+  const value = getStorageSync(key)
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/** Writes a value; false when the store refuses it (full, or unavailable). */
+function write(key: string, value: unknown): boolean {
+  try {
+    const store = backing()
+    if (!store) return false
+    // undefined does not survive JSON; the runtime stores it as "".
+    store.setItem(PREFIX + key, JSON.stringify({ v: value === undefined ? '' : value }))
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** A write the store refuses is reported by its key (never its value) and keeps the page running. */
+export function setStorageSync(key: string, value: unknown): boolean {
+  const done = write(key, value)
+  if (!done) console.warn('setStorageSync:fail', key)
+  return done
 }
 
 export function removeStorageSync(key: string): void {
@@ -65,7 +90,12 @@ interface AsyncCallbacks<T> {
 
 export function setStorage(options: { key: string; data: unknown } & AsyncCallbacks<{ errMsg: string }>): Promise<void> {
   return Promise.resolve().then(() => {
-    setStorageSync(options.key, options.data)
+    // Reported to the callback only: callers do not wait for the write.
+    if (!write(options.key, options.data)) {
+      options.fail?.({ errMsg: 'setStorage:fail' })
+      options.complete?.()
+      return
+    }
     options.success?.({ errMsg: 'setStorage:ok' })
     options.complete?.()
   })

@@ -74,6 +74,36 @@ describe('pull-down refresh', () => {
   })
 })
 
+describe('pull-down refresh over the page table', () => {
+  const spinning = () => frame().querySelector('.qv-page__spinner--spinning') !== null
+
+  // Each of these enables it in the page table but has no handler that could end it.
+  it.each([
+    ['the gift card', '/pages/user/memberCard/activationCard'],
+    ['the customer-manager code', '/pages/user/shared/sharedStores'],
+    ['the salesman sign-up', '/pages/user/experience/index'],
+    ['the promotion poster', '/pages/user/promotion/promotionPoster'],
+    ['the share posters', '/pages/user/promotion/sharePosters'],
+  ])('offers none on %s, which has no handler', async (_name, path) => {
+    const h = await mountPage(path, { storage: { accessToken: 'token-pull' } })
+    expect(topEntry.value!.route).toBe(path.slice(1))
+    await h.pullDown()
+    expect(spinning()).toBe(false)
+    expect(frame().querySelector('.qv-page__pull')).toBeNull()
+    await expect(startPullDownRefresh()).rejects.toEqual({ errMsg: 'startPullDownRefresh:fail the page has no pull-down refresh' })
+  })
+
+  it('keeps it on the home tab, whose handler ends it although its indicator setting is off', async () => {
+    const h = await mountPage('/pages/index/index')
+    expect(topEntry.value!.style.app?.pullToRefresh?.support).toBe(false)
+    await h.pullDown()
+    expect(spinning()).toBe(true)
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await h.flush()
+    expect(spinning()).toBe(false)
+  })
+})
+
 describe('scrolling', () => {
   it('reports the scroll position and reaches bottom once per arrival within the page’s distance', async () => {
     const h = await open('first')

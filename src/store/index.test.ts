@@ -91,6 +91,17 @@ describe('start-up state', () => {
     expect(mStore.state.userInfo).toEqual(record.member)
     expect(mStore.getters.themeColor).toEqual(theme)
   })
+
+  it.each([
+    ['a record', { token: 'x' }],
+    ['a flag', true],
+    ['a list', ['at-1']],
+  ])('is signed out with %s under accessToken', async (_name, value) => {
+    setStorageSync('accessToken', value)
+    const { mStore } = await start()
+    expect(mStore.getters.hasLogin).toBe(false)
+    expect(mStore.state.accessToken).toBe('')
+  })
 })
 
 describe('login and logout', () => {
@@ -150,6 +161,45 @@ describe('login and logout', () => {
   })
 })
 
+describe('member records', () => {
+  const MEMBER_RECORDS = { buyGoodsIfor: '{"total":88}', selectedOrderInfo: '{"promo_code":""}', payPrice: '88.00', orderCode: 'SO1', orderType: 1, wechatUserInfo: '{"openid":"o1"}' }
+  const DEVICE_RECORDS = { currentCity: '杭州市', storeBaseInformation: { storeId: 3 }, loginMobile: '13800000000' }
+
+  function keep(records: Record<string, unknown>): void {
+    for (const [key, value] of Object.entries(records)) setStorageSync(key, value)
+  }
+  const left = (records: Record<string, unknown>) => Object.keys(records).filter((key) => getStorageSync(key) !== '')
+
+  it('a sign-out on the way to a sign-in keeps them for the page it returns to', async () => {
+    const { mStore } = await start()
+    mStore.commit('login', record)
+    keep(MEMBER_RECORDS)
+    mStore.commit('logout')
+    mStore.commit('login', record)
+    expect(left(MEMBER_RECORDS)).toEqual(Object.keys(MEMBER_RECORDS))
+  })
+
+  it('an explicit sign-out removes them and keeps what is the device\'s', async () => {
+    const { mStore } = await start()
+    mStore.commit('login', record)
+    keep({ ...MEMBER_RECORDS, ...DEVICE_RECORDS })
+    mStore.commit('signOut')
+    expect(mStore.getters.hasLogin).toBe(false)
+    expect(left(MEMBER_RECORDS)).toEqual([])
+    expect(left(DEVICE_RECORDS)).toEqual(Object.keys(DEVICE_RECORDS))
+  })
+
+  it('another member signing in after a 401 sign-out finds none of the first member\'s records', async () => {
+    const { mStore } = await start()
+    mStore.commit('login', record)
+    keep({ ...MEMBER_RECORDS, ...DEVICE_RECORDS })
+    mStore.commit('logout')
+    mStore.commit('login', { ...record, access_token: 'at-2', member: { id: 8 } })
+    expect(left(MEMBER_RECORDS)).toEqual([])
+    expect(left(DEVICE_RECORDS)).toEqual(Object.keys(DEVICE_RECORDS))
+  })
+})
+
 describe('position, city and progress', () => {
   it('changecityCode("430100") keeps the reduced city record in state and storage', async () => {
     const { mStore } = await start()
@@ -161,7 +211,7 @@ describe('position, city and progress', () => {
   })
 
   it('changeallCityData gives a list now and its JSON text after a restart', async () => {
-    const cities = [{ id: '430100', name: '长沙市' }]
+    const cities = [{ id: 430100, name: '长沙市' }]
     const first = await start()
     first.mStore.commit('home/changeallCityData', cities)
     expect(first.mStore.getters['home/allCityData']).toEqual(cities)

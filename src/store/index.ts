@@ -1,7 +1,7 @@
 // The application store: state that outlives a page, mirrored in local storage.
 // One Pinia instance serves the app and the modules that run outside components.
 import { createPinia, defineStore, setActivePinia, type Pinia } from 'pinia'
-import { getStorageSync, removeStorageSync, removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
+import { getStorageSync, getStorageText, removeStorageSync, removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
 import { constDataConfig, defaultTheme } from '@/config/constData.config'
 import type { BadgeCount, CityRow, LoginRecord, MemberProfile, ThemeColor, WgtDownloadProgress } from '@/types/api'
 import { useHomeStore, type HomeState } from './home'
@@ -34,6 +34,21 @@ function storedTheme(): ThemeColor {
   return theme && typeof theme === 'object' && theme.name ? theme : { ...defaultTheme }
 }
 
+/**
+ * Records that belong to the member who made them (an order being placed, the cashier's
+ * hand-over, a provider identity waiting to be linked). `logout` keeps them: it runs on the
+ * way to a sign-in that returns to them. An explicit sign-out, or another member signing
+ * in, removes them; the chosen city and store and `loginMobile` are the device's and stay.
+ */
+export const MEMBER_RECORD_KEYS = ['buyGoodsIfor', 'selectedOrderInfo', 'payPrice', 'orderCode', 'orderType', 'wechatUserInfo'] as const
+
+/** The member the records under `MEMBER_RECORD_KEYS` were made by; it outlives `logout`. */
+const RECORDS_MEMBER_KEY = 'lastMemberId'
+
+function forgetMemberRecords(): void {
+  for (const key of MEMBER_RECORD_KEYS) removeStorageSync(key)
+}
+
 /** Writes a value, or removes the key when there is none. */
 function put(key: string, value: unknown): void {
   if (value === undefined) removeStorageSync(key)
@@ -55,26 +70,32 @@ function applyBadge(index: number, count: BadgeCount): void {
 
 export const useRootStoreDefinition = defineStore('root', {
   state: (): RootState => ({
-    accessToken: stored('accessToken', ''),
+    accessToken: getStorageText('accessToken'),
     userInfo: storedMember(),
-    refreshToken: stored('refreshToken', ''),
+    refreshToken: getStorageText('refreshToken'),
     networkState: 'unknown',
     cartNum: stored<BadgeCount>('cartNum', 0),
     notifyNum: stored<BadgeCount>('notifyNum', 0),
     themeColor: storedTheme(),
     lat: stored<number | string>('lat', ''),
     lng: stored<number | string>('lng', ''),
-    currentCity: stored('currentCity', ''),
-    currentCityId: stored('currentCityId', ''),
+    currentCity: getStorageText('currentCity'),
+    currentCityId: getStorageText('currentCityId'),
     wgtDownLoadProgress: undefined,
     user: undefined,
   }),
   getters: {
-    hasLogin: (state): boolean => state.accessToken !== '',
+    hasLogin: (state): boolean => typeof state.accessToken === 'string' && state.accessToken !== '',
     networkStatus: (state): string => state.networkState,
   },
   actions: {
     login(record: LoginRecord) {
+      const memberId = record.member?.id
+      if (memberId !== undefined && memberId !== null) {
+        const previous = getStorageText(RECORDS_MEMBER_KEY)
+        if (previous && previous !== String(memberId)) forgetMemberRecords()
+        setStorageSync(RECORDS_MEMBER_KEY, String(memberId))
+      }
       this.accessToken = record.access_token ?? ''
       this.refreshToken = record.refresh_token ?? ''
       this.userInfo = record.member
@@ -98,6 +119,12 @@ export const useRootStoreDefinition = defineStore('root', {
       this.user = undefined
       removeStorageSync('user')
       removeStorageSync('sessionKey')
+    },
+    /** An explicit sign-out: the session and the member's own records go. */
+    signOut() {
+      this.logout()
+      forgetMemberRecords()
+      removeStorageSync(RECORDS_MEMBER_KEY)
     },
     setCartNum(count?: BadgeCount) {
       this.cartNum = count
@@ -152,6 +179,7 @@ export function useHome() {
 const mutations = {
   login: (record: LoginRecord) => useRootStore().login(record),
   logout: () => useRootStore().logout(),
+  signOut: () => useRootStore().signOut(),
   setCartNum: (count?: BadgeCount) => useRootStore().setCartNum(count),
   setNotifyNum: (count?: BadgeCount) => useRootStore().setNotifyNum(count),
   setlat: (lat: number | string) => useRootStore().setlat(lat),

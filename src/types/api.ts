@@ -69,7 +69,7 @@ export type BadgeCount = number | string | null | undefined
 
 /** A city by its six-digit division code. */
 export interface CityRow {
-  id: string
+  id: number
   name: string
 }
 

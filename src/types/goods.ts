@@ -217,3 +217,30 @@ export interface GroupBuyRecord {
   payTime: string | number
 }
 
+
+/** A second-level category. */
+export interface CategoryChild {
+  id: Id
+  name: string
+  /** Highlighted when set; the category page marks the chosen chip itself. */
+  isActive?: boolean
+}
+
+/** A first-level category of GET "/queryAllFirstAndSecondCategory". */
+export interface CategoryRow {
+  id: Id
+  name: string
+  /** Banner picture; empty for none. */
+  updateName: string
+  /** The route the banner opens. */
+  delName: string
+  childCateGory: CategoryChild[]
+}
+
+/** A goods row of GET "/goodsList" asked by second-level category. */
+export interface CategoryGoodsRow {
+  id: Id
+  name: string
+  /** Picture; empty for none. */
+  url: string
+}

@@ -1,6 +1,6 @@
 // Store records of the store searches and the store detail, and the hand-overs
 // of the stores tab's pick modes.
-import type { CityRef, CityRow } from './api'
+import type { CityRef } from './api'
 
 /** One store row of a store search; the same shape travels between store pages in storage. */
 export interface StoreSummary {
@@ -109,8 +109,13 @@ export type StoreFilterKind = 1 | 2 | 3
 /** What the bar's `querySearch` hands over: one key, the filter, with the chosen option. */
 export type StoreFilterSelection = Partial<Record<`${StoreFilterKind}`, StoreFilterOption>>
 
-/** A row of the region list (provinces, a province's cities, a city's districts). */
-export interface RegionRow extends CityRow {
+/**
+ * A row of the region list (provinces, a province's cities, a city's districts): the
+ * division code as the region list answers it, "" for the whole-province option.
+ */
+export interface RegionRow {
+  id: number | string
+  name: string
   selected?: boolean
 }
 

@@ -30,6 +30,19 @@ describe('loadAuthImage', () => {
     expect((created.mock.calls[0][0] as Blob).type).toBe('image/png')
   })
 
+  it('sends no token to a picture host that is not the app\'s own', async () => {
+    setStorageSync('accessToken', 'at-9')
+    let sent: string | null = 'unset'
+    server.use(
+      http.get('https://img.partner.example/qr.png', ({ request }) => {
+        sent = request.headers.get('authorization')
+        return new HttpResponse(new Uint8Array([1]), { headers: { 'content-type': 'image/png' } })
+      }),
+    )
+    await loadAuthImage('https://img.partner.example/qr.png')
+    expect(sent).toBeNull()
+  })
+
   it.each([
     ['an error status', () => new HttpResponse(null, { status: 403 }), 'authImage:fail 403'],
     ['no answer', () => HttpResponse.error(), 'authImage:fail network'],

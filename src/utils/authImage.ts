@@ -1,12 +1,13 @@
 // Pictures bound to the member (QR codes by member id, order or token) are fetched with the
 // bearer header instead of being put in a plain `src`, so no token travels in an address.
-import { getStorageSync, type RequestFailure } from '@/platform'
+import type { RequestFailure } from '@/platform'
+import { bearerHeader } from './bearer'
 
 /** Fetches the picture and answers an object address; the caller revokes it with `releaseAuthImage` on unmount. */
 export async function loadAuthImage(url: string): Promise<string> {
   let res: Response
   try {
-    res = await fetch(url, { headers: { Authorization: 'Bearer ' + String(getStorageSync('accessToken') ?? '') } })
+    res = await fetch(url, { headers: bearerHeader(url) })
   } catch {
     // The failure text may carry the address; it is never passed on.
     throw { errMsg: 'authImage:fail network' } as RequestFailure

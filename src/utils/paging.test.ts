@@ -78,4 +78,21 @@ describe('paging', () => {
     expect(pager.merge(['x'], fresh)).toEqual(['new'])
     expect(pager.pageNum).toBe(1)
   })
+
+  it('asks again for the page shown last, after the list had ended too', async () => {
+    const pager = createPager<number>({ pageSize: 10 })
+    const asked: number[] = []
+    const fetchPage = async (pageNum: number) => {
+      asked.push(pageNum)
+      return rows(pageNum === 0 ? 10 : 4)
+    }
+    await pager.load(fetchPage)
+    await pager.load(fetchPage)
+    expect(pager.status).toBe('nomore')
+    pager.again()
+    await pager.load(fetchPage)
+    pager.again()
+    await pager.load(fetchPage)
+    expect(asked).toEqual([0, 1, 1, 1])
+  })
 })

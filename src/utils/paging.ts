@@ -34,6 +34,8 @@ export interface Pager<T> {
   generation: number
   /** Starts over: the next load asks for the first page, and answers still out are dropped. */
   reset(): void
+  /** The next load asks again for the page shown last (a list showing one page at a time refreshes it). */
+  again(): void
   /**
    * Asks for the next page (or the first one after `reset`, or when `reload`). Resolves null
    * when nothing was asked (a request is out, the list has ended) or the answer is superseded.
@@ -65,6 +67,11 @@ export function createPager<T>(options: PagerOptions<T> = {}): Pager<T> {
       this.status = 'more'
       this.loading = false
     },
+    again() {
+      if (this.loading) return
+      if (this.pageNum > firstPage) this.pageNum -= 1
+      this.status = 'more'
+    },
     async load(fetchPage, reload = false) {
       if (reload) this.reset()
       if (this.loading || this.status === 'nomore') return null
@@ -92,4 +99,25 @@ export function createPager<T>(options: PagerOptions<T> = {}): Pager<T> {
       return outcome.first ? outcome.rows : [...list, ...outcome.rows]
     },
   }
+}
+
+/**
+ * Loads the next page (or the first, with `reload`) and merges it into the list that
+ * `current` reads once the answer is in. Null when nothing was asked or the answer is superseded.
+ */
+export async function loadMerged<T>(
+  pager: Pager<T>,
+  current: () => readonly T[],
+  fetchPage: (pageNum: number) => Promise<T[] | null | undefined>,
+  reload = false,
+): Promise<{ list: T[]; outcome: PageOutcome<T> } | null> {
+  const outcome = await pager.load(fetchPage, reload)
+  return outcome && { list: pager.merge(current(), outcome), outcome }
+}
+
+/** The rows of a page object; an answer without a list counts as a failed page (rows and footer stay). */
+export async function listOfPage<T>(answer: Promise<{ list?: T[] } | null | undefined>): Promise<T[]> {
+  const page = await answer
+  if (!page || !Array.isArray(page.list)) throw new Error('no list')
+  return page.list
 }

@@ -157,6 +157,36 @@ describe('code 401', () => {
     for (const log of logs) expect(log).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['an HTML page', '<html><body>401 Authorization Required</body></html>'],
+    ['an empty body', ''],
+  ])('a 401 with %s signs out and asks, rejecting silently', async (_name, body) => {
+    answer(body, 401)
+    expect(await outcome(client.get('/x'))).toEqual({ rejected: undefined })
+    expect(mStore.getters.hasLogin).toBe(false)
+    expect(toasts).toEqual([])
+    expect(modals.map((m) => m.options.content)).toEqual(['是否跳转登录页面？'])
+  })
+
+  it('a 401 answering a request of an older token leaves the newer session signed in', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get(`${API}/slow`, async () => {
+        await held
+        return HttpResponse.json({ code: 401, message: 'm' })
+      }),
+    )
+    const late = outcome(client.get('/slow'))
+    await vi.waitFor(() => expect(getStorageSync('accessToken')).toBe('at-1'))
+    mStore.commit('login', { access_token: 'at-new', refresh_token: 'rt-new', member: { id: 4 } })
+    release()
+    expect(await late).toEqual({ rejected: 'm' })
+    expect(getStorageSync('accessToken')).toBe('at-new')
+    expect(mStore.getters.hasLogin).toBe(true)
+    expect(modals).toEqual([])
+  })
+
   it('without a token only rejects', async () => {
     mStore.commit('logout')
     answer({ code: 401, message: 'm' })
@@ -203,6 +233,24 @@ describe('headers and addresses', () => {
     )
     expect(await outcome(client.get('https://app.quorvel.example/api/user/zhuxiao'))).toEqual({ rejected: '注销失败' })
     expect(toasts).toEqual(['注销失败'])
+  })
+  it.each([
+    ['the test back end', 'https://test-mall.quorvel.example/api/a', 'Bearer at-4'],
+    ['the development assist service', 'https://dev-app.quorvel.example/api/b', 'Bearer at-4'],
+    ['a third-party host', 'https://cdn.partner.example/api/c', null],
+    ['a host named like the back end', 'https://mall.quorvel.example.partner.example/api/d', null],
+    ['the back end over plain http', 'http://mall.quorvel.example/api/e', null],
+  ])('sends the token to %s only when it is one of the app\'s own', async (_name, address, authorization) => {
+    setStorageSync('accessToken', 'at-4')
+    let sent: string | null | undefined
+    server.use(
+      http.all(address, ({ request }) => {
+        sent = request.headers.get('authorization')
+        return HttpResponse.json({ status: 200, data: null })
+      }),
+    )
+    await client.get(address)
+    expect(sent).toBe(authorization)
   })
 })
 

@@ -6,7 +6,7 @@
 // undefined one is left out, and a nested record or list is sent as its JSON text.
 import {
   getAdapter,
-  getStorageSync,
+  getStorageText,
   NETWORK_TIMEOUT,
   removeStorageSync,
   request,
@@ -18,11 +18,27 @@ import {
 import { getEnv } from '@/config/index.config'
 import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'
+import { bearerHeader } from '@/utils/bearer'
 import type { ApiEnvelope } from '@/types/api'
 
 export interface PostOptions {
   /** Merged over the default headers; "content-type: application/x-www-form-urlencoded" sends a form. */
   header?: Record<string, string>
+  /**
+   * Rejects with an `UnreadAnswer` when no answer could be read (none came, it was cut off,
+   * or its body was no envelope), for a caller whose request may have taken effect anyway.
+   */
+  tellUnread?: boolean
+}
+
+/** No answer was read: the request may or may not have been carried out. */
+export interface UnreadAnswer {
+  unread: true
+  errMsg: string
+}
+
+export function isUnreadAnswer(reason: unknown): reason is UnreadAnswer {
+  return isRecord(reason) && reason.unread === true
 }
 
 export interface UploadParams {
@@ -48,8 +64,14 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0
 }
 
-function signOutOn401(): void {
-  if (!getStorageSync('accessToken')) return
+/**
+ * Signs out on a 401, unless the request went out with an older token than the one stored
+ * now: a late answer of the last session must not end the new one.
+ */
+function signOutOn401(sentToken?: string): void {
+  const current = getStorageText('accessToken')
+  if (!current) return
+  if (sentToken !== undefined && sentToken !== current) return
   removeStorageSync('accessToken')
   useRootStore().logout()
   void showModal({ content: '是否跳转登录页面？' }).then((res) => {
@@ -60,10 +82,16 @@ function signOutOn401(): void {
 /**
  * The response rule: resolves with `data`, or shows what the code calls for and throws the
  * rejection value (the envelope's `msg`, `message` for 401, nothing for a body that is no record).
+ * `sentToken` is the token the request carried, when it carried one.
  */
-export function settle<T>(res: RequestSuccess<unknown>): T {
+export function settle<T>(res: RequestSuccess<unknown>, sentToken?: string, tellUnread = false): T {
   const body = res.data
-  if (!isRecord(body)) throw undefined
+  if (!isRecord(body)) {
+    // A gateway's 401 page or an empty 401 still means the session is over.
+    if (res.statusCode === 401) signOutOn401(sentToken)
+    else if (tellUnread) throw { unread: true, errMsg: `request:fail unread ${res.statusCode}` } satisfies UnreadAnswer
+    throw undefined
+  }
   const envelope = body as ApiEnvelope<T>
   if (res.statusCode === 200 && (envelope.status === 200 || envelope.status === '200')) return envelope.data as T
   let code = envelope.code
@@ -79,7 +107,7 @@ export function settle<T>(res: RequestSuccess<unknown>): T {
       helper.toast('错误的请求')
       throw envelope.msg
     case 401:
-      signOutOn401()
+      signOutOn401(sentToken)
       throw envelope.message
     case 405:
       helper.toast('当前操作不被允许')
@@ -109,16 +137,23 @@ export function createHttp(baseUrl: string) {
     return deviceHeaders
   }
 
-  function headers(extra?: Record<string, string>): Record<string, string> {
-    return { ...device(), ...extra, Authorization: 'Bearer ' + String(getStorageSync('accessToken') ?? '') }
+  function headers(url: string, extra?: Record<string, string>): Record<string, string> {
+    return { ...device(), ...extra, ...bearerHeader(url) }
   }
 
   function address(path: string): string {
     return WHOLE_ADDRESS.test(path) ? path : baseUrl + path
   }
 
-  function send<T>(method: RequestMethod, path: string, data?: unknown, header?: Record<string, string>): Promise<T> {
-    return request({ url: address(path), method, data, header: headers(header), timeout: NETWORK_TIMEOUT }).then((res) => settle<T>(res))
+  function send<T>(method: RequestMethod, path: string, data?: unknown, header?: Record<string, string>, tellUnread = false): Promise<T> {
+    const url = address(path)
+    const sentToken = getStorageText('accessToken')
+    return request({ url, method, data, header: headers(url, header), timeout: NETWORK_TIMEOUT }).then(
+      (res) => settle<T>(res, sentToken, tellUnread),
+      (failure: { errMsg: string }) => {
+        throw tellUnread ? ({ unread: true, errMsg: failure.errMsg } satisfies UnreadAnswer) : failure
+      },
+    )
   }
 
   return {
@@ -127,7 +162,7 @@ export function createHttp(baseUrl: string) {
       return send<T>('GET', path, query)
     },
     post<T = unknown>(path: string, body?: unknown, options?: PostOptions): Promise<T> {
-      return send<T>('POST', path, body, options?.header)
+      return send<T>('POST', path, body, options?.header, options?.tellUnread)
     },
     postForm<T = unknown>(path: string, body?: object): Promise<T> {
       return send<T>('POST', path, body ?? {}, { 'content-type': FORM_CONTENT_TYPE })
@@ -139,11 +174,13 @@ export function createHttp(baseUrl: string) {
       return send<T>('DELETE', path, body)
     },
     upload<T = string>(path: string, params: UploadParams): Promise<T> {
+      const url = address(path)
+      const sentToken = getStorageText('accessToken')
       return uploadFile({
-        url: address(path),
+        url,
         filePath: params.filePath,
         name: params.name ?? params.image ?? 'file',
-        header: headers(),
+        header: headers(url),
         formData: params.formData,
         timeout: NETWORK_TIMEOUT,
       }).then((res) => {
@@ -155,7 +192,7 @@ export function createHttp(baseUrl: string) {
             // Not JSON: the rule rejects it as a body without a code.
           }
         }
-        return settle<T>({ ...res, data })
+        return settle<T>({ ...res, data }, sentToken)
       })
     },
   }

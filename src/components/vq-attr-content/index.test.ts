@@ -127,6 +127,9 @@ describe('the price shown', () => {
     [100, { memberDiscount: [] }, 'onebuy', '100.00'],
     [100, { memberDiscount: { discount: 10 }, spu: { price: 100, bulkPrice: 66 } }, 'buy', '66.00'],
     [undefined, {}, 'onebuy', '0.00'],
+    // 19.9 × 0.85 = 16.915: half-up cents, where float arithmetic shows 16.91.
+    [19.9, { memberDiscount: { discount: 15 } }, 'onebuy', '16.92'],
+    ['1.005', {}, 'onebuy', '1.01'],
   ] as const)('price %s with %o and cartType %s shows %s', (price, goods, cartType, text) => {
     expect(displayPrice(price, goods as Partial<ProductDetail>, cartType)).toBe(text)
   })

@@ -1,4 +1,5 @@
 // The chooser's rules, kept apart from the view so they read as the rules they are.
+import { centsText, money, rateCents } from '@/utils/money'
 import type { Count, ProductDetail, ProductSku } from '@/types/goods'
 
 /** A whole number from a goods field that may be absent, empty or text. */
@@ -24,9 +25,8 @@ export function memberDiscountOf(product: Partial<ProductDetail>): number | unde
 
 /** The price shown: member discount off the SKU price, or the group price outside "onebuy". */
 export function displayPrice(price: Count | undefined, product: Partial<ProductDetail>, cartType: string): string {
-  let p = Number(price)
+  if (price === undefined) return '0.00'
+  if (cartType !== 'onebuy') return money(product.spu?.bulkPrice)
   const discount = memberDiscountOf(product)
-  if (discount !== undefined) p = p * (1 - discount / 100)
-  if (cartType !== 'onebuy') p = Number(product.spu?.bulkPrice)
-  return Number.isFinite(p) && price !== undefined ? p.toFixed(2) : '0.00'
+  return discount === undefined ? money(price) : centsText(rateCents(price, (100 - discount) / 100))
 }

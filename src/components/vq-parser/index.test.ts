@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { setAdapter, getAdapter } from '@/platform/adapters/registry'
 import vqParser from './index.vue'
 import { sanitizeHtml } from './sanitize'
+import { findLiveMarkup, hostileCases } from './hostile.fixture'
 
 const hostile = [
   '<p>保养说明<script>window.__pwned = 1</script></p>',
@@ -43,6 +44,27 @@ describe('vqParser', () => {
   it('lets pictures load as they come into view when lazy-load is on', () => {
     expect(sanitizeHtml('<img src="a.png">', { lazyLoad: true })).toContain('loading="lazy"')
     expect(sanitizeHtml('<img src="a.png">')).not.toContain('loading=')
+  })
+
+  it('keeps the flow styles of a box whose positioning it drops', () => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml('<p style="position: fixed; color: red; font-weight: bold">公告</p>')
+    const p = box.querySelector('p')!
+    expect(p.style.position).toBe('')
+    expect(p.style.color).toBe('red')
+    expect(p.style.fontWeight).toBe('bold')
+  })
+})
+
+describe.each([false, true])('sanitised hostile rich text (lazy-load %s)', (lazyLoad) => {
+  it.each(hostileCases)('$name leaves nothing live', ({ html, keeps }) => {
+    const box = document.createElement('div')
+    document.body.appendChild(box)
+    box.innerHTML = sanitizeHtml(html, { lazyLoad })
+    expect(findLiveMarkup(box)).toEqual([])
+    if (keeps) expect(box.textContent).toContain(keeps)
+    expect((window as unknown as { __pwned?: number }).__pwned).toBeUndefined()
+    box.remove()
   })
 
   it('previews the tapped picture among the text pictures', async () => {

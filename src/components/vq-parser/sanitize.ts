@@ -1,12 +1,27 @@
 // Back-end HTML is inserted only after it has been cleaned here: no scripts, event
-// handlers, script addresses, frames or embedded documents, and `data:` addresses only
-// as pictures of an <img>.
+// handlers, script addresses, frames or embedded documents, `data:` addresses only as
+// pictures of an <img>, and nothing that can draw over the app (form controls, positioned
+// boxes). The cleaned text is never edited as text afterwards: an attribute value may hold
+// markup-like text that a string replace would turn live.
 import DOMPurify from 'dompurify'
 
 const purifier = DOMPurify(window)
 
 const URI_ATTRIBUTES = new Set(['src', 'href', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset', 'data'])
 const DATA_IMAGE = /^data:image\//i
+/** Inline style properties that lift a box out of the flow of the text. */
+const POSITIONING = /^(position|z-index|inset|inset-.+|top|right|bottom|left|transform|translate)$/i
+
+/** Set while one call asks for pictures that load as they come into view. */
+let lazyLoad = false
+
+function keepFlowStyles(node: Element): void {
+  const style = (node as HTMLElement).style
+  if (!style || !node.hasAttribute('style')) return
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i))
+  for (const name of names) if (POSITIONING.test(name)) style.removeProperty(name)
+  if (!style.length) node.removeAttribute('style')
+}
 
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
   if (!URI_ATTRIBUTES.has(data.attrName)) return
@@ -20,9 +35,14 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('target', '_blank')
     node.setAttribute('rel', 'noopener noreferrer')
   }
+  if (lazyLoad && node.nodeName === 'IMG') node.setAttribute('loading', 'lazy')
+  if (node.nodeType === 1) keepFlowStyles(node as Element)
 })
 
-const FORBID_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'style', 'link', 'meta', 'base']
+const FORBID_TAGS = [
+  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'style', 'link', 'meta', 'base',
+  'input', 'button', 'select', 'textarea', 'option', 'optgroup', 'datalist', 'output', 'keygen', 'dialog',
+]
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -34,15 +54,18 @@ const MAX_PASSES = 8
 export function sanitizeHtml(html: string, options: { lazyLoad?: boolean } = {}): string {
   // An engine the sanitiser cannot work in gets the text, never the markup.
   if (!purifier.isSupported) return escapeText(html)
-  // A DOM whose node walk stops at a removed node leaves what follows it unvisited, so
-  // the text is cleaned again until a pass changes nothing.
-  let clean = html
-  for (let pass = 0; ; pass++) {
-    if (pass === MAX_PASSES) return escapeText(html)
-    const next = purifier.sanitize(clean, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
-    if (next === clean) break
-    clean = next
+  lazyLoad = options.lazyLoad === true
+  try {
+    // A DOM whose node walk stops at a removed node leaves what follows it unvisited, so
+    // the text is cleaned again until a pass changes nothing.
+    let clean = html
+    for (let pass = 0; ; pass++) {
+      if (pass === MAX_PASSES) return escapeText(html)
+      const next = purifier.sanitize(clean, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
+      if (next === clean) return clean
+      clean = next
+    }
+  } finally {
+    lazyLoad = false
   }
-  if (!options.lazyLoad) return clean
-  return clean.replace(/<img\b/gi, '<img loading="lazy"')
 }

@@ -38,16 +38,16 @@ export interface CartAdd {
 /**
  * Posts an add and acts on its code: 1 sets the badge to the cart count and toasts
  * success, -1 to -7 toast the refusal, anything else does nothing. `countAlways` asks
- * the count after a refusal too (the cards do). Answers the count after a success;
+ * the count after a refusal too (the cards do); `addedText` replaces the success text. Answers the count after a success;
  * a rejected request has had the HTTP client's toast.
  */
-export async function addToCart(body: CartAdd, options: { countAlways: boolean }): Promise<BadgeCount | undefined> {
+export async function addToCart(body: CartAdd, options: { countAlways: boolean; addedText?: string }): Promise<BadgeCount | undefined> {
   try {
     const code = Number(await http.post<CartResultCode>(cartApi, body)) as CartResultCode
     const added = code === 1
     const count = added || options.countAlways ? await http.get<BadgeCount>(cartCountApi) : undefined
     if (added) mStore.commit('setCartNum', count)
-    helper.toast(cartResultToast[code])
+    helper.toast(added && options.addedText ? options.addedText : cartResultToast[code])
     return added ? count : undefined
   } catch {
     return undefined
@@ -74,7 +74,8 @@ export function salesText(count: number | undefined): string {
   return n > 10000 ? `${(n / 10000).toFixed(2)}w` : String(n)
 }
 
-function isSet(value: unknown): boolean {
+/** A flag or count the back end sets: anything but absent, empty, false and 0. */
+export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0
 }
 
@@ -98,9 +99,14 @@ export interface CardListOptions {
   skipsNotForSale: boolean
   /** The card's `sku_name` goes into the goods the chooser shows. */
   copiesSkuName?: boolean
+  /** The query key of the goods id in the goods fetch; "goodsId" by default. */
+  detailKey?: 'goodsId' | 'id'
+  /** The success toast; "添加购物车成功" by default. */
+  addedText?: string
 }
 
 export function cardListMixin(options: CardListOptions) {
+  const detailKey = options.detailKey ?? 'goodsId'
   return defineComponent({
     data() {
       return {
@@ -132,7 +138,7 @@ export function cardListMixin(options: CardListOptions) {
         const ask = ++this.detailAsk
         let detail: ProductDetail | null
         try {
-          detail = await this.$http.get<ProductDetail | null>(productDetail, { goodsId: row.id })
+          detail = await this.$http.get<ProductDetail | null>(productDetail, { [detailKey]: row.id })
         } catch {
           return
         }
@@ -141,7 +147,7 @@ export function cardListMixin(options: CardListOptions) {
         this.specClass = 'show'
       },
       handleCartItemCreate(skuId: Id, num: number) {
-        return addToCart({ skuId, num }, { countAlways: true })
+        return addToCart({ skuId, num }, { countAlways: true, addedText: options.addedText })
       },
       hideSpec() {
         if (this.specClass === 'show') this.closeLater()

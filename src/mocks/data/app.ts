@@ -1,4 +1,5 @@
 // The demo's base configuration, payment openings and the signed demo hot-update package.
+import { signedText } from '@/libs/packageSignature'
 import type { BaseConfig } from '@/types/base-config'
 import type { WechatPayParams } from '@/types/payment'
 import { DEMO_HOT_UPDATE_PRIVATE_KEY } from './appUpdateKey'
@@ -49,11 +50,12 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes
 }
 
-/** SHA-256 hex digest and ECDSA P-256 signature (r‖s, base64) of `bytes` under the demo key. */
-export async function signPackage(bytes: Uint8Array<ArrayBuffer>): Promise<{ sha256: string; signature: string }> {
+/** SHA-256 hex digest of `bytes`, and the demo key's ECDSA P-256 signature (r‖s, base64) over version and digest. */
+export async function signPackage(bytes: Uint8Array<ArrayBuffer>, version: string): Promise<{ sha256: string; signature: string }> {
   const { subtle } = globalThis.crypto
   const key = await subtle.importKey('pkcs8', fromBase64(DEMO_HOT_UPDATE_PRIVATE_KEY), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign'])
   const digest = new Uint8Array(await subtle.digest('SHA-256', bytes))
-  const signature = await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, bytes)
-  return { sha256: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''), signature: base64(signature) }
+  const sha256 = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('')
+  const signature = await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, signedText(version, sha256))
+  return { sha256, signature: base64(signature) }
 }

@@ -9,7 +9,8 @@ import { DEMO_COURIER_PHONE, carrierTrackingAddress, demoTrace } from '../data/a
 import type { DemoOrder } from '../data/orders'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { signedInMember } from './auth'
-import { orderState } from './orders'
+import { orderState, ownedBy } from './orders'
+import { reviewFieldsOf } from './reviews'
 
 const PAGE_SIZE = 10
 /** The after-sale status in which the customer sends the goods back. */
@@ -19,7 +20,6 @@ const AWAITING_RECEIPT = '7'
 const notSignedIn = () => fail(401, '请先登录')
 
 /** The demo's history (placed by no member) is every member's; a placed order is its member's. */
-const ownedBy = (order: DemoOrder, member: MemberProfile) => order.memberId === null || order.memberId === Number(member.id)
 
 function memberOrder(member: MemberProfile, id: unknown): DemoOrder | undefined {
   const order = orderState.orders.find((o) => String(o.id) === text(id))
@@ -54,7 +54,7 @@ export const handlers = [
     const member = signedInMember(request)
     if (!member) return notSignedIn()
     const order = memberOrder(member, params.id)
-    return order ? ok(withoutMember(order)) : fail(500, '订单不存在')
+    return order ? ok({ ...withoutMember(order), ...reviewFieldsOf(order) }) : fail(500, '订单不存在')
   }),
 
   // One path serves both lists: `synthesize_status` -1 asks for every record (the after-sale

@@ -1,10 +1,11 @@
 // Goods detail, the goods comments and their counts, the cart add and count, and the
 // recommendations.
 import { http } from 'msw'
-import type { CartResultCode, ProductDetail } from '@/types/goods'
+import type { CartGroup, CartLine, CartResultCode, GroupBuyItem, ProductDetail } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
-import { cartRefusals, goodsCards, goodsComments, goodsDetails, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
+import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, openGroups, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
 import { recommendGoods } from '../data/home'
+import { tyreDetails } from '../data/goodsLists'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
@@ -14,7 +15,7 @@ const recommendedOnly: ProductDetail[] = recommendGoods
   .filter((card) => !goodsDetails.some((d) => d.id === card.id))
   .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
 
-const allGoods = [...goodsDetails, ...recommendedOnly]
+const allGoods = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
 
 export const cartState = defineState(() => ({
   lines: seedCartLines(),
@@ -22,12 +23,41 @@ export const cartState = defineState(() => ({
   nextCode: null as CartResultCode | null,
 }))
 
-function findSku(skuId: string) {
+function findGoodsOfSku(skuId: string) {
   for (const goods of allGoods) {
     const sku = goods.skuList.find((s) => String(s.id) === skuId)
-    if (sku) return sku
+    if (sku) return { goods, sku }
   }
   return undefined
+}
+
+function findSku(skuId: string) {
+  return findGoodsOfSku(skuId)?.sku
+}
+
+/** A line of the demo cart is keyed by its SKU id, which is also its cart id. */
+function cartLineOf(skuId: string, num: number): CartLine | undefined {
+  const found = findGoodsOfSku(skuId)
+  if (!found) return undefined
+  const { goods, sku } = found
+  return {
+    cartId: sku.id,
+    skuId: sku.id,
+    spuId: goods.id ?? '',
+    image: sku.picture || goods.picture || '',
+    name: sku.name ? `${goods.name ?? ''} ${sku.name}` : goods.name ?? '',
+    price: sku.price,
+    num,
+    ship: goods.ship ? 1 : 0,
+  }
+}
+
+/** Delivered goods first, then the goods fitted at a store; empty groups are left out. */
+function cartGroups(): CartGroup[] {
+  const lines = Object.entries(cartState.lines)
+    .map(([skuId, num]) => cartLineOf(skuId, num))
+    .filter((line): line is CartLine => line !== undefined)
+  return [lines.filter((l) => l.ship), lines.filter((l) => !l.ship)].filter((g) => g.length).map((normalSkus) => ({ normalSkus }))
 }
 
 function addToCart(skuId: string, num: number): CartResultCode {
@@ -59,11 +89,45 @@ function commentsOf(spuId: string): ReviewEntry[] {
   return goodsComments[Number(spuId)] ?? []
 }
 
+function groupBuyItems(): GroupBuyItem[] {
+  return groupBuyIds.flatMap((id) => {
+    const goods = goodsDetails.find((g) => Number(g.id) === id)
+    if (!goods) return []
+    return [
+      {
+        sku: { spuId: id, id: goods.sku.id, url: goods.picture ?? '', name: goods.name ?? '', price: goods.spu.price },
+        groupNum: goods.spu.bulkNumber ?? 2,
+        marketingPrice: goods.spu.bulkPrice ?? goods.spu.price,
+      },
+    ]
+  })
+}
+
+const pageOf = <T>(rows: T[], params: URLSearchParams, size = 10): T[] => {
+  const pageNum = Math.max(0, Number(params.get('pageNum')) || 0)
+  return rows.slice(pageNum * size, (pageNum + 1) * size)
+}
+
 export const handlers = [
+  // The mall's group-buy list (`storeId` 0); a store's own group buys are answered by the store area.
+  http.get('*/group', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    const storeId = params.get('storeId')
+    if (storeId && storeId !== '0') return undefined
+    return ok({ list: pageOf(groupBuyItems(), params) })
+  }),
+
+  http.get('*/spudetail/groupAllorders', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    return ok({ list: pageOf(openGroups(params.get('skuId') ?? '', Date.now()), params) })
+  }),
+
   // Goods missing or off the shelves are answered with nothing.
   http.get('*/queryGoodsDetail', ({ request }) => {
     const params = new URL(request.url).searchParams
-    const goods = allGoods.find((g) => String(g.id) === params.get('goodsId'))
+    // The goods pages send `goodsId`, the category and points pages `id`.
+    const goodsId = params.get('goodsId') ?? params.get('id')
+    const goods = allGoods.find((g) => String(g.id) === goodsId)
     return ok(goods ? withShownSku(goods, params.get('skuId') ?? '') : null)
   }),
 
@@ -91,6 +155,32 @@ export const handlers = [
   http.get('*/cart/count', ({ request }) => {
     if (!signedInMember(request)) return fail(401, '请先登录')
     return ok(Object.values(cartState.lines).reduce((sum, n) => sum + n, 0))
+  }),
+
+  http.get('*/cart', ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    return ok(cartGroups())
+  }),
+
+  http.post('*/cart/num', async ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    const body = await bodyOf(request)
+    const id = String(body.id ?? '')
+    const num = Number(body.num)
+    const sku = findSku(id)
+    if (cartState.lines[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
+    if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
+    if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
+    cartState.lines[id] = num
+    return ok(1)
+  }),
+
+  http.delete('*/cart/deletecart', async ({ request }) => {
+    if (!signedInMember(request)) return fail(401, '请先登录')
+    const ids: unknown = await request.json().catch(() => null)
+    if (!Array.isArray(ids)) return fail(500, '参数错误')
+    for (const id of ids) delete cartState.lines[String(id)]
+    return ok(1)
   }),
 
   http.get('*/recommendskus', ({ request }) => {

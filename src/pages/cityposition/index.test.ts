@@ -121,11 +121,13 @@ describe('reading the city answer', () => {
 })
 
 describe('the stored all-city list', () => {
-  it('is committed while the home module holds none', async () => {
+  it('is committed while the home module holds none, each city code a number', async () => {
     answerWith(smallAnswer)
     const h = await openPicker()
     const stored = JSON.parse(h.storage.get<string>('allCityData'))
     expect(stored.map((c: { name: string }) => c.name)).toEqual(['北京市', '广州市', '东莞市', '杭州市', '郑州市'])
+    expect(stored[1]).toEqual({ name: '广州市', id: 440100 })
+    expect(h.vm.$mStore.getters['home/allCityData'][1]).toEqual({ name: '广州市', id: 440100 })
   })
 
   it('is left alone once a list has been stored, even when the back end answers another', async () => {

@@ -2,16 +2,14 @@
 // fallback, and the map web services that turn coordinates into a city. These services
 // are called directly: they get neither the back end's token nor the device headers.
 import { request } from '@/platform'
-import { indexConfig } from '@/config/index.config'
+import { buildSettings, indexConfig } from '@/config/index.config'
 
 const env = import.meta.env
 
-const origin = (address: string): string => address.replace(/\/+$/, '')
-
 export const mapServices = {
-  amapBase: origin(env.VITE_AMAP_WEB_BASE || 'https://restapi.amap.example'),
+  amapBase: buildSettings.amapWebBase,
   amapKey: env.VITE_AMAP_WEB_KEY || '',
-  qqMapBase: origin(env.VITE_QQ_MAP_BASE || 'https://apis.map.qq.example'),
+  qqMapBase: buildSettings.qqMapBase,
   qqMapKey: indexConfig.qqMapKey,
 } as const
 

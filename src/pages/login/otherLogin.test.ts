@@ -5,7 +5,7 @@ import { indexConfig } from '@/config/index.config'
 import { DEMO_UNBOUND_WEIXIN_CODE, demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 import { ok } from '@/mocks/envelope'
-import { navigateTo, type ProvidersAdapter } from '@/platform'
+import { navigateTo, setStorageSync, type ProvidersAdapter } from '@/platform'
 import type { RouteTarget } from '@/types/route'
 
 const ROUTE = '/pages/login/otherLogin'
@@ -119,6 +119,20 @@ describe('return after a code sign-in', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(['验证码错误'])
     expect(h.navigations).toEqual([])
     expect(h.vm.loginParams).toEqual({ mobile: MOBILE, code: '000000' })
+    expect(document.querySelector<HTMLButtonElement>('.other-login__submit')?.disabled).toBe(false)
+  })
+
+  it.each([
+    ['data null', null],
+    ['a record without a token', { member: { id: 1 } }],
+    ['a token that is no text', { access_token: { value: 'x' } }],
+  ])('an answer with %s says "登录失败", keeps nobody signed in and frees the button', async (_case, data) => {
+    server.use(http.post('*/api/loginByCode', () => ok(data)))
+    const h = await mountPage(ROUTE)
+    await signInByCode(h)
+    expect(h.toasts.map((t) => t.title)).toEqual(['登录失败'])
+    expect(h.storage.get('accessToken')).toBe('')
+    expect(h.navigations).toEqual([])
     expect(document.querySelector<HTMLButtonElement>('.other-login__submit')?.disabled).toBe(false)
   })
 
@@ -294,6 +308,17 @@ describe('version label and the hidden environment switch', () => {
     expect(label()).toBe('v10358/1.3.58 development')
     await tapLabel(h, 1)
     expect(h.storage.get('ENV')).toBe('production')
+  })
+
+  it('signs out on the switch, so no token of one environment reaches the hosts of the other', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const h = await mountPage(ROUTE)
+    h.vm.$mStore.commit('login', { access_token: 'at-prod', refresh_token: 'rt', member: { id: 7 } })
+    setStorageSync('orderCode', 'SO1')
+    await tapLabel(h, 5)
+    expect(h.storage.get('ENV')).toBe('development')
+    expect(h.storage.get('accessToken')).toBe('')
+    expect(h.storage.get('orderCode')).toBe('')
   })
 
   it('starts the count again after a pause of 5 s', async () => {

@@ -1,6 +1,6 @@
 // What the sign-in and binding screens share: the saved return, the provider identity
 // waiting to be linked, and the address to go back to.
-import { buildRoute, getStorageSync, removeStorageSync } from '@/platform'
+import { buildRoute, getStorageText, removeStorageSync } from '@/platform'
 import { authLogin } from '@/api/login'
 import { isTabRoute } from '@/pages.config'
 import { helper } from '@/utils/helper'
@@ -20,20 +20,14 @@ export const PHONE_NOT_BOUND = 100000
 /** The provider's user record as it waits under `wechatUserInfo`: its fields are the provider's own. */
 export type ProviderUserRecord = Record<string, unknown>
 
-function storedText(key: string): string {
-  const value = getStorageSync(key)
-  if (typeof value === 'string') return value
-  return value && typeof value === 'object' ? JSON.stringify(value) : ''
-}
-
 /** The text under `wechatUserInfo`, empty when none waits. */
 export function waitingProviderUser(): string {
-  return storedText('wechatUserInfo')
+  return getStorageText('wechatUserInfo')
 }
 
 /** The saved return under `backToPage`, when one was saved and reads as a route. */
 export function savedTarget(): RouteTarget | undefined {
-  const saved = storedText('backToPage')
+  const saved = getStorageText('backToPage')
   if (!saved.startsWith('{')) return undefined
   try {
     const target = JSON.parse(saved) as RouteTarget
@@ -59,8 +53,7 @@ export function signInExtras(): { group: string; recommendCode?: string } {
 
 /** The code a number binding sends: the web sign-in's code, or else the stored token. */
 export function bindingCode(code: string): string {
-  const token = getStorageSync('accessToken')
-  return code || (typeof token === 'string' ? token : '')
+  return code || getStorageText('accessToken')
 }
 
 /** The record that links a provider identity to the account just signed in. */

@@ -2,6 +2,7 @@
 // order road a purchase takes with its intent.
 import { buildRoute } from '@/platform'
 import { orderRoute } from '@/utils/orderRecords'
+import { isSet } from '@/components/vq-product-list/cardList'
 import type { OrderIntent } from '@/types/order'
 import type { Count, Id, ProductDetail } from '@/types/goods'
 
@@ -51,10 +52,6 @@ export function buyNowIntent(detail: Partial<ProductDetail>, skuId: Id, count: n
   return intent
 }
 
-function isSet(flag: unknown): boolean {
-  return flag !== undefined && flag !== null && flag !== '' && flag !== false && Number(flag) !== 0
-}
-
 /** The first order road that applies: shipped-goods order, a store's order, a delivery, or a store to choose. */
 export function buyRoute(detail: Partial<ProductDetail>, skuId: Id, count: number, entry: PurchaseEntry): string {
   const data = buyNowIntent(detail, skuId, count, entry.isTyre)
@@ -78,4 +75,10 @@ export function sharePath(spuId: Id | undefined, skuId: Id | undefined, recommen
 export function failureText(err: unknown): string {
   if (typeof err === 'string') return err
   return (err as { errMsg?: string } | undefined)?.errMsg ?? ''
+}
+
+/** A price as whole yuan, the nearest (99.5 gives "100"); "0" without one. */
+export function wholeYuanText(price: unknown): string {
+  const n = Number(price)
+  return price === undefined || price === null || price === '' || !Number.isFinite(n) ? '0' : String(Math.round(n))
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { ok } from '@/mocks/envelope'
 import { navigateTo } from '@/platform'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'
 import { DEMO_PASSWORD, DEMO_PASSWORD_MOBILE } from '@/mocks/data/accounts'
@@ -117,6 +118,19 @@ describe('password sign-in', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(['账号或密码错误'])
     expect(h.navigations).toEqual([])
     expect(h.vm.loginParams.password).toBe('wrong-password')
+    expect(button().disabled).toBe(false)
+  })
+
+  it.each([
+    ['data null', null],
+    ['a record without a token', { member: { id: 1 } }],
+  ])('an answer with %s says "登录失败", commits nothing and frees the button', async (_case, data) => {
+    server.use(http.post('*/api/loginByPassword', () => ok(data)))
+    const h = await mountPage(ROUTE)
+    await signIn(h)
+    expect(h.toasts.map((t) => t.title)).toEqual(['登录失败'])
+    expect(h.storage.get('accessToken')).toBe('')
+    expect(h.navigations).toEqual([])
     expect(button().disabled).toBe(false)
   })
 

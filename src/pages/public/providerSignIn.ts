@@ -6,6 +6,7 @@ import { savedTarget } from '@/pages/login/signIn'
 import { mStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
+import { SIGN_IN_FAILED, isLoginRecord } from '@/utils/loginRecord'
 import { returnAfterSignIn } from '@/utils/router'
 import type { LoginRecord } from '@/types/api'
 
@@ -58,7 +59,11 @@ function savedText(): string {
   return typeof saved === 'string' ? saved : ''
 }
 
-function finish(record: LoginRecord): void {
+function finish(record: unknown): void {
+  if (!isLoginRecord(record)) {
+    helper.toast(SIGN_IN_FAILED)
+    return
+  }
   mStore.commit('login', record)
   helper.toast('已为您授权登录')
   returnAfterSignIn(savedText())
@@ -81,9 +86,9 @@ export async function wechatOpenPlatformSignIn(host: SignInHost, agreed: boolean
     helper.toast(String((err as PlatformFailure).message ?? '').split(',')[0])
     return
   }
-  let record: LoginRecord
+  let record: unknown
   try {
-    record = await http.post<LoginRecord>(openPlatformPath(code, promoCode), {})
+    record = await http.post<unknown>(openPlatformPath(code, promoCode), {})
   } catch {
     host.btnLoading = false
     return

@@ -90,8 +90,8 @@ describe('cache clearing', () => {
 })
 
 describe('sign-out', () => {
-  it('signs out and relaunches the profile tab once confirmed', async () => {
-    const h = await mountPage(ROUTE, { storage: signedInStorage })
+  it('signs out, removes the member\'s order records and relaunches the profile tab once confirmed', async () => {
+    const h = await mountPage(ROUTE, { storage: { ...signedInStorage, orderCode: 'SO1', payPrice: '88.00', loginMobile: '13800000000' } })
     document.querySelector<HTMLElement>('.set__logout')!.click()
     await h.flush()
     expect(h.modals[0].options.content).toBe('确定要退出登录吗?')
@@ -100,6 +100,7 @@ describe('sign-out', () => {
     expect(mStore.getters.hasLogin).toBe(false)
     expect(h.storage.get('accessToken')).toBe('')
     expect(h.storage.get('user')).toBe('')
+    expect([h.storage.get('orderCode'), h.storage.get('payPrice'), h.storage.get('loginMobile')]).toEqual(['', '', '13800000000'])
     expect(h.navigations).toEqual([{ kind: 'reLaunch', url: '/pages/profile/profile' }])
   })
 })

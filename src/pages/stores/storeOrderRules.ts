@@ -1,6 +1,8 @@
 // The store-service order's phone rule and its display amounts. The amounts are for
 // display only: the amount to pay is the submission reply's.
 
+import { cents, centsText } from '@/utils/money'
+
 const MOBILE_PATTERN = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/
 
 export function isAcceptedPhone(phone: string): boolean {
@@ -14,6 +16,6 @@ export function orderTotal(goodsTotal: number): number {
 
 /** "合计": the order total less the confirmed coupon, "0.00" when the coupon covers it. */
 export function payTotalText(total: number, couponValue: number): string {
-  const rest = total - (Number(couponValue) || 0)
-  return rest > 0 ? rest.toFixed(2) : '0.00'
+  const rest = cents(total) - cents(couponValue)
+  return rest > 0 ? centsText(rest) : '0.00'
 }

@@ -124,6 +124,12 @@ describe('city code of the search', () => {
     expect(storeCityCode(stored, name, all)).toBe(code)
   })
 
+  it('finds a city in a list kept with numeric codes as in one kept with text codes', () => {
+    const numeric = JSON.stringify([{ id: 430100, name: '长沙市' }])
+    expect(storeCityCode('', '长沙市', numeric)).toBe(430100)
+    expect(storeCityCode('', '长沙市', [{ id: 430100, name: '长沙市' }])).toBe(430100)
+  })
+
   it('reads an unreadable city list as empty', () => {
     expect(storeCityCode('', '长沙市', '[{"id":')).toBe(0)
   })

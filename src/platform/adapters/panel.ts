@@ -19,22 +19,25 @@ export function openPanel<T>(content: (finish: (value: T | null) => void) => VNo
       if (value === null) reject(failure)
       else resolve(value)
     }
-    const unmount = mountOverlay({
-      render: () =>
-        h(
-          Popup,
-          {
-            show: show.value,
-            position: 'bottom',
-            round: true,
-            style,
-            'onUpdate:show': (value: boolean) => {
-              if (!value) finish(null)
+    const unmount = mountOverlay(
+      {
+        render: () =>
+          h(
+            Popup,
+            {
+              show: show.value,
+              position: 'bottom',
+              round: true,
+              style,
+              'onUpdate:show': (value: boolean) => {
+                if (!value) finish(null)
+              },
+              onClosed: () => unmount(),
             },
-            onClosed: () => unmount(),
-          },
-          () => content(finish),
-        ),
-    })
+            () => content(finish),
+          ),
+      },
+      () => finish(null),
+    )
   })
 }

@@ -2,13 +2,14 @@
 // settings turned into page events (pull-down refresh, reach-bottom, page scroll,
 // title-bar buttons).
 import type { ComponentPublicInstance } from 'vue'
-import { callHook } from './hooks'
+import { callHook, hasHook } from './hooks'
 import { topEntry, type StackEntry } from './state'
 import type { TitleBarButton } from '../types'
 
 /** The page's instance exists, before its first render: it loads and shows. */
 export function pageCreated(entry: StackEntry, vm: ComponentPublicInstance): void {
   entry.vm = vm
+  entry.ui.refreshHandler = hasHook(vm, 'onPullDownRefresh')
   callHook(vm, 'onLoad', entry.options)
   callHook(vm, 'onShow')
 }
@@ -24,8 +25,12 @@ export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
 /** How far a page must be pulled before letting go starts a refresh. */
 export const PULL_THRESHOLD = 50
 
+/**
+ * A page pulls down when its window enables it and it has a handler: only the handler can end
+ * a refresh (stopPullDownRefresh), so without one the indicator would spin for good.
+ */
 export function canPullDown(entry: StackEntry): boolean {
-  return entry.style.enablePullDownRefresh === true
+  return entry.style.enablePullDownRefresh === true && entry.ui.refreshHandler
 }
 
 /** Shows the indicator and tells the page; the page ends it with stopPullDownRefresh. */

@@ -20,6 +20,8 @@ export interface PageUi {
   frontColor: string | null
   backgroundColor: string | null
   refreshing: boolean
+  /** The page has an `onPullDownRefresh` handler, known once its instance exists. */
+  refreshHandler: boolean
   /** How far the page is being pulled down, in px. */
   pull: number
   scrollTop: number
@@ -134,6 +136,7 @@ export function createEntry(init: {
       frontColor: null,
       backgroundColor: null,
       refreshing: false,
+      refreshHandler: false,
       pull: 0,
       scrollTop: 0,
     }),

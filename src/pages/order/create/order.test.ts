@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { HttpResponse, http, mountPage, server, type MountedPage, type MountOptions, type PageVm } from '../../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountedPage, type MountOptions, type PageVm } from '../../../../tests/harness'
 import { buildRoute, getCurrentPages, navigateBack, type PageQuery } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
-import { orderState } from '@/mocks/handlers/orders'
+import { bookOf } from '@/mocks/handlers/addresses'
+import { memberCarsOf } from '@/mocks/handlers/cars'
+import { memberOrders, orderState, submitOrderAnswer } from '@/mocks/handlers/orders'
 import type { Address, OrderIntent, Settlement, SettlementSku } from '@/types/order'
 import { orderRoute, type OrderRouteQuery } from '@/utils/orderRecords'
 import { goodsTotalText, lineTotalText, oldTotalText, payTotalText, firstPrices } from './orderPrices'
@@ -13,8 +15,12 @@ const PAGE = '/pages/order/create/order'
 const at = (hh: number, mm: number) => new Date(2024, 4, 1, hh, mm)
 const washerFluid: OrderIntent = { skuInfo: '2001,2', isGroup: 0, ids: '' }
 
+/** The signed-in member the pages below buy as. */
+const member = () => demoSession().member
+const own = () => memberOrders(member())
+
 function open(query: Partial<OrderRouteQuery> = {}, options: MountOptions = {}): Promise<MountedPage> {
-  return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), options)
+  return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), { ...options, storage: { ...demoSession().storage, ...options.storage } })
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector))
@@ -59,14 +65,14 @@ describe('reading the intent', () => {
       { skuInfo: '', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '' },
     ],
   ])('asks the settlement for the intent of %s, its fields in order', async (_case, query, selected, expected) => {
-    const h = await mountPage(buildRoute(PAGE, query), { storage: { selectedOrderInfo: JSON.stringify(selected) } })
+    const h = await mountPage(buildRoute(PAGE, query), { storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify(selected) } })
     const [settlement] = requestsTo(h, '/settlement')
     expect(Object.keys(settlement.query)).toEqual(Object.keys(expected))
     expect(settlement.query).toEqual(expected)
   })
 
   it('shows "订单不存在" for a wrapper without goods', async () => {
-    const h = await mountPage(PAGE, { storage: { selectedOrderInfo: JSON.stringify({ promo_code: 'P1', data: { skuInfo: '2001,1' } }) } })
+    const h = await mountPage(PAGE, { storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify({ promo_code: 'P1', data: { skuInfo: '2001,1' } }) } })
     expect(h.text()).toContain('订单不存在')
     expect(h.text()).toContain('重新加载')
   })
@@ -95,7 +101,7 @@ describe('reading the intent', () => {
   })
 
   it('closes all pages for my cars when the settlement has no car and one is required', async () => {
-    orderState.cars = []
+    memberCarsOf(member()).splice(0)
     const h = await open()
     expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pages/user/carbrand/index' }))
   })
@@ -109,7 +115,7 @@ describe('the delivery address', () => {
     ['isTyre "true"', '1', false, { type: 'buy_now', isTyre: 'true', skuInfo: '2001,1' }],
     ['goods without ship', undefined, false, { skuInfo: '2001,1' }],
   ])('for %s with ship %s asks for an address: %s', async (_case, ship, needed, data) => {
-    orderState.addresses = []
+    bookOf(member()).splice(0)
     const h = await open({ data, ship })
     expect(h.text().includes('请选择收货地址')).toBe(needed)
     await tap(h, '.order-create__submit')
@@ -134,14 +140,14 @@ describe('the delivery address', () => {
       render: () => render('p', '收货地址'),
     })
     const h = await open({ ship: 1 }, { below: [{ route: '/pages/user/address/address', component: AddressList }] })
-    expect(h.text()).toContain('张先生')
+    expect(h.text()).toContain(bookOf(member())[0].name)
     await tap(h, '.order-create__address')
     expect(h.stack().at(-1)).toEqual({ route: 'pages/user/address/address', query: { source: '1' } })
     h.vm.choose(picked)
     await h.flush()
     expect(h.text()).toContain('李女士')
     expect(h.text()).toContain('湖南省, 长沙市, 芙蓉区 五一大道168号')
-    expect(h.text()).not.toContain('张先生')
+    expect(h.text()).not.toContain(bookOf(member())[0].detailAddress)
     await tap(h, '.order-create__submit')
     expect(submitted(h)[0].addressId).toBe(2)
   })
@@ -227,7 +233,7 @@ describe('coupons', () => {
   })
 
   it('shows "无可用" and confirms no coupon when none is offered', async () => {
-    orderState.coupons = []
+    own().coupons = []
     const h = await open()
     expect(h.text()).toContain('无可用')
     await tap(h, '.order-create__coupon-row')
@@ -248,7 +254,7 @@ describe('submitting', () => {
     ])
     expect(body).toEqual({
       serveStoreId: '1001',
-      addressId: 1,
+      addressId: bookOf(member())[0].id,
       storeInfos: [{ storeId: 1, payType: 1, remark: '', couponCode: '', usePoints: 0 }],
       ids: '',
       skuInfo: '2001,2',
@@ -296,7 +302,7 @@ describe('submitting', () => {
 
   it.each([
     ['rejected', () => fail(500, '库存不足')],
-    ['not answered', () => HttpResponse.error()],
+    ['refused as a bad request', () => fail(400, '参数错误')],
   ])('lets the customer submit again after a request that was %s', async (_case, reply) => {
     server.use(http.post('*/order/submit', reply, { once: true }))
     const h = await open()
@@ -307,6 +313,73 @@ describe('submitting', () => {
     expect(toastTitles(h)).not.toContain('请不要重复提交订单')
     expect(submitted(h)).toHaveLength(2)
     expect(h.storage.get('orderCode')).toBe(orderState.orders[0].orderCode)
+  })
+})
+
+describe('a submission whose answer was not read', () => {
+  const unread = [
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a cut-off body', () => new HttpResponse('{"status":200,"data":{"orderCo', { headers: { 'content-type': 'application/json' } })],
+    ['a gateway page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 })],
+  ] as const
+
+  it.each(unread)('after %s asks before anything is sent again, the lock kept closed', async (_case, reply) => {
+    server.use(http.post('*/order/submit', reply, { once: true }))
+    const h = await open()
+    await tap(h, '.order-create__submit')
+    expect(h.modals.map((m) => [m.options.content, m.options.confirmText, m.options.cancelText])).toEqual([['网络异常，订单可能已提交', '查看订单', '重新提交']])
+    expect(h.vm.orderSubmitCount).toBe(1)
+    await h.vm.submit()
+    expect(toastTitles(h)).toContain('请不要重复提交订单')
+    expect(submitted(h)).toHaveLength(1)
+  })
+
+  it('"查看订单" opens my orders awaiting payment', async () => {
+    server.use(http.post('*/order/submit', () => HttpResponse.error()))
+    const h = await open()
+    await tap(h, '.order-create__submit')
+    h.modals[0].answer(true)
+    await h.flush()
+    expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/order/order?state=0' }))
+    expect(submitted(h)).toHaveLength(1)
+  })
+
+  it('"重新提交" sends the same key again, and the back end that made the order answers with it', async () => {
+    let first = true
+    server.use(
+      http.post('*/order/submit', async ({ request }) => {
+        if (!first) return
+        first = false
+        // The order is made, but its answer never arrives.
+        await submitOrderAnswer(request.clone())
+        return HttpResponse.error()
+      }),
+    )
+    const h = await open()
+    const ordersBefore = orderState.orders.length
+    await tap(h, '.order-create__submit')
+    h.modals[0].answer(false)
+    await h.flush()
+    const keys = requestsTo(h, '/order/submit').map((r) => r.headers['idempotency-key'])
+    expect(keys).toHaveLength(2)
+    expect(keys[0]).toMatch(/^[0-9a-f-]{32,36}$/)
+    expect(keys[1]).toBe(keys[0])
+    expect(orderState.orders.length).toBe(ordersBefore + 1)
+    expect(orderState.orders.filter((o) => o.orderCode === h.storage.get('orderCode'))).toHaveLength(1)
+    expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/user/money/app_pay' }))
+  })
+
+  it.each([
+    ['data null', null],
+    ['a reply without an order code', { result: '1', orderMoney: 5 }],
+  ])('a 200 answer with %s says "下单失败，请重试" and opens the lock again', async (_case, data) => {
+    server.use(http.post('*/order/submit', () => ok(data), { once: true }))
+    const h = await open()
+    await tap(h, '.order-create__submit')
+    expect(toastTitles(h)).toEqual(['下单失败，请重试'])
+    expect(h.vm.orderSubmitCount).toBe(0)
+    expect(h.storage.get('orderCode')).toBe('')
+    expect(h.navigations).toEqual([])
   })
 })
 
@@ -347,6 +420,16 @@ describe('the year-card road', () => {
     await tap(h, '.order-create__reload')
     expect(requestsTo(h, '/settlement')[0].query).toMatchObject({ skuInfo: '9901,1', ids: '', storeId: '0' })
   })
+
+  it('shows a store settlement that has no goods lines without them, and still submits it', async () => {
+    server.use(http.post('*/order/submit', () => ok({ result: '1', orderMoney: 199, orderCode: 'QVCARD' })))
+    const { shoppingCartResponse: _lines, ...store } = card.storeSettlements![0]
+    const h = await open({ data: { ...card, storeSettlements: [store] }, ...road })
+    expect(h.text()).not.toContain('年卡')
+    expect(h.text()).toContain('提交订单')
+    await tap(h, '.order-create__submit')
+    expect(h.storage.get('orderCode')).toBe('QVCARD')
+  })
 })
 
 describe('price lines', () => {
@@ -357,6 +440,8 @@ describe('price lines', () => {
     ['a coupon above the payable', 50, 80, '0.00'],
     ['a coupon below it', 50, 20, '30.00'],
     ['no coupon', 99.9, 0, '99.90'],
+    ['cents that floats get wrong', 0.3, 0.1, '0.20'],
+    ['a coupon of a float difference', 10.15, 10.05, '0.10'],
   ])('the total with %s', (_case, last, coupon, shown) => {
     expect(payTotalText(last, coupon)).toBe(shown)
   })
@@ -377,6 +462,71 @@ describe('price lines', () => {
     })
     const settlement: Settlement = { storeSettlements: [lines(0.9), lines(0.8)], shareholder: true, orderTotalPrice: 200, orderLastTotalPrice: 150, ids: '', skuInfo: '', redEnvelopeCode: '' }
     expect(firstPrices(settlement)).toEqual({ orderTotalPrice: 160, orderLastTotalPrice: 120, workingHoursPrice: 0 })
-    expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse.normalSkus[0], true)).toBe('90.00')
+    expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse!.normalSkus[0], true)).toBe('90.00')
+  })
+
+  it('rounds a shareholder discount half-up in cents', () => {
+    expect(lineTotalText(sku({ totalPriceAfterDiscount: 19.9, categoryDiscount: 0.85 }), true)).toBe('16.92')
+    const settlement: Settlement = {
+      storeSettlements: [{ storeId: 1, choosedPayType: 1, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [sku({ categoryDiscount: 0.85 })] } }],
+      shareholder: true,
+      orderTotalPrice: 19.9,
+      orderLastTotalPrice: 19.9,
+      ids: '',
+      skuInfo: '',
+      redEnvelopeCode: '',
+    }
+    expect(firstPrices(settlement)).toMatchObject({ orderTotalPrice: 16.92, orderLastTotalPrice: 16.92 })
+  })
+})
+
+describe('a visitor who is not signed in', () => {
+  function fill(placeholder: string, value: string): void {
+    const input = document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+    if (!input) throw new Error(`no field "${placeholder}"`)
+    input.value = value
+    input.dispatchEvent(new Event('input'))
+  }
+
+  it('meets the sign-in page on the refused settlement and comes back to the order with their own data', async () => {
+    const h = await mountPage(orderRoute(PAGE, { data: washerFluid, ship: 1 }))
+    expect(requestsTo(h, '/settlement')).toHaveLength(1)
+    expect(h.stack().at(-1)?.route).toBe('pages/login/otherLogin')
+    expect(h.modals).toEqual([])
+
+    fill('请输入手机号码', '13700137000')
+    fill('验证码', '123456')
+    await h.flush()
+    document.querySelector<HTMLElement>('.other-login__submit')?.click()
+    await h.flush()
+
+    expect(h.stack().at(-1)?.route).toBe('pages/order/create/order')
+    expect(requestsTo(h, '/settlement')).toHaveLength(2)
+    expect(h.text()).toContain('13700137000')
+    expect(h.text()).toContain('玻璃水')
+  })
+
+  it('gets only the HTTP client question when the stored sign-in has run out', async () => {
+    const h = await open({}, { storage: { accessToken: 'demo-token-gone' } })
+    expect(h.modals.map((m) => m.options.content)).toEqual(['是否跳转登录页面？'])
+    expect(h.stack().at(-1)?.route).toBe('pages/order/create/order')
+  })
+})
+
+describe('two members signed in one after the other', () => {
+  it('each sees their own car and mobile on the order confirmation', async () => {
+    const [first, second] = [demoSession('13800138000', 10001), demoSession('13900139000', 10002)]
+    // The second member has made their other car the default one; the first member's stay as seeded.
+    for (const car of memberCarsOf(second.member)) car.defaultFlag = car.id === 2 ? 1 : 0
+    const seen: Array<{ mobile: string; brand: string; text: string }> = []
+    for (const session of [first, second]) {
+      const h = await open({ ship: 1 }, { storage: session.storage })
+      const car = memberCarsOf(session.member).find((c) => c.defaultFlag === 1)!
+      seen.push({ mobile: session.member.mobile!, brand: car.brandName!, text: h.text() })
+    }
+    expect(seen[0].brand).not.toBe(seen[1].brand)
+    for (const { mobile, brand, text } of seen) expect([text.includes(mobile), text.includes(brand)]).toEqual([true, true])
+    expect(seen[1].text).not.toContain(seen[0].mobile)
+    expect(seen[1].text).not.toContain(seen[0].brand)
   })
 })

@@ -1,11 +1,17 @@
 // The order confirmation's price lines. The amounts come from the back end; the page
 // only applies the shareholder discount and the confirmed coupon, and its floors are
 // for display (the amount to pay is the submission reply's).
-import type { Settlement, SettlementSku } from '@/types/order'
+import { cents, centsText, money, rateCents, yuan } from '@/utils/money'
+import type { Settlement, SettlementSku, StoreSettlement } from '@/types/order'
+
+/** A store settlement's goods lines; none when it carries no cart answer. */
+export function storeLines(store: StoreSettlement): SettlementSku[] {
+  return store.shoppingCartResponse?.normalSkus ?? []
+}
 
 /** The lines of every store settlement, in order. */
 function goodsLines(settlement: Settlement): SettlementSku[] {
-  return (settlement.storeSettlements ?? []).flatMap((s) => s.shoppingCartResponse?.normalSkus ?? [])
+  return (settlement.storeSettlements ?? []).flatMap(storeLines)
 }
 
 /** A shareholder's totals take the discount of the last goods line; 1 otherwise. */
@@ -25,30 +31,30 @@ export function firstPrices(settlement: Settlement): FirstPrices {
   const hasLines = goodsLines(settlement).length > 0
   const factor = totalsFactor(settlement)
   return {
-    orderTotalPrice: hasLines ? Number(settlement.orderTotalPrice) * factor : 0,
-    orderLastTotalPrice: hasLines ? Number(settlement.orderLastTotalPrice) * factor : 0,
+    orderTotalPrice: hasLines ? yuan(rateCents(settlement.orderTotalPrice, factor)) : 0,
+    orderLastTotalPrice: hasLines ? yuan(rateCents(settlement.orderLastTotalPrice, factor)) : 0,
     workingHoursPrice: Number(settlement.workingHoursPrice) || 0,
   }
 }
 
 /** As the back end sends it, or discounted with two decimals for a shareholder. */
 export function lineTotalText(sku: SettlementSku, shareholder: Settlement['shareholder']): string {
-  return shareholder ? (sku.totalPriceAfterDiscount * sku.categoryDiscount).toFixed(2) : String(sku.totalPriceAfterDiscount)
+  return shareholder ? centsText(rateCents(sku.totalPriceAfterDiscount, sku.categoryDiscount)) : String(sku.totalPriceAfterDiscount)
 }
 
-/** The struck-out total before discount, one decimal. */
+/** The struck-out total before discount, one decimal, as the page has always shown it. */
 export function oldTotalText(sku: SettlementSku): string {
   return (Number(sku.oldPrice) * sku.num).toFixed(1)
 }
 
 /** "商品总价": never shown below 0.01. */
 export function goodsTotalText(orderTotalPrice: number): string {
-  return orderTotalPrice > 0 ? orderTotalPrice.toFixed(2) : '0.01'
+  return orderTotalPrice > 0 ? money(orderTotalPrice) : '0.01'
 }
 
 /** "合计": the payable less the confirmed coupon, "0.00" when the coupon covers it, 0.01 when nothing is payable. */
 export function payTotalText(orderLastTotalPrice: number, couponValue: number): string {
   if (!(orderLastTotalPrice > 0)) return '0.01'
-  const rest = orderLastTotalPrice - couponValue
-  return rest > 0 ? rest.toFixed(2) : '0.00'
+  const rest = cents(orderLastTotalPrice) - cents(couponValue)
+  return rest > 0 ? centsText(rest) : '0.00'
 }

@@ -77,6 +77,15 @@ describe('the store shown', () => {
     expect(h.vm.loading).toBe(false)
   })
 
+  it('sends the follow-up requests in order: categories with their first services, technicians, score, reviews', async () => {
+    answerStore(record())
+    const h = await open({ storeId: '7001' })
+    const followUps = h.requests.map((r) => r.path.split('/').pop()).filter((name) => name !== 'queryStoreServerList')
+    const from = followUps.indexOf('queryStoreInfo')
+    expect(followUps.slice(from + 1, from + 5)).toEqual(['queryStoreDetailServeCategory', 'queryStaffInfo', 'storescore', 'storecomments'])
+    expect(sent(h, '/queryStoreServerList')).toHaveLength(1)
+  })
+
   it.each([
     ['its own guid when the record has one', { guid: 'g-own' }, { storeId: 7001, guid: 'g-now' }, 'g-own'],
     ['the guid of the store tapped last when that is this store', { guid: undefined }, { storeId: '7001', guid: 'g-now' }, 'g-now'],

@@ -2,13 +2,12 @@
 // by the access token in its query, so it is only ever handed to the authorised-picture
 // loader: pages keep and show the fetched picture's object address instead.
 import { defineComponent } from 'vue'
-import { getStorageSync, saveImageToPhotosAlbum } from '@/platform'
+import { getStorageText, saveImageToPhotosAlbum } from '@/platform'
 import { helper } from '@/utils/helper'
 import { loadAuthImage, releaseAuthImage } from '@/utils/authImage'
 
 export function storedToken(): string {
-  const token = getStorageSync('accessToken')
-  return typeof token === 'string' ? token : ''
+  return getStorageText('accessToken')
 }
 
 /** API root + path + the query, each value encoded, the token last; empty without a token. */

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { h, nextTick } from 'vue'
+import { mountPage } from '../../../../tests/harness'
+import { fixtureConfig, route } from '../../../../tests/harness/fixture'
+import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '../../pageStack'
+import { openPanel } from '../panel'
 import { createFeedbackAdapter } from './feedback'
 
 const feedback = createFeedbackAdapter()
@@ -78,6 +82,39 @@ describe('actionSheet', () => {
     await settle()
     ;(document.body.querySelector(selector) as HTMLElement).click()
     await expect(chosen).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+  })
+})
+
+describe('overlays of a page that leaves the top', () => {
+  it.each([
+    ['goes back', () => navigateBack()],
+    ['is redirected', () => redirectTo({ url: route('third') })],
+    ['is relaunched', () => reLaunch({ url: route('third') })],
+    ['is switched away from', () => switchTab({ url: route('tabs/store') })],
+    ['is covered', () => navigateTo({ url: route('third') })],
+  ])('answer as cancelled when the page %s', async (_case, leave) => {
+    const page = await mountPage(route('second'), { config: fixtureConfig, below: [route('tabs/home')] })
+    const dismissed = (answer: Promise<unknown>) => answer.then(() => 'chosen', (failure: unknown) => failure)
+    const dialog = feedback.modal({ content: '确定注销账号？' })
+    const sheet = dismissed(feedback.actionSheet({ itemList: ['腾讯地图'] }))
+    const panel = dismissed(openPanel(() => h('div', '扫一扫'), { errMsg: 'scanCode:fail cancel' }))
+    await settle()
+    await leave()
+    await page.flush()
+    await expect(dialog).resolves.toEqual({ confirm: false, cancel: true })
+    await expect(sheet).resolves.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+    await expect(panel).resolves.toEqual({ errMsg: 'scanCode:fail cancel' })
+  })
+
+  it('keep their answer for their page while it stays on top', async () => {
+    const page = await mountPage(route('second'), { config: fixtureConfig, below: [route('tabs/home')] })
+    const dialog = feedback.modal({ content: '确定注销账号？' })
+    await settle()
+    button('.van-dialog__confirm').click()
+    await expect(dialog).resolves.toEqual({ confirm: true, cancel: false })
+    await navigateBack()
+    await page.flush()
+    await expect(dialog).resolves.toEqual({ confirm: true, cancel: false })
   })
 })
 

@@ -68,22 +68,25 @@ function openDialog(spec: DialogSpec): Promise<boolean> {
       show.value = false
       resolve(confirm)
     }
-    const unmount = mountOverlay({
-      render: () =>
-        h(Dialog, {
-          show: show.value,
-          title: spec.title,
-          message: spec.message,
-          showCancelButton: spec.showCancel,
-          confirmButtonText: spec.confirmText,
-          cancelButtonText: spec.cancelText,
-          confirmButtonColor: spec.confirmColor,
-          cancelButtonColor: spec.cancelColor,
-          onConfirm: () => answer(true),
-          onCancel: () => answer(false),
-          onClosed: () => unmount(),
-        }),
-    })
+    const unmount = mountOverlay(
+      {
+        render: () =>
+          h(Dialog, {
+            show: show.value,
+            title: spec.title,
+            message: spec.message,
+            showCancelButton: spec.showCancel,
+            confirmButtonText: spec.confirmText,
+            cancelButtonText: spec.cancelText,
+            confirmButtonColor: spec.confirmColor,
+            cancelButtonColor: spec.cancelColor,
+            onConfirm: () => answer(true),
+            onCancel: () => answer(false),
+            onClosed: () => unmount(),
+          }),
+      },
+      () => answer(false),
+    )
   })
 }
 
@@ -101,7 +104,7 @@ function modal(options: ModalOptions): Promise<ModalResult> {
 
 /** A bottom sheet of choices; resolves with the index, rejects with `failure` when dismissed. */
 export function chooseFromSheet(
-  options: { title?: string; description?: string; items: Array<{ name: string; color?: string }>; cancelText?: string },
+  options: { title?: string; description?: string; items: Array<{ name: string; color?: string }>; cancelText?: string; zIndex?: number },
   failure: PlatformFailure,
 ): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -114,23 +117,27 @@ export function chooseFromSheet(
       if (index === null) reject(failure)
       else resolve(index)
     }
-    const unmount = mountOverlay({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: options.title,
-          description: options.description,
-          actions: options.items,
-          cancelText: options.cancelText ?? '取消',
-          closeable: false,
-          onSelect: (_action: unknown, index: number) => settle(index),
-          onCancel: () => settle(null),
-          'onUpdate:show': (value: boolean) => {
-            if (!value) settle(null)
-          },
-          onClosed: () => unmount(),
-        }),
-    })
+    const unmount = mountOverlay(
+      {
+        render: () =>
+          h(ActionSheet, {
+            show: show.value,
+            title: options.title,
+            description: options.description,
+            actions: options.items,
+            cancelText: options.cancelText ?? '取消',
+            closeable: false,
+            zIndex: options.zIndex,
+            onSelect: (_action: unknown, index: number) => settle(index),
+            onCancel: () => settle(null),
+            'onUpdate:show': (value: boolean) => {
+              if (!value) settle(null)
+            },
+            onClosed: () => unmount(),
+          }),
+      },
+      () => settle(null),
+    )
   })
 }
 

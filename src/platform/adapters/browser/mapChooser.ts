@@ -5,8 +5,9 @@ import { request } from '../../network'
 import { getAdapter } from '../registry'
 import { openPanel } from '../panel'
 import type { ChosenPlace, GeoPosition, MapChooserAdapter, PlatformFailure } from '../types'
+import { hostSettings } from '@/config/hosts'
 
-const AMAP_WEB_BASE: string = (import.meta.env.VITE_AMAP_WEB_BASE || 'https://restapi.amap.example').replace(/\/+$/, '')
+const AMAP_WEB_BASE: string = hostSettings(import.meta.env).amapWebBase
 const AMAP_WEB_KEY: string = import.meta.env.VITE_AMAP_WEB_KEY || ''
 
 interface InputTip {

@@ -17,24 +17,28 @@ const toResult = (code: DetectedBarcode): ScanResult => ({ result: code.rawValue
 /** Resolves with a code, rejects with CANCEL, or resolves null when no camera can be used. */
 function scanWithCamera(detector: BarcodeDetectorLike): Promise<ScanResult | null> {
   return new Promise((resolve, reject) => {
-    const unmount = mountOverlay({
-      render: () =>
-        h(ScanCamera, {
-          detector,
-          onDetected: (code: DetectedBarcode) => {
-            unmount()
-            resolve(toResult(code))
-          },
-          onCancel: () => {
-            unmount()
-            reject(CANCEL)
-          },
-          onUnavailable: () => {
-            unmount()
-            resolve(null)
-          },
-        }),
-    })
+    const cancel = () => {
+      unmount()
+      reject(CANCEL)
+    }
+    const unmount = mountOverlay(
+      {
+        render: () =>
+          h(ScanCamera, {
+            detector,
+            onDetected: (code: DetectedBarcode) => {
+              unmount()
+              resolve(toResult(code))
+            },
+            onCancel: cancel,
+            onUnavailable: () => {
+              unmount()
+              resolve(null)
+            },
+          }),
+      },
+      cancel,
+    )
   })
 }
 

@@ -1,5 +1,6 @@
 // Rules of the store detail's services block: category tabs, which rows stay, what a
 // row shows, the selection list's total and its `skuInfo`.
+import { centsText, sumCents } from '@/utils/money'
 import type { CategoryTab, Flag, ServiceCategory, ServiceProject, StoreServiceRow } from './types'
 
 /** The back end places the package category fifth. */
@@ -108,20 +109,9 @@ export function projectUses(project: Pick<ServiceProject, 'projectNum' | 'unit'>
   return Number(project.projectNum) === -1 ? UNLIMITED_USES : `${project.projectNum}${project.unit ?? ''}`
 }
 
-/** A price with two decimals; a value that is no number shows as 0.00. */
-export function money(value: number | string | null | undefined): string {
-  return (cents(value) / 100).toFixed(2)
-}
-
-/** Yuan to whole cents, so that sums carry no float error. */
-export function cents(value: number | string | null | undefined): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-
 /** "合计": the entries' prices summed in cents, with two decimals. */
 export function goodsAllpice(list: readonly StoreServiceRow[]): string {
-  return (list.reduce((sum, entry) => sum + cents(entry.price), 0) / 100).toFixed(2)
+  return centsText(sumCents(list.map((entry) => entry.price)))
 }
 
 /** Each entry once: "101,1;205,1". */

@@ -1,0 +1,34 @@
+// Shared set-up of the review page tests: a signed-in member, a picture chooser and an order answered as given.
+import { defineComponent, h as render } from 'vue'
+import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { demoMember } from '@/mocks/data/auth'
+import { ok } from '@/mocks/envelope'
+import { authState } from '@/mocks/handlers/auth'
+import type { MediaAdapter } from '@/platform'
+import type { ReviewOrder } from './reviewOrder'
+
+const TOKEN = 'demo-token-reviews'
+const MOBILE = '13800138555'
+const Below = defineComponent({ render: () => render('div') })
+
+export function chooser(names: string[]): MediaAdapter {
+  return {
+    chooseImage: () => Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => new Blob([n], { type: 'image/png' })) }),
+    previewImage: () => undefined,
+    saveImageToPhotosAlbum: () => Promise.resolve(),
+  }
+}
+
+export function openReviewPage(route: string, pictures: string[] = []): Promise<MountedPage> {
+  authState.members.set(MOBILE, demoMember(90006, MOBILE))
+  authState.sessions.set(TOKEN, MOBILE)
+  return mountPage(route, { below: [Below], storage: { accessToken: TOKEN }, adapters: { media: chooser(pictures) } })
+}
+
+export function answerOrder(order: ReviewOrder): void {
+  server.use(http.get('*/api/order/:id', () => ok(order)))
+}
+
+export const posted = (h: MountedPage, path: string) => h.requests.filter((r) => r.method === 'POST' && r.path === `/api${path}`)
+export const el = (h: MountedPage) => h.vm.$el as HTMLElement
+export const titles = (h: MountedPage) => h.toasts.map((t) => t.title)

@@ -1,0 +1,4 @@
+// One share of the fault sweep; the shares run side by side.
+import { sweep } from './faults'
+
+sweep(3, 4)

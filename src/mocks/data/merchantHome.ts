@@ -1,10 +1,9 @@
 // The member's own stores, the merchant home of a store (its record, banners, newest and
-// hottest goods and its goods by service category) and the shop street's rows.
+// hottest goods) and the shop street's rows.
 import type { BannerItem } from '@/types/home'
 import type { GoodsCard } from '@/types/goods'
 import type { MerchantStore, MyStore } from '@/types/store'
 import { goodsCards } from './goods'
-import { serviceCategories } from './storeServices'
 import { storeDetails } from './storeDetail'
 import { storeRecords } from './stores'
 
@@ -57,15 +56,6 @@ export function newestGoods(): GoodsCard[] {
 /** The hottest goods of a store: by total sales. */
 export function hottestGoods(): GoodsCard[] {
   return [...onSale()].sort((a, b) => (b.total_sales ?? 0) - (a.total_sales ?? 0)).slice(0, 4)
-}
-
-/** The goods a store sells under one of its service categories; every goods without a category. */
-export function storeGoods(thirdCateId: string | null): GoodsCard[] {
-  if (!thirdCateId) return goodsCards
-  const position = serviceCategories.findIndex((c) => String(c.id) === thirdCateId)
-  if (position < 0) return []
-  // Each category holds a share of the goods, the first one enough for two pages.
-  return position === 0 ? goodsCards : goodsCards.filter((_, i) => i % serviceCategories.length === position)
 }
 
 /** The shop street's rows: the goods of the chain's shops, with the SKU line of each card. */

@@ -1,11 +1,11 @@
 // The member's own stores, a store's merchant home (record, adverts, newest and hottest
-// goods, goods by category) and the shop street.
+// goods; its goods pages are the goods lists' answer) and the shop street.
 import { http } from 'msw'
 import { queryMyStoreList } from '@/api/memberData'
 import { bannerListApi, homeRecommendProduct, productNewestApi } from '@/api/homeMarketing'
-import { productList, storeApi } from '@/api/shopping'
+import { storeApi } from '@/api/shopping'
 import type { MyStore } from '@/types/store'
-import { hottestGoods, merchantOf, newestGoods, seedMyStores, shopStreetRows, storeBanners, storeGoods } from '../data/merchantHome'
+import { hottestGoods, merchantOf, newestGoods, seedMyStores, shopStreetRows, storeBanners } from '../data/merchantHome'
 import { fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
@@ -68,12 +68,4 @@ export const handlers = [
 
   http.get(`*${productNewestApi}`, () => ok(newestGoods())),
   http.get(`*${homeRecommendProduct}`, () => ok(hottestGoods())),
-
-  // A store's goods; the mall's goods lists (no store) are answered elsewhere.
-  http.get(`*${productList}`, ({ request }) => {
-    const params = new URL(request.url).searchParams
-    if (!storeIdParam(params)) return undefined
-    const pageSize = Number(params.get('pageSize')) || PAGE_SIZE
-    return ok({ list: pageOf(storeGoods(params.get('thirdCateId')), params, pageSize) })
-  }),
 ]

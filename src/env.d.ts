@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_ALIPAY_APP_ID?: string
   readonly VITE_AGREEMENT_SITE_URL?: string
   readonly VITE_LICENCE_IMAGE_URL?: string
+  readonly VITE_IMAGE_HOST?: string
   readonly VITE_AMAP_WEB_BASE?: string
   readonly VITE_AMAP_WEB_KEY?: string
   readonly VITE_DEMO?: string

@@ -1,14 +1,28 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { demoSite } from './tools/demoSite.ts'
 import { demoWorker } from './tools/demoWorker.ts'
 import { vantLayers } from './tools/vantLayers.ts'
 import { contentSecurity } from './tools/contentSecurity.ts'
 
 export default defineConfig({
   // Pictures under public/ are named by their address; a test checks that each exists.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker(), vantLayers(), contentSecurity()],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker(), demoSite(), vantLayers(), contentSecurity()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    // Two chunks are larger and load on demand only: the demo back end (demo builds) and the
+    // HLS player. The app's own chunks are held far below this by the bench budgets.
+    chunkSizeWarningLimit: 1024,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The home tab is part of the entry on purpose; the page table still names it lazily
+        // for the builds and tests that start without the entry.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/pages/index/index.vue')) return
+        warn(warning)
+      },
+    },
+  },
   server: { port: 5173 },
   preview: { port: 4173 },
   test: {

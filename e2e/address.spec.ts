@@ -1,26 +1,18 @@
-import { expect, test } from '@playwright/test'
-import { MALL_HOST, commit, push } from './app'
+import { expect, test, type Page } from '@playwright/test'
+import { push, signInBySms } from './app'
 
 // A customer adds a delivery address, picks it on the order confirmation and the order ships to it.
 
-const API = MALL_HOST + '/api'
 const MOBILE = '13800138032'
 
-test('a customer adds an address and picks it for an order of delivered goods', async ({ page }) => {
-  await page.goto('/#/pages/index/index')
-  // The demo back end answers once the app has started with it; the home tab asks for the location first.
+/** Signs in and answers the home tab's location question "下次". */
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await signInBySms(page, mobile)
   await page.getByRole('button', { name: '下次' }).click()
-  await test.step('sign in on the demo back end', async () => {
-    const record = await page.evaluate(
-      async ({ api, mobile }) => {
-        await fetch(`${api}/sendSmsCodeOfBind`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile }) })
-        const res = await fetch(`${api}/loginByCode`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile, code: '123456' }) })
-        return ((await res.json()) as { data: unknown }).data
-      },
-      { api: API, mobile: MOBILE },
-    )
-    await commit(page, 'login', record)
-  })
+}
+
+test('a customer adds an address and picks it for an order of delivered goods', async ({ page }) => {
+  await test.step('sign in by SMS code', () => signIn(page, MOBILE))
 
   await test.step('open the order of delivered goods', async () => {
     await push(page, '/pages/order/create/order', { data: JSON.stringify({ skuInfo: '2001,1', isGroup: 0, ids: '' }), ship: '1' })
@@ -59,9 +51,11 @@ test('a customer adds an address and picks it for an order of delivered goods', 
     await expect(address).toContainText('周明')
     await expect(address).toContainText('湖南省, 株洲市, 荷塘区 建设中路18号')
     const submitted = page.waitForRequest((r) => r.url().includes('/order/submit'))
+    // Awaited from before the tap: the answer may come before the request is read.
+    const answered = page.waitForResponse((r) => r.url().includes('/order/submit'))
     await page.getByRole('button', { name: '提交订单' }).click()
     const body = (await submitted).postDataJSON() as { addressId: number }
-    const answer = await page.waitForResponse((r) => r.url().includes('/order/submit'))
+    const answer = await answered
     expect(((await answer.json()) as { status: number }).status).toBe(200)
     expect(body.addressId).toBeGreaterThan(0)
   })

@@ -23,13 +23,18 @@ test('a new visitor allows location, finds the city, the menu, the store and goo
   const redCar = home(page).locator('.home__news-pic').first()
   await expect.poll(() => redCar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
+  // The store card and the car are the signed-in member's own.
+  const storeAnswer = page.waitForResponse((r) => r.url().includes('/store/queryStoreByOrder'))
+  const carAnswer = page.waitForResponse((r) => r.url().includes('/membercar/list'))
   await signInBySms(page)
+  const visited = ((await (await storeAnswer).json()) as { data: { default: { storeName: string } } }).data.default
+  const [car] = ((await (await carAnswer).json()) as { data: Array<{ carNo: string }> }).data
   const coupons = page.locator('.vq-coupon-list')
   await expect(coupons.getByText('新人洗车券')).toBeVisible()
   await coupons.getByAltText('关闭').click()
   await expect(coupons).toBeHidden()
-  await expect(home(page).locator('.home__block').filter({ hasText: '上次去过' })).toContainText('Quorvel社区店（五一广场店）')
-  await expect(home(page).getByText('湘A·6K88Q')).toBeVisible()
+  await expect(home(page).locator('.home__block').filter({ hasText: '上次去过' })).toContainText(visited.storeName)
+  await expect(home(page).getByText(car.carNo)).toBeVisible()
 
   await page.locator('.qv-page:visible .qv-page__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
   await expect(home(page).getByText('空气滤芯 高流量')).toBeVisible()

@@ -67,8 +67,10 @@ async function bookTomorrowAndSubmit(page: Page, store: StoreRow): Promise<void>
   await order.getByRole('button', { name: '提交订单' }).click()
 }
 
-/** Pays by the default way, WeChat: the demo's mini program takes the payment. */
-async function payAtCashier(page: Page): Promise<string> {
+type SandboxAnswer = '支付' | '取消'
+
+/** Pays by the default way, WeChat: the demo's mini program opens the payment sandbox, answered as given. */
+async function payAtCashier(page: Page, answer: SandboxAnswer): Promise<string> {
   await expect(page).toHaveURL(/#\/pages\/user\/money\/app_pay/)
   const cashier = page.locator('.cashier')
   await expect(page.getByText('收银台')).toBeVisible()
@@ -76,16 +78,25 @@ async function payAtCashier(page: Page): Promise<string> {
   expect(orderCode).toMatch(/^QV/)
   await expect(cashier.getByText(`￥${payPrice}`)).toBeVisible()
   await cashier.getByRole('button', { name: '确认支付' }).click()
+  const sandbox = page.locator('.van-action-sheet').filter({ hasText: '沙箱支付' })
+  await expect(sandbox.getByText('微信支付')).toBeVisible()
+  await sandbox.getByRole('button', { name: answer, exact: true }).click()
+  await expect(sandbox).toBeHidden()
   await expect(page.getByText('是否完成支付?')).toBeVisible()
   await page.getByRole('button', { name: '已完成' }).click()
   return orderCode
 }
 
-/** The demo back end opens no payment for a paid order. */
+/** The demo back end opens no payment for a paid order of the signed-in member. */
 async function demoOrderIsPaid(page: Page, orderCode: string): Promise<boolean> {
   const answer = await page.evaluate(
     async ({ api, orderCode }) => {
-      const res = await fetch(`${api}/pay/app/unionPay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: orderCode, msgType: 3 }) })
+      const token = (JSON.parse(localStorage.getItem('qv:accessToken') ?? '{}') as { v?: string }).v ?? ''
+      const res = await fetch(`${api}/pay/app/unionPay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ orderId: orderCode, msgType: 3 }),
+      })
       return (await res.json()) as { msg: string }
     },
     { api: API, orderCode },
@@ -93,26 +104,45 @@ async function demoOrderIsPaid(page: Page, orderCode: string): Promise<boolean> 
   return answer.msg === '订单已支付'
 }
 
-test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
-
-test('a customer signs in, buys a store service for tomorrow, pays at the cashier and finds the order paid', async ({ page }) => {
+async function buyTomorrowsService(page: Page): Promise<StoreRow> {
   await test.step('sign in by SMS code', () => signIn(page))
   await test.step('allow the location on the home tab', () => allowLocation(page))
   const store = await test.step('open the stores tab', () => openStoresTab(page))
-
   await test.step('open a store', () => openStore(page, store))
   await test.step('choose a service and buy', () => chooseServiceAndBuy(page))
-
   await test.step('book tomorrow and its first slot, and submit', () => bookTomorrowAndSubmit(page, store))
-  const orderCode = await test.step('pay at the cashier, answering "已完成"', () => payAtCashier(page))
+  return store
+}
+
+const orderCard = (page: Page, orderCode: string) => page.locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })
+
+test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
+
+test('a customer signs in, buys a store service for tomorrow, pays in the sandbox and finds the order paid', async ({ page }) => {
+  await buyTomorrowsService(page)
+  const orderCode = await test.step('pay at the cashier, "支付" in the sandbox, answering "已完成"', () => payAtCashier(page, '支付'))
 
   await test.step('see the order in the order list, paid', async () => {
     await expect(page).toHaveURL(/#\/pages\/order\/order\?state=-1$/)
     await expect(page.getByText(`订单编号：${orderCode}`)).toBeVisible()
     // A paid store service waits to be used.
-    const card = page.locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })
+    const card = orderCard(page, orderCode)
     await expect(card.locator('.order-card__status')).toHaveText('待使用')
     await expect(card.getByText('查看券码')).toBeVisible()
     expect(await demoOrderIsPaid(page, orderCode)).toBe(true)
+  })
+})
+
+test('a customer who cancels in the sandbox finds the order waiting for payment', async ({ page }) => {
+  await buyTomorrowsService(page)
+  const orderCode = await test.step('pay at the cashier, "取消" in the sandbox, answering "已完成"', () => payAtCashier(page, '取消'))
+
+  await test.step('see the order in the order list, unpaid', async () => {
+    await expect(page).toHaveURL(/#\/pages\/order\/order\?state=-1$/)
+    await expect(orderCard(page, orderCode).locator('.order-card__status')).toHaveText('待支付')
+    expect(await demoOrderIsPaid(page, orderCode)).toBe(false)
+    await page.locator('.order-list__tab').filter({ hasText: '待支付' }).click()
+    const awaitingPayment = page.locator('.order-list__page').nth(1)
+    await expect(awaitingPayment.locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })).toBeVisible()
   })
 })

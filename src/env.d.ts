@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_MOBILE_SITE_URL?: string
   readonly VITE_CHAT_PEER_ONLINE?: string
   readonly VITE_CHAT_PEER_COMPLAINT?: string
+  readonly VITE_CHAT_GROUP_BUY_ACCESS_ID?: string
+  readonly VITE_CHAT_PEER_GROUP_BUY?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_QQ_MAP_BASE?: string
   readonly VITE_CUSTOMER_MANAGER_URL?: string

@@ -1,4 +1,5 @@
 // App switches, logo and name, and the account settings of a deployment.
+import { outsideSite } from './demoSite'
 import { buildSettings, indexConfig } from './index.config'
 
 const env = import.meta.env
@@ -26,8 +27,8 @@ export const settingConfig = {
   authSdkKeyAndroid: env.VITE_AUTH_SDK_KEY_ANDROID ?? '',
   authSdkKeyIos: env.VITE_AUTH_SDK_KEY_IOS ?? '',
   alipayAppId: env.VITE_ALIPAY_APP_ID ?? '',
-  // The agreement pages always live on the production assist host unless configured.
-  agreementSiteUrl: env.VITE_AGREEMENT_SITE_URL || buildSettings.assistHost,
+  // The agreement pages live on the production assist host unless configured (the demo's own in a demo build).
+  agreementSiteUrl: outsideSite(env.VITE_AGREEMENT_SITE_URL, '', buildSettings.assistHost),
   licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
   // Order submissions carry an `Idempotency-Key` header: on with the demo back end, off by
   // default for a real one, whose cross-origin preflight must allow the header first.

@@ -58,6 +58,8 @@ describe('tab bar', () => {
 
 describe('middle button', () => {
   it('runs the registered action above the current page and leaves the selected tab as it was', async () => {
+    // The app's own action runs as well and asks for a page this test's table does not have.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const h = await open('tabs/home')
     await switchTab({ url: route('tabs/store') })
     onTabBarMidButtonTap(() => void navigateTo({ url: route('first'), animationType: 'slide-in-bottom', animationDuration: 150 }))
@@ -65,6 +67,7 @@ describe('middle button', () => {
     expect(h.stack().map((p) => p.route)).toEqual(['tests/harness/pages/tabs/store', 'tests/harness/pages/first'])
     await h.back()
     expect(selectedTabIndex.value).toBe(1)
+    expect(warn.mock.calls).toEqual([['navigateTo:fail page "/pages/diffindustry/index" is not found']])
   })
 
   it('never carries a badge: badges go to items by index, and there is no index beyond the four', async () => {

@@ -69,11 +69,21 @@ export interface Address {
 export interface Coupon {
   id: number | string
   code: string
+  /** The coupon's earlier code, when it came by a transfer; such a coupon cannot be passed on. */
+  sendCode?: string
   name: string
   couponUltimatePrice: number
   fullPrice: number
+  /** The services the coupon is limited to. */
+  serviceItemStr?: string
   couponCategory: Array<{ categoryName: string }>
   endTime: string
+  /** Usage instructions. */
+  desc?: string
+  /** 1 (number or text): the coupon cannot be transferred. */
+  send?: number | string
+  /** On the used tab: the text "4" means transferred, anything else used. */
+  status?: number | string
   currentProductIsAvailable: boolean | number
   /** set by the coupon popup */
   selected?: boolean

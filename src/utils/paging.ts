@@ -100,3 +100,24 @@ export function createPager<T>(options: PagerOptions<T> = {}): Pager<T> {
     },
   }
 }
+
+/**
+ * Loads the next page (or the first, with `reload`) and merges it into the list that
+ * `current` reads once the answer is in. Null when nothing was asked or the answer is superseded.
+ */
+export async function loadMerged<T>(
+  pager: Pager<T>,
+  current: () => readonly T[],
+  fetchPage: (pageNum: number) => Promise<T[] | null | undefined>,
+  reload = false,
+): Promise<{ list: T[]; outcome: PageOutcome<T> } | null> {
+  const outcome = await pager.load(fetchPage, reload)
+  return outcome && { list: pager.merge(current(), outcome), outcome }
+}
+
+/** The rows of a page object; an answer without a list counts as a failed page (rows and footer stay). */
+export async function listOfPage<T>(answer: Promise<{ list?: T[] } | null | undefined>): Promise<T[]> {
+  const page = await answer
+  if (!page || !Array.isArray(page.list)) throw new Error('no list')
+  return page.list
+}

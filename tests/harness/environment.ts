@@ -10,7 +10,12 @@ export default <Environment>{
   viteEnvironment: 'client',
   async setup(global, options) {
     const kept = Object.fromEntries(KEEP.map((k) => [k, (global as Record<string, unknown>)[k]]))
+    // happy-dom frames no pages and says so on the console it is handed for every web view;
+    // the tests read the frame's address instead, so that line is left out.
+    const nodeConsole = (global as { console: Console }).console
+    ;(global as { console: Console }).console = withoutRefusedFrames(nodeConsole)
     const env = await builtinEnvironments['happy-dom'].setup(global, options)
+    ;(global as { console: Console }).console = nodeConsole
     for (const [k, v] of Object.entries(kept)) if (v !== undefined) (global as Record<string, unknown>)[k] = v
     patchNodeName((global as { Node: typeof Node }).Node)
     return env
@@ -33,4 +38,12 @@ function patchNodeName(NodeClass: typeof Node): void {
       return base.get!.call(this)
     },
   })
+}
+
+function withoutRefusedFrames(target: Console): Console {
+  const quiet = Object.create(target) as Console
+  quiet.error = (...args: unknown[]) => {
+    if (!args.some((arg) => arg instanceof Error && arg.message.includes('Iframe page loading is disabled'))) target.error(...args)
+  }
+  return quiet
 }

@@ -18,6 +18,8 @@ import { createFeedbackRecorder, type ActionSheetRecord, type ModalRecord, type 
 import { onTestEnd, reportProblem } from './lifecycle'
 
 export { server, http, HttpResponse }
+export { demoSession, type DemoSession } from './member'
+export { answerSandbox, type SandboxButton } from './sandbox'
 export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall }
 
 /** The adapters a test may replace. */

@@ -1,7 +1,7 @@
 // Runs before every test file: the demo back end on msw/node (an unhandled request
 // fails the test with its path), the demo device adapters with a recording feedback
 // adapter, and a clean slate after each test.
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { server } from '@/mocks/node'
 import { resetMockState } from '@/mocks/state'
 import { installAdapters, resetAdapters } from '@/platform/adapters/registry'
@@ -11,6 +11,15 @@ import { resetDemoShare } from '@/platform/adapters/demo/share'
 import { resetEvents } from '@/platform/events'
 import { createFeedbackRecorder } from './feedback'
 import { endTest, reportProblem } from './lifecycle'
+
+// A page opens a route whose page comes with later work, or that a test's page table does
+// not list: the page stack refuses it with a warning, which says nothing in a test (the
+// tests read the navigation calls instead).
+const REFUSED_UNBUILT = /^(navigateTo|redirectTo|reLaunch|switchTab):fail page ".*" is not (built|found)$/
+const warn = console.warn.bind(console)
+console.warn = (...args: unknown[]) => {
+  if (!(args.length === 1 && REFUSED_UNBUILT.test(String(args[0])))) warn(...args)
+}
 
 function installTestAdapters(): void {
   resetAdapters()
@@ -27,7 +36,9 @@ beforeAll(() => {
   })
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // A sheet or dialog opened at a test's end still loads its widget; it must land before the teardown.
+  await vi.dynamicImportSettled()
   const problems = endTest()
   server.resetHandlers()
   resetMockState()

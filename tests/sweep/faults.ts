@@ -66,6 +66,17 @@ function corrupt(keepSignIn: boolean): void {
 
 const SUCCESS = /成功/
 
+/** What a logged value shows; records that cannot be written as JSON (a component) show as text. */
+function logText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (value instanceof Error) return `${value.message}\n${value.stack ?? ''}`
+  try {
+    return JSON.stringify(value) ?? String(value)
+  } catch {
+    return String(value)
+  }
+}
+
 /** Runs the sweep over the routes whose index in `sweptRoutes` leaves `share` over `shares`. */
 export function sweep(share: number, shares: number): void {
   const routes = sweptRoutes.filter((_, i) => i % shares === share)
@@ -100,7 +111,7 @@ export function sweep(share: number, shares: number): void {
         await new Promise((resolve) => setTimeout(resolve, 0))
         expect(errors).toEqual([])
         expect(rejections).toEqual([])
-        const logged = JSON.stringify(logs.flatMap((log) => log.mock.calls))
+        const logged = logs.flatMap((log) => log.mock.calls.flat().map(logText)).join('\n')
         expect(logged).not.toContain(TOKEN)
       },
     )

@@ -16,7 +16,8 @@ function touch(type: string, clientY: number): TouchEvent {
 }
 
 async function mountList(props: { options: LetterGroup[]; showSelect?: boolean }) {
-  const wrapper = mount(IndexedList, { props, attachTo: document.body })
+  // The app's theme reaches every component through its global mixin; here it is handed over directly.
+  const wrapper = mount(IndexedList, { props, attachTo: document.body, global: { mocks: { themeColor: { name: 'red', color: '#fa436a' } } } })
   // The box: top 100 px, 200 px high, so each of the ten letters takes 20 px.
   vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ top: 100, height: 200 } as DOMRect)
   vi.advanceTimersByTime(300)

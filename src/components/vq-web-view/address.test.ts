@@ -27,6 +27,15 @@ describe('webViewAddress', () => {
     expect(webViewAddress(text, true)).toBe('')
   })
 
+  it.each([
+    ['http://shop.example:4202/demo-site/chat/wapchat.html?clientId=1', 'http://shop.example:4202', true],
+    ['http://shop.example:4203/demo-site/', 'http://shop.example:4202', false],
+    ['http://evil.example/demo-site/', 'http://shop.example:4202', false],
+    ['data:text/html,<p>x</p>', 'null', false],
+  ])("outside development loads %s on the app's own origin %s: %s", (text, origin, loads) => {
+    expect(webViewAddress(text, false, origin)).toBe(loads ? text : '')
+  })
+
   it('refuses http to localhost outside development', () => {
     expect(webViewAddress('http://localhost:5173/x', false)).toBe('')
     expect(webViewAddress('https://m.example/', false)).toBe('https://m.example/')

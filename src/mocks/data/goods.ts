@@ -2,7 +2,7 @@
 // specification (one value withdrawn from stock), single-SKU goods, goods the cart
 // refuses for each of its reasons, goods sold out, bought with points, virtual,
 // shipped or bought in groups, and the goods' comments.
-import type { CartResultCode, GoodsAttribute, GoodsCard, GoodsSpec, ProductDetail, ProductSku } from '@/types/goods'
+import type { CartResultCode, GoodsAttribute, GoodsCard, GoodsSpec, GroupBuyRecord, ProductDetail, ProductSku } from '@/types/goods'
 import type { ReviewEntry } from '@/types/review'
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
@@ -154,9 +154,21 @@ const attrs = (...pairs: Array<[string, string]>): GoodsAttribute[] => pairs.map
 
 const desc = (text: string, picture: string) => `<p>${text}</p><p><img src="${picture}" alt=""></p>`
 
+/** The fields of goods sold in groups of `size` at `price`, with the store's chat agent. */
+function groupBuy(size: number, price: number, finished: number, joining: number): Partial<ProductDetail> {
+  return {
+    marketings: [{ type: '10', groupMarketing: { price } }],
+    spu: { price: 0, bulkPrice: price, bulkNumber: size },
+    finishedGroupNum: finished,
+    inGroupNum: joining,
+    storeIm: 'store-service-01',
+  }
+}
+
 /** What each goods page shows beyond the chooser's fields. */
 const pageFields: Record<number, Partial<ProductDetail> & { sale?: number; subtitle?: string }> = {
   101: {
+    ...groupBuy(2, 54.4, 128, 6),
     video: '/static/demo-goods/fragrance.mp4',
     images: [pic('fragrance'), pic('fragrance-ocean'), pic('fragrance-wood')],
     sale: 1286,
@@ -164,8 +176,8 @@ const pageFields: Record<number, Partial<ProductDetail> & { sale?: number; subti
     spuAttributeValues: attrs(['净含量', '8ml'], ['安装方式', '出风口卡扣'], ['留香时间', '约45天']),
     mobileDesc: desc('植物精油调香，淡雅不刺鼻；卡扣适配主流车型横竖出风口。', pic('fragrance-ocean')),
   },
-  102: { sale: 3120, subtitle: '-25℃不结冰', ship: 1, spuAttributeValues: attrs(['容量', '2L'], ['冰点', '-25℃']), mobileDesc: desc('冬季专用，去油膜不伤雨刮胶条。', pic('washer-fluid')) },
-  103: { sale: 845, spuAttributeValues: attrs(['材质', '天然橡胶'], ['接口', 'U型通用']), mobileDesc: desc('无骨设计贴合风挡，高速不抖动。', pic('wiper')) },
+  102: { sale: 3120, subtitle: '-25℃不结冰', ship: 1, spu: { price: 19.9, bulkPrice: 15.92, bulkNumber: 3 }, finishedGroupNum: 57, inGroupNum: 4, spuAttributeValues: attrs(['容量', '2L'], ['冰点', '-25℃']), mobileDesc: desc('冬季专用，去油膜不伤雨刮胶条。', pic('washer-fluid')) },
+  103: { ...groupBuy(5, 31.2, 9, 3), sale: 845, spuAttributeValues: attrs(['材质', '天然橡胶'], ['接口', 'U型通用']), mobileDesc: desc('无骨设计贴合风挡，高速不抖动。', pic('wiper')) },
   104: { sale: 97, subtitle: '门店批发价', spuAttributeValues: attrs(['材质', 'XPE+皮革'], ['包围', '全包围']), mobileDesc: desc('按车型裁剪，到店安装。', pic('mat')) },
   105: { sale: 402, ship: 1, spu: { price: 88, goodsType: 4 }, mobileDesc: desc('镀晶成分，增亮防水，一次养护约可保持一个月。', pic('wax')) },
   106: { sale: 5210, isVirtual: '1', mobileDesc: desc('下单后到任一门店核销，含车身精洗与轮毂清洁。', pic('wash-voucher')) },
@@ -174,12 +186,8 @@ const pageFields: Record<number, Partial<ProductDetail> & { sale?: number; subti
   109: { sale: 58, stock: 0, subtitle: '到货后第一时间上架', spuAttributeValues: attrs(['分辨率', '2560×1440'], ['视角', '140°']), mobileDesc: desc('夜视增强，循环录影。', pic('dashcam')) },
   110: { sale: 210, point_exchange_type: '4', subtitle: '积分兑换', mobileDesc: desc('无线手持，车内缝隙随手清洁。', pic('vacuum')) },
   111: {
+    ...groupBuy(3, 239, 42, 5),
     sale: 689,
-    marketings: [{ type: '10', groupMarketing: { price: 239 } }],
-    spu: { price: 289, bulkPrice: 239, bulkNumber: 3 },
-    finishedGroupNum: 42,
-    inGroupNum: 5,
-    storeIm: 'store-service-01',
     spuAttributeValues: attrs(['粘度', '5W-30'], ['容量', '4L']),
     mobileDesc: desc('三人成团享团购价，到店免费更换。', pic('engine-oil')),
   },
@@ -199,7 +207,7 @@ export function withPageFields(goods: ProductDetail): ProductDetail {
     spuAttributeValues: [],
     ...fields,
     sku: { ...goods.sku, spuId: id, name: first?.name || goods.name, stock: first?.stock, price: first?.price },
-    spu: { ...goods.spu, ...spu, name: goods.name, sale: sale ?? 0, subtitle: subtitle ?? '' },
+    spu: { ...goods.spu, ...spu, price: spu?.price || goods.spu.price, name: goods.name, sale: sale ?? 0, subtitle: subtitle ?? '' },
   }
 }
 
@@ -269,4 +277,36 @@ export const goodsComments: Record<number, ReviewEntry[]> = {
     { memberImage: avatar(3), memberName: '湘A·6K88Q', score: 5, comment: '拼团很快成了，门店给免费换上了。', commentPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-18 10:30:00' },
     { memberImage: avatar(1), memberName: '', score: 4, comment: '发动机声音小了些。', commentsPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-09 15:16:48' },
   ],
+}
+
+/** Goods on group sale, as the mall's group-buy list shows them. */
+export const groupBuyIds = [101, 103, 111]
+
+const HOUR = 3600 * 1000
+
+/** Open groups by SKU id: size, hours since the opener paid, avatars of those who joined. */
+const openGroupSeeds: Record<string, Array<[number, number, number]>> = {
+  '1001': [
+    [2, 3, 0],
+    [2, 20, 0],
+  ],
+  '3001': [
+    [5, 1, 2],
+    [5, 30, 1],
+  ],
+  '11101': [
+    [3, 5, 1],
+    [3, 12, 2],
+    [3, 23, 0],
+  ],
+}
+
+/** The open groups of a SKU; `payTime` in milliseconds before `now`. */
+export function openGroups(skuId: string, now: number): GroupBuyRecord[] {
+  return (openGroupSeeds[skuId] ?? []).map(([groupNum, hours, joined], i) => ({
+    memberPic: avatar((i % 3) + 1),
+    groupMemberOrders: Array.from({ length: joined }, (_, j) => ({ memberPic: j % 2 ? '' : avatar(((i + j + 1) % 3) + 1) })),
+    groupNum,
+    payTime: now - hours * HOUR,
+  }))
 }

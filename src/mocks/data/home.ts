@@ -1,11 +1,13 @@
 // Seeded records of the home tab: the demo's place in 长沙 as the map web services
-// describe it, two stores, the member's car, granted coupons, the menu grid and the
+// describe it, the store a member visited last, granted coupons, the menu grid and the
 // recommended goods.
 import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
 import type { AdInfo, RegeoAnswer } from '@/pages/index/location'
 import type { GoodsCard } from '@/types/goods'
-import type { BannerItem, StoreSummary } from '@/types/home'
+import type { MemberProfile } from '@/types/api'
+import type { BannerItem } from '@/types/home'
 import { goodsCards } from './goods'
+import { storeRecords, type DemoStore } from './stores'
 
 /** What IP location answers: the first corner is the position (lng,lat). */
 export const ipAnswer = {
@@ -47,42 +49,11 @@ export const placeTips: PlaceTip[] = [
   { name: '长沙南站', district: '湖南省长沙市雨花区', address: '花侯路', location: '113.06440,28.14712' },
 ]
 
-export interface SeededStore extends StoreSummary {
-  latitude: number
-  longitude: number
+/** The store a member visited last: one of the demo stores of 长沙, the member's own. */
+export function lastVisitedStoreOf(member: MemberProfile): DemoStore {
+  const nearby = storeRecords.filter((store) => store.cityCode === ipAnswer.adcode)
+  return nearby[Math.abs(Number(member.id) || 0) % nearby.length]
 }
-
-const storePhotos = (file: string) => JSON.stringify([{ url: `/static/demo-stores/${file}.png` }])
-
-export const seededStores: SeededStore[] = [
-  {
-    storeId: 1,
-    guid: 'qv-store-0001',
-    storeName: 'Quorvel社区店（五一广场店）',
-    storePhoto: storePhotos('store-front'),
-    photoWall: storePhotos('store-front'),
-    score: 4.8,
-    totalOrderCount: 1268,
-    storeAddress: '长沙市芙蓉区五一大道188号',
-    latitude: 28.19605,
-    longitude: 112.98106,
-  },
-  {
-    storeId: 2,
-    guid: 'qv-store-0002',
-    storeName: 'Quorvel社区店（岳麓大道店）',
-    storePhoto: '',
-    photoWall: storePhotos('store-wall'),
-    score: 4.6,
-    totalOrderCount: 532,
-    storeAddress: '长沙市岳麓区岳麓大道66号',
-    latitude: 28.2318,
-    longitude: 112.9402,
-  },
-]
-
-/** The store the demo member visited last. */
-export const LAST_VISITED_STORE_ID = 1
 
 export function seedCoupons(): GrantedCoupon[] {
   return [

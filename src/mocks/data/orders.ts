@@ -1,7 +1,8 @@
 // Seeds of the demo's order road: what can be settled (mall goods, maintenance
-// parts, store services, an activity package), the stores that sell them, and the
-// member's coupons, delivery addresses, cars and earlier orders.
-import type { Address, Coupon, SettlementCar } from '@/types/order'
+// parts, store services, an activity package), the stores that sell them, and each
+// member's own coupons and earlier orders.
+import type { MemberProfile } from '@/types/api'
+import type { Coupon } from '@/types/order'
 import { goodsDetails } from './goods'
 import { storeRecords } from './stores'
 
@@ -150,21 +151,13 @@ export function seedCoupons(): DemoCoupon[] {
   ]
 }
 
-/** The member's delivery addresses; the first is the one a settlement preselects. */
-export function seedAddresses(): Address[] {
-  return [
-    { id: 1, name: '张先生', mobile: '13800138000', address: '湖南省, 长沙市, 岳麓区', detailAddress: '麓谷大道88号2栋501' },
-    { id: 2, name: '李女士', mobile: '13900139000', address: '湖南省, 长沙市, 芙蓉区', detailAddress: '五一大道168号' },
-  ]
-}
+const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 
-export interface DemoCar extends SettlementCar {
-  id: number
-}
-
-/** The member's cars; the first is "the" car when a settlement names none. */
-export function seedCars(): DemoCar[] {
-  return [{ id: 31, memberName: '张先生', memberTel: '13800138000', brandName: '大众', familyName: '朗逸', vehicleName: '2021款 1.5L 自动舒适版', carNo: '湘A12345' }]
+/** How the member signs for a car at a store: the real name when given, else a surname and form of address. */
+export function demoPersonName(member: MemberProfile): string {
+  if (member.realname) return member.realname
+  const n = Math.abs(Number(member.id) || 0)
+  return SURNAMES[n % SURNAMES.length] + (Number(member.gender) === 2 ? '女士' : '先生')
 }
 
 /** A line of an order, as the order lists show it. */
@@ -190,7 +183,7 @@ export interface DemoOrderLine {
 export interface DemoOrder {
   id: number
   orderCode: string
-  /** The signed-in member who placed it; null for the demo's history and orders placed without a session. */
+  /** The member whose order it is. */
   memberId: number | null
   status: '1' | '2' | '3' | '4' | '5'
   ship: 0 | 1
@@ -277,12 +270,27 @@ function seedOrder({ lines, ...fields }: SeedOrder): DemoOrder {
 
 const atFirstStore = { serveStoreId: firstStore.storeId, serveStoreName: firstStore.storeName, storeName: firstStore.storeName }
 
-/** The demo member's earlier orders: one or more in every status and of every type the order pages single out. */
-export function seedOrders(): DemoOrder[] {
+/** Where a member's seeded history is numbered from and what it refers to. */
+export interface OrderSeedIds {
+  memberId: number
+  /** The first order's id; the history takes `SEEDED_ORDERS` ids from it. */
+  firstId: number
+  /** The member's two delivery addresses. */
+  addressIds: [number, number]
+  /** The first of the history's `SEEDED_AFTER_SALES` after-sale records. */
+  afterSaleId: number
+}
+
+export const SEEDED_ORDERS = 13
+export const SEEDED_AFTER_SALES = 2
+
+/** A member's earlier orders: one or more in every status and of every type the order pages single out. */
+export function seedOrders({ memberId, firstId, addressIds: [home, work], afterSaleId }: OrderSeedIds): DemoOrder[] {
+  const id = (k: number) => firstId + k - 1
   return [
-    seedOrder({ id: 4001, createTime: '2024-05-01 09:30:12', payTime: '2024-05-01 09:31:02', ship: 1, addressId: 1, lines: [{ skuId: 2001, num: 2 }] }),
+    seedOrder({ id: id(1), createTime: '2024-05-01 09:30:12', payTime: '2024-05-01 09:31:02', ship: 1, addressId: home, lines: [{ skuId: 2001, num: 2 }] }),
     seedOrder({
-      id: 4002,
+      id: id(2),
       createTime: '2024-05-20 14:15:33',
       payTime: '2024-05-20 14:16:10',
       status: '2',
@@ -291,22 +299,22 @@ export function seedOrders(): DemoOrder[] {
       ...atFirstStore,
       lines: [{ skuId: 9201, num: 1 }],
     }),
-    seedOrder({ id: 4003, createTime: '2024-06-02 18:20:05', status: '1', presaleOrderCanPay: true, ...atFirstStore, lines: [{ skuId: 9202, num: 1 }] }),
+    seedOrder({ id: id(3), createTime: '2024-06-02 18:20:05', status: '1', presaleOrderCanPay: true, ...atFirstStore, lines: [{ skuId: 9202, num: 1 }] }),
     seedOrder({
-      id: 4004,
+      id: id(4),
       createTime: '2024-06-03 08:12:40',
       status: '1',
       orderType: '1',
       presalePrice: 50,
       presaleOrderCanPay: true,
       ship: 1,
-      addressId: 1,
+      addressId: home,
       lines: [{ skuId: 4001, num: 1 }],
     }),
-    seedOrder({ id: 4005, createTime: '2024-05-28 20:45:18', payTime: '2024-05-28 20:46:02', status: '2', ship: 1, addressId: 1, lines: [{ skuId: 1001, num: 1 }] }),
-    seedOrder({ id: 4006, createTime: '2024-05-25 11:02:51', payTime: '2024-05-25 11:03:30', status: '3', ship: 1, addressId: 2, lines: [{ skuId: 3001, num: 1 }] }),
+    seedOrder({ id: id(5), createTime: '2024-05-28 20:45:18', payTime: '2024-05-28 20:46:02', status: '2', ship: 1, addressId: home, lines: [{ skuId: 1001, num: 1 }] }),
+    seedOrder({ id: id(6), createTime: '2024-05-25 11:02:51', payTime: '2024-05-25 11:03:30', status: '3', ship: 1, addressId: work, lines: [{ skuId: 3001, num: 1 }] }),
     seedOrder({
-      id: 4007,
+      id: id(7),
       createTime: '2024-04-18 16:40:09',
       payTime: '2024-04-18 16:41:00',
       ...atFirstStore,
@@ -315,9 +323,9 @@ export function seedOrders(): DemoOrder[] {
         { skuId: 9203, num: 1 },
       ],
     }),
-    seedOrder({ id: 4008, createTime: '2024-03-08 10:00:00', orderType: '11', huodongtype: 1, ...atFirstStore, lines: [{ skuId: 9301, num: 1 }] }),
+    seedOrder({ id: id(8), createTime: '2024-03-08 10:00:00', orderType: '11', huodongtype: 1, ...atFirstStore, lines: [{ skuId: 9301, num: 1 }] }),
     seedOrder({
-      id: 4009,
+      id: id(9),
       createTime: '2024-04-02 15:30:00',
       payTime: '2024-04-02 17:05:12',
       orderType: '10',
@@ -328,28 +336,28 @@ export function seedOrders(): DemoOrder[] {
       lines: [],
     }),
     seedOrder({
-      id: 4010,
+      id: id(10),
       createTime: '2024-05-30 09:10:27',
       payTime: '2024-05-30 09:11:05',
       status: '2',
       inBackProgress: true,
-      backOrderId: 7001,
+      backOrderId: afterSaleId,
       ...atFirstStore,
       lines: [{ skuId: 9201, num: 1 }],
     }),
-    seedOrder({ id: 4011, createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atFirstStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
-    seedOrder({ id: 4012, createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
+    seedOrder({ id: id(11), createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atFirstStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
+    seedOrder({ id: id(12), createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
     seedOrder({
-      id: 4013,
+      id: id(13),
       createTime: '2024-04-26 19:40:21',
       payTime: '2024-04-26 19:41:03',
       ship: 1,
-      addressId: 1,
+      addressId: home,
       inBackProgress: true,
-      backOrderId: 7002,
+      backOrderId: afterSaleId + 1,
       lines: [{ skuId: 3001, num: 1 }],
     }),
-  ]
+  ].map((order) => ({ ...order, memberId }))
 }
 
 /** An after-sale record of an order; its `status` is the after-sale status. */
@@ -359,17 +367,20 @@ export interface DemoAfterSale {
   status: string
 }
 
-export function seedAfterSales(): DemoAfterSale[] {
+/** The records of the seeded orders in after-sale (the tenth and the thirteenth). */
+export function seedAfterSales({ firstId, afterSaleId }: OrderSeedIds): DemoAfterSale[] {
   return [
-    { id: 7001, orderId: 4010, status: '1' },
+    { id: afterSaleId, orderId: firstId + 9, status: '1' },
     // A return approved: the customer is to send the goods back and fill in the waybill.
-    { id: 7002, orderId: 4013, status: '6' },
+    { id: afterSaleId + 1, orderId: firstId + 12, status: '6' },
   ]
 }
 
 /** A points exchange as the points success page shows it. */
 export interface DemoPointOrder {
   id: number
+  /** The member whose exchange it is. */
+  memberId: number
   orderCode: string
   price: number
   point: number
@@ -379,8 +390,8 @@ export interface DemoPointOrder {
   orderType: string
 }
 
-export function seedPointOrders(): DemoPointOrder[] {
-  return [{ id: 8001, orderCode: 'QVP202406011030008001', price: 0, point: 500, payTime: '2024-06-01 10:30:00', freightPrice: 0, status: '2', orderType: '3' }]
+export function seedPointOrders(id: number, memberId: number): DemoPointOrder[] {
+  return [{ id, memberId, orderCode: `QVP20240601103000${id}`, price: 0, point: 500, payTime: '2024-06-01 10:30:00', freightPrice: 0, status: '2', orderType: '3' }]
 }
 
 /** The coupon a payment earns, handed out once by the payment coupon scenes. */

@@ -29,8 +29,7 @@ const titles = ['小保养套餐', '精致洗车', '四轮定位', '空调清洗
 const staffNames = ['王师傅', '李建国', '', '欧阳明远技术总监', '陈工', '刘志强', '张伟', '赵磊']
 const levels = ['高级技师', '中级技师', '', '技师']
 
-/** Stores (by position in the demo list) that show the edge cases. */
-const NO_REVIEWS = new Set([2, 8])
+/** The store (by position in the demo list) with exactly ten technicians. */
 const TEN_TECHNICIANS = 1
 
 function pick<T>(list: readonly T[], n: number): T {
@@ -46,7 +45,8 @@ function time(n: number): string {
 function reviewsOf(index: number, seed: number, count: number): DemoReview[] {
   return Array.from({ length: count }, (_, k) => {
     const n = seed + k
-    const score = [5, 4, 5, 3, 2, 5, 1, 4][n % 8]
+    // Mostly satisfied customers, now and then a middling or a poor visit.
+    const score = [5, 5, 4, 5, 3, 5, 4, 5, 2, 5, 4, 5][n % 12]
     const picCount = n % 3
     return {
       memberImage: pick(avatars, n),
@@ -85,7 +85,7 @@ function detailOf(store: DemoStore, index: number): StoreDetail {
 }
 
 function techniciansOf(store: DemoStore, index: number): StoreTechnician[] {
-  const count = NO_REVIEWS.has(index) ? 0 : index === TEN_TECHNICIANS ? 10 : index === 0 ? 13 : 2 + (index % 5)
+  const count = index === TEN_TECHNICIANS ? 10 : index === 0 ? 13 : 2 + (index % 5)
   return Array.from({ length: count }, (_, k) => {
     const n = index * 3 + k
     return {
@@ -110,7 +110,7 @@ export interface DemoStoreDetail {
 function seed(): Map<string, DemoStoreDetail> {
   const byId = new Map<string, DemoStoreDetail>()
   storeRecords.forEach((store, index) => {
-    const reviewCount = NO_REVIEWS.has(index) ? 0 : index === 0 ? 23 : 4 + ((index * 5) % 11)
+    const reviewCount = index === 0 ? 23 : 4 + ((index * 5) % 11)
     byId.set(String(store.storeId), {
       record: detailOf(store, index),
       reviews: reviewsOf(index, index * 11, reviewCount),
@@ -148,6 +148,12 @@ export function scoreSummaryOf(reviews: DemoReview[]): ScoreSummary {
     skill: average(reviews.map((r) => r.skill)),
     attitude: average(reviews.map((r) => r.attitude)),
   }
+}
+
+/** The score a store shows wherever it is listed: its reviews' average, none without reviews. */
+export function storeScore(storeId: number | string | undefined): number | null {
+  const score = scoreSummaryOf(storeDetails.get(String(storeId))?.reviews ?? []).score
+  return score === undefined ? null : Number(score)
 }
 
 /** The reviews of one filter code (0 all), as the back end answers them: entries only. */

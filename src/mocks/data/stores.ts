@@ -2,7 +2,7 @@
 // with every form of store picture the store pages meet.
 import type { StoreSummary } from '@/types/store'
 
-/** A store as the demo back end keeps it: the row fields plus where it stands. */
+/** A store as the demo back end keeps it: the row fields plus where it stands; its score is its reviews'. */
 export interface DemoStore extends StoreSummary {
   provinceId: string
   cityCode: string
@@ -53,20 +53,17 @@ const cities: DemoCity[] = [
 const pictures = [1, 2, 3, 4, 5, 6].map((n) => `/static/demo-stores/front-${n}.jpg`)
 const wallOf = (first: number) => JSON.stringify([{ url: pictures[first % pictures.length] }, { url: pictures[(first + 1) % pictures.length] }])
 
-/** The five picture forms, one store after another. */
+/** Every store has a picture, in each of the forms the store pages read. */
 function photosOf(n: number): Pick<StoreSummary, 'storePhoto' | 'photoWall'> {
-  switch (n % 5) {
+  switch (n % 4) {
     case 0:
       return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: wallOf(n) }
     case 1:
-      return { storePhoto: pictures[n % pictures.length], photoWall: '' }
+      return { storePhoto: pictures[n % pictures.length], photoWall: wallOf(n) }
     case 2:
-      return { storePhoto: '', photoWall: pictures[n % pictures.length] }
-    case 3:
-      // An empty list in storePhoto: the card shows the placeholder even with a good wall.
-      return { storePhoto: '[]', photoWall: wallOf(n) }
+      return { storePhoto: '', photoWall: wallOf(n) }
     default:
-      return { storePhoto: '', photoWall: '' }
+      return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: pictures[(n + 1) % pictures.length] }
   }
 }
 
@@ -78,15 +75,13 @@ function seedStores(): DemoStore[] {
       for (let k = 0; k < city.perDistrict; k++) {
         const angle = (n * 137.5 * Math.PI) / 180
         const reach = 0.01 + ((n * 7) % 11) * 0.006
-        const score = [4.8, 4.5, 0, 3.9, 5, 4.2, null, 4.6][n % 8]
         stores.push({
           storeId: 1001 + n,
           guid: `qv-store-${String(1001 + n).padStart(6, '0')}`,
           storeName: `Quorvel社区店（${district.streets[k]}店）`,
           storeAddress: `${district.name}${district.streets[k]}${18 + ((n * 13) % 160)}号`,
           ...photosOf(n),
-          score,
-          totalOrderCount: n % 6 === 4 ? null : (n * 37) % 900,
+          totalOrderCount: 120 + ((n * 337) % 2400),
           startTime: n % 7 === 5 ? null : '08:30',
           endTime: n % 7 === 5 ? null : n % 2 ? '18:00' : '20:30',
           longitude: Number((city.center[0] + Math.cos(angle) * reach + d * 0.004).toFixed(6)),

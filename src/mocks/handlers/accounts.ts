@@ -52,9 +52,11 @@ export const handlers = [
     return text(body.openid) === DEMO_USER_INFO.openId ? ok(session(DEMO_APP_LOGIN_MOBILE)) : fail(500, '微信登录失败')
   }),
 
+  // Without a store named, the view is the chain's own shop.
   http.get('*/merchant/view', ({ request }) => {
     const params = new URL(request.url).searchParams
-    if (!(Number(params.get('id')) > 0)) return fail(500, '店铺不存在')
+    const id = params.get('id')
+    if (id !== null && id !== '' && !(Number(id) > 0)) return fail(500, '店铺不存在')
     return ok(params.get('field') === 'web_qrcode' ? { qrcode: MERCHANT_QRCODE_PICTURE } : {})
   }),
 ]

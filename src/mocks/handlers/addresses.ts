@@ -18,7 +18,7 @@ export const addressState = defineState(() => ({
 const MOBILE = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/
 
 /** A member's address book, seeded on first use. */
-function bookOf(member: MemberProfile): Address[] {
+export function bookOf(member: MemberProfile): Address[] {
   const id = Number(member.id)
   let book = addressState.books.get(id)
   if (!book) {

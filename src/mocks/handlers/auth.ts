@@ -47,8 +47,17 @@ export function memberOfToken(token: string): MemberProfile | undefined {
   return mobile ? authState.members.get(mobile) : undefined
 }
 
+const memberHooks: Array<(member: MemberProfile) => void> = []
+
+/** Runs for the member of each request a handler identifies (an area seeding the member's history once). */
+export function onSignedInMember(hook: (member: MemberProfile) => void): void {
+  memberHooks.push(hook)
+}
+
 export function signedInMember(request: Request): MemberProfile | undefined {
-  return memberOfToken(bearer(request))
+  const member = memberOfToken(bearer(request))
+  if (member) for (const hook of memberHooks) hook(member)
+  return member
 }
 
 function codeMatches(mobile: string, code: string) {

@@ -1,10 +1,11 @@
 // Goods detail, the goods comments and their counts, the cart add and count, and the
 // recommendations.
 import { http } from 'msw'
-import type { CartGroup, CartLine, CartResultCode, ProductDetail } from '@/types/goods'
+import type { CartGroup, CartLine, CartResultCode, GroupBuyItem, ProductDetail } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
-import { cartRefusals, goodsCards, goodsComments, goodsDetails, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
+import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, openGroups, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
 import { recommendGoods } from '../data/home'
+import { tyreDetails } from '../data/goodsLists'
 import { bodyOf, fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
@@ -14,7 +15,7 @@ const recommendedOnly: ProductDetail[] = recommendGoods
   .filter((card) => !goodsDetails.some((d) => d.id === card.id))
   .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
 
-const allGoods = [...goodsDetails, ...recommendedOnly]
+const allGoods = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
 
 export const cartState = defineState(() => ({
   lines: seedCartLines(),
@@ -88,7 +89,39 @@ function commentsOf(spuId: string): ReviewEntry[] {
   return goodsComments[Number(spuId)] ?? []
 }
 
+function groupBuyItems(): GroupBuyItem[] {
+  return groupBuyIds.flatMap((id) => {
+    const goods = goodsDetails.find((g) => Number(g.id) === id)
+    if (!goods) return []
+    return [
+      {
+        sku: { spuId: id, id: goods.sku.id, url: goods.picture ?? '', name: goods.name ?? '', price: goods.spu.price },
+        groupNum: goods.spu.bulkNumber ?? 2,
+        marketingPrice: goods.spu.bulkPrice ?? goods.spu.price,
+      },
+    ]
+  })
+}
+
+const pageOf = <T>(rows: T[], params: URLSearchParams, size = 10): T[] => {
+  const pageNum = Math.max(0, Number(params.get('pageNum')) || 0)
+  return rows.slice(pageNum * size, (pageNum + 1) * size)
+}
+
 export const handlers = [
+  // The mall's group-buy list (`storeId` 0); a store's own group buys are answered by the store area.
+  http.get('*/group', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    const storeId = params.get('storeId')
+    if (storeId && storeId !== '0') return undefined
+    return ok({ list: pageOf(groupBuyItems(), params) })
+  }),
+
+  http.get('*/spudetail/groupAllorders', ({ request }) => {
+    const params = new URL(request.url).searchParams
+    return ok({ list: pageOf(openGroups(params.get('skuId') ?? '', Date.now()), params) })
+  }),
+
   // Goods missing or off the shelves are answered with nothing.
   http.get('*/queryGoodsDetail', ({ request }) => {
     const params = new URL(request.url).searchParams

@@ -1,61 +1,48 @@
 // The home tab's endpoints: the map web services at their configured hosts, the store
 // card, the member's coupons and record, the menu grid, recommended goods and the
-// unread notice count.
+// unread notice count. The store card and the member's parts are the signed-in member's.
 import { http, HttpResponse } from 'msw'
 import { bannerListApi } from '@/api/homeMarketing'
 import { consumptionCoupons, memberInfoApi, messageUnreadCountApi, storeApi } from '@/api/memberData'
 import { productIndexList } from '@/api/shopping'
 import { mapServices } from '@/pages/index/location'
+import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
+import type { MemberProfile } from '@/types/api'
 import type { NearbyStores, StoreSummary } from '@/types/home'
-import {
-  LAST_VISITED_STORE_ID,
-  RECOMMEND_PAGE_SIZE,
-  UNREAD_NOTICES,
-  banners,
-  geocoderAdInfo,
-  ipAnswer,
-  placeTips,
-  recommendGoods,
-  regeoAnswer,
-  seedCoupons,
-  seededStores,
-  type SeededStore,
-} from '../data/home'
+import { RECOMMEND_PAGE_SIZE, UNREAD_NOTICES, banners, geocoderAdInfo, ipAnswer, lastVisitedStoreOf, placeTips, recommendGoods, regeoAnswer, seedCoupons } from '../data/home'
 import { demoCommission } from '../data/profile'
-import { bodyOf, fail, ok } from '../envelope'
+import { storeScore } from '../data/storeDetail'
+import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
+import { bodyOf, ok } from '../envelope'
+import { asMember, defineMemberState } from '../memberState'
 import { defineState } from '../state'
-import { signedInMember } from './auth'
 
 /** Which parts the store query answers with; a test or the demo picks another form. */
 export type StoreAnswerForm = 'both' | 'default' | 'recent' | 'none'
 
 export const homeState = defineState(() => ({
   storeAnswer: 'both' as StoreAnswerForm,
-  /** Coupons granted and not yet announced; the first answer hands them out. */
-  coupons: seedCoupons(),
 }))
 
-function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
-  return 6371 * 2 * Math.asin(Math.sqrt(a))
-}
+/** Coupons granted to a member and not yet announced; the first answer hands them out. */
+const grantedCoupons = defineMemberState((): { coupons: GrantedCoupon[] } => ({ coupons: seedCoupons() }))
 
-function summary(store: SeededStore, latitude: unknown, longitude: unknown): StoreSummary {
-  const { latitude: lat, longitude: lng, ...rest } = store
+function summary(store: DemoStore, latitude: unknown, longitude: unknown): StoreSummary {
+  const { provinceId: _province, cityCode: _city, areaId: _area, storeType: _type, storePhoto, photoWall, ...row } = store
   const hasPosition = typeof latitude === 'number' && typeof longitude === 'number'
-  return { ...rest, distance: hasPosition ? Math.round(kmBetween(latitude, longitude, lat, lng) * 10) / 10 : null }
+  const distance = hasPosition ? Math.round(distanceKm([longitude, latitude], [Number(store.longitude), Number(store.latitude)]) * 10) / 10 : null
+  return { ...row, storePhoto: storePhoto ?? '', photoWall: photoWall ?? '', score: storeScore(store.storeId), distance }
 }
 
-function nearbyStores(latitude: unknown, longitude: unknown): NearbyStores {
+function nearbyStores(member: MemberProfile, latitude: unknown, longitude: unknown): NearbyStores {
   const form = homeState.storeAnswer
   const answer: NearbyStores = {}
-  const visited = seededStores.find((s) => s.storeId === LAST_VISITED_STORE_ID)
-  if ((form === 'both' || form === 'default') && visited) answer.default = summary(visited, latitude, longitude)
+  const visited = lastVisitedStoreOf(member)
+  if (form === 'both' || form === 'default') answer.default = summary(visited, latitude, longitude)
   if (form === 'both' || form === 'recent') {
-    const rows = seededStores.map((s) => summary(s, latitude, longitude))
+    const rows = storeRecords.filter((s) => s.cityCode === visited.cityCode).map((s) => summary(s, latitude, longitude))
     rows.sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity))
-    answer.recent = rows[0]
+    answer.recent = rows.find((row) => row.storeId !== visited.storeId) ?? rows[0]
   }
   return answer
 }
@@ -87,19 +74,19 @@ export const handlers = [
 
   http.post(`*${storeApi}`, async ({ request }) => {
     const body = await bodyOf(request)
-    return ok(nearbyStores(body.latitude, body.longitude))
+    return asMember(request, (member) => ok(nearbyStores(member, body.latitude, body.longitude)))
   }),
 
-  http.get(`*${consumptionCoupons}/1`, () => {
-    const granted = homeState.coupons
-    homeState.coupons = []
-    return ok(granted)
-  }),
+  http.get(`*${consumptionCoupons}/1`, ({ request }) =>
+    asMember(request, (member) => {
+      const own = grantedCoupons(member)
+      const granted = own.coupons
+      own.coupons = []
+      return ok(granted)
+    }),
+  ),
 
-  http.get(`*${memberInfoApi}`, ({ request }) => {
-    const member = signedInMember(request)
-    return member ? ok({ ...demoCommission, ...member }) : fail(401, '请先登录')
-  }),
+  http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...demoCommission, ...member }))),
 
   http.get(`*${bannerListApi}`, ({ request }) => {
     const slot = query(request).get('orderCount')
@@ -111,5 +98,5 @@ export const handlers = [
     return ok(recommendGoods.slice(pageNum * RECOMMEND_PAGE_SIZE, (pageNum + 1) * RECOMMEND_PAGE_SIZE))
   }),
 
-  http.get(`*${messageUnreadCountApi}`, () => ok(UNREAD_NOTICES)),
+  http.get(`*${messageUnreadCountApi}`, ({ request }) => asMember(request, () => ok(UNREAD_NOTICES))),
 ]

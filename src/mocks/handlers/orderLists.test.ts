@@ -6,9 +6,9 @@ import type { OrderPage } from '@/pages/order/orderRecord'
 import { setStorageSync } from '@/platform/storage'
 import { http as client } from '@/utils/request'
 import { demoMember } from '../data/auth'
-import type { DemoOrder } from '../data/orders'
+import { SEEDED_ORDERS, type DemoOrder } from '../data/orders'
 import { authState } from './auth'
-import { createOrder, markPaid } from './orders'
+import { createOrder, markPaid, orderState } from './orders'
 
 const MINE = { token: 'T-mine', mobile: '13800138444', id: 91001 }
 const OTHER = { token: 'T-other', mobile: '13800138555', id: 91002 }
@@ -27,18 +27,27 @@ function placed(memberId: number): DemoOrder {
   return order
 }
 
+/** The first seeded order of a member in a status (the history joins at the member's first request). */
+function seededOrder(memberId: number, status: DemoOrder['status']): DemoOrder {
+  return orderState.orders.find((o) => o.memberId === memberId && o.status === status)!
+}
+
 const listPage = async (query: object) => (await client.get<OrderPage>(orderApi, { pageNum: 0, status: '', ...query })).list ?? []
 
 describe("the member's orders", () => {
-  it("lists the member's own orders and the demo history, never another member's", async () => {
+  it("lists the member's own orders and own history, never another member's", async () => {
+    signIn()
     const mine = placed(MINE.id).orderCode
     const theirs = placed(OTHER.id).orderCode
-    signIn()
     const all = [...(await listPage({})), ...(await listPage({ pageNum: 1 }))].map((o) => o.orderCode)
     expect(all).toContain(mine)
-    expect(all).toContain('QV202405010930124001')
+    expect(all).toHaveLength(SEEDED_ORDERS + 1)
     expect(all).not.toContain(theirs)
     expect(await client.get(ordersByCode, { orderCode: theirs, simplify: 1 })).toEqual([])
+    setStorageSync('accessToken', OTHER.token)
+    const theirList = [...(await listPage({})), ...(await listPage({ pageNum: 1 }))].map((o) => o.orderCode)
+    expect(theirList).toContain(theirs)
+    expect(theirList.filter((code) => all.includes(code))).toEqual([])
   })
 
   it('filters by the status and by shipped goods', async () => {
@@ -52,9 +61,10 @@ describe("the member's orders", () => {
   it.each([
     ['an unknown order', () => 424242, -1],
     ["another member's order", () => placed(OTHER.id).id, -2],
-    ['a paid order', () => 4002, -3],
+    ['a paid order', () => seededOrder(MINE.id, '2').id, -3],
   ])('refuses to cancel %s', async (_case, orderId, result) => {
     signIn()
+    await listPage({})
     expect(await client.post(`${orderCancelApi}?orderId=${orderId()}`)).toBe(result)
   })
 
@@ -64,14 +74,19 @@ describe("the member's orders", () => {
     signIn()
     const status = async (orderId: number) =>
       (await fetch(`${getEnv().baseUrl}/order/qrCodeInfo?orderId=${orderId}`, { headers: { Authorization: `Bearer ${MINE.token}` } })).status
-    expect(await status(4002)).toBe(200)
-    expect(await status(4003)).toBe(404)
+    await listPage({})
+    expect(await status(seededOrder(MINE.id, '2').id)).toBe(200)
+    expect(await status(seededOrder(MINE.id, '1').id)).toBe(404)
     expect(await status(theirs.id)).toBe(404)
   })
 
-  it('hands the coupon a payment earned out once', async () => {
+  it('hands the coupon a payment earned out once, to its member only', async () => {
+    signIn()
     markPaid(placed(MINE.id).orderCode)
     const ask = () => client.get<unknown[]>('/coupon/consumptionCoupons/2,6,8')
+    setStorageSync('accessToken', OTHER.token)
+    expect(await ask()).toEqual([])
+    setStorageSync('accessToken', MINE.token)
     expect(await ask()).toHaveLength(1)
     expect(await ask()).toEqual([])
   })

@@ -1,12 +1,23 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { demoSession, type DemoSession } from '../../../tests/harness'
 import { orderCreateApi, orderPreview } from '@/api/shopping'
+import { setStorageSync } from '@/platform'
 import type { OrderSubmission, OrderSubmitReply, Settlement } from '@/types/order'
 import { http } from '@/utils/request'
 import { storeRecords } from '../data/stores'
 import { cartState } from './goods'
-import { findOrder, markPaid, orderState } from './orders'
+import { bookOf } from './addresses'
+import { memberCarsOf } from './cars'
+import { findOrder, markPaid, memberOrders, orderState } from './orders'
 
 const [firstStore, secondStore] = storeRecords
+
+let session: DemoSession
+
+beforeEach(() => {
+  session = demoSession('13800138000', 10001)
+  setStorageSync('accessToken', session.token)
+})
 
 const preview = (query: Record<string, string>) =>
   http.get<Settlement>(orderPreview, { skuInfo: '', isGroup: 0, groupId: '', ids: '', storeId: '', memberCarId: '', ...query })
@@ -14,7 +25,7 @@ const preview = (query: Record<string, string>) =>
 function submission(over: Partial<OrderSubmission> & Record<string, unknown>): OrderSubmission {
   return {
     serveStoreId: '',
-    addressId: 1,
+    addressId: bookOf(session.member)[0].id,
     storeInfos: [{ storeId: 1, payType: 1, remark: '', couponCode: '', usePoints: 0 }],
     ids: '',
     skuInfo: '',
@@ -49,8 +60,8 @@ describe('the settlement', () => {
       orderTotalPrice: 166,
       orderLastTotalPrice: 166,
       workingHoursPrice: 0,
-      memberAddress: { id: 1 },
-      memberCar: { brandName: '大众' },
+      memberAddress: { ...bookOf(session.member)[0], mobile: '13800138000' },
+      memberCar: { memberTel: '13800138000', carNo: memberCarsOf(session.member)[0].carNo },
       tstore: { storeName: secondStore.storeName, storeAddress: secondStore.storeAddress },
       skuInfo: '5001,1;9201,2',
     })
@@ -66,7 +77,7 @@ describe('the settlement', () => {
   })
 
   it('settles cart lines by their ids and answers without a car when the member has none', async () => {
-    orderState.cars = []
+    memberCarsOf(session.member).splice(0)
     const s = await preview({ ids: '2001,5001' })
     expect(s.storeSettlements![0].shoppingCartResponse!.normalSkus.map((l) => [l.name, l.num])).toEqual([
       ['玻璃水 -25℃防冻型 2L', 2],
@@ -79,6 +90,35 @@ describe('the settlement', () => {
   it('answers empty goods with no store settlement and refuses unknown goods', async () => {
     expect((await preview({})).storeSettlements).toEqual([])
     await expect(preview({ skuInfo: '424242,1' })).rejects.toBe('商品不存在或已下架')
+  })
+})
+
+describe("the member's own data", () => {
+  it("settles each member's purchase with that member's own car, number and coupons", async () => {
+    const other = demoSession('13900139000', 10002)
+    // The other member has changed the plate of their own car; the session's member has not.
+    memberCarsOf(other.member)[0].carNo = '湘B·2R7T9'
+    const mine = await preview({ skuInfo: '5001,1' })
+    setStorageSync('accessToken', other.token)
+    const theirs = await preview({ skuInfo: '5001,1' })
+    expect(mine.memberCar).toMatchObject({ memberTel: '13800138000' })
+    expect(theirs.memberCar).toMatchObject({ memberTel: '13900139000' })
+    expect([mine.memberCar?.carNo, theirs.memberCar?.carNo]).toEqual([memberCarsOf(session.member)[0].carNo, '湘B·2R7T9'])
+    expect(theirs.memberAddress).toMatchObject({ mobile: '13900139000' })
+    await submit({ skuInfo: '5001,1', storeInfos: [{ storeId: 1, payType: 1, remark: '', couponCode: 'QVC10001', usePoints: 0 }], addressId: theirs.memberAddress?.id })
+    setStorageSync('accessToken', session.token)
+    expect((await preview({ skuInfo: '5001,1' })).storeSettlements?.[0].canUseCouponInfo.map((c) => c.code)).toContain('QVC10001')
+  })
+
+  it.each([
+    ['the settlement', () => preview({ skuInfo: '5001,1' })],
+    ['the submission', () => submit({ skuInfo: '5001,1' })],
+  ])('refuses %s without a live session', async (_case, ask) => {
+    memberOrders(session.member)
+    setStorageSync('accessToken', 'demo-token-stale')
+    const before = orderState.orders.length
+    await expect(ask()).rejects.toBeUndefined()
+    expect(orderState.orders).toHaveLength(before)
   })
 })
 

@@ -1,24 +1,29 @@
 // The demo's one order state: the settlement preview of every purchase road and the
-// orders it turns into. Later areas (the cashier, my orders, the store services)
-// read and change the orders through the helpers exported here.
+// orders it turns into, each the order of the member who placed it. Later areas (the
+// cashier, my orders, the store services) read and change the orders, and a member's
+// coupons, addresses and cars, through the helpers exported here.
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import { consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
 import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
-import type { Coupon, Settlement, SettlementSku, StoreSettlement } from '@/types/order'
+import type { MemberCar } from '@/types/home'
+import type { Coupon, Settlement, SettlementCar, SettlementSku, StoreSettlement } from '@/types/order'
 import {
   FITTING_CHARGE,
   findItem,
   mallStore,
   paymentRewardCoupon,
-  seedAddresses,
+  SEEDED_AFTER_SALES,
+  SEEDED_ORDERS,
+  demoPersonName,
   seedAfterSales,
-  seedCars,
   seedCoupons,
   seedOrders,
   seedPointOrders,
+  type DemoAfterSale,
   type DemoCoupon,
+  type DemoPointOrder,
   type DemoOrder,
   type SellerStore,
   type SettlementItem,
@@ -26,25 +31,50 @@ import {
 import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
+import { asMember, defineMemberState, signInFirst } from '../memberState'
 import { defineState } from '../state'
-import { defaultAddress, memberAddress } from './addresses'
-import { signedInMember } from './auth'
+import { bookOf, defaultAddress, memberAddress } from './addresses'
+import { authState, onSignedInMember, signedInMember } from './auth'
+import { memberCarsOf } from './cars'
 import { cartState } from './goods'
 import { reviewFieldsOf } from './reviews'
 
+/**
+ * Every member's orders, after-sale records and points orders, each its member's; a
+ * member's history joins when the member is first met (`memberOrders`).
+ */
 export const orderState = defineState(() => ({
-  orders: seedOrders(),
-  nextId: 5001,
-  coupons: seedCoupons(),
-  addresses: seedAddresses(),
-  cars: seedCars(),
-  afterSales: seedAfterSales(),
-  pointOrders: seedPointOrders(),
-  /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
-  grantedCoupons: [] as Coupon[],
+  orders: [] as DemoOrder[],
+  nextId: 4001,
+  afterSales: [] as DemoAfterSale[],
+  nextAfterSaleId: 7001,
+  pointOrders: [] as DemoPointOrder[],
+  nextPointOrderId: 8001,
   /** The order each submission key (per member) made: a repeated key gets that order again. */
   submitKeys: {} as Record<string, string>,
 }))
+
+export interface MemberOrderRecords {
+  coupons: DemoCoupon[]
+  /** Coupons earned by payments, handed out by the next ask for the payment coupon scenes. */
+  grantedCoupons: Coupon[]
+}
+
+/** What of the order road is the member's own; the first use also seeds the member's history. */
+export const memberOrders = defineMemberState<MemberOrderRecords>((member) => {
+  const memberId = Number(member.id)
+  const [home, work = home] = bookOf(member)
+  const ids = { memberId, firstId: orderState.nextId, addressIds: [home?.id ?? 0, work?.id ?? 0] as [number, number], afterSaleId: orderState.nextAfterSaleId }
+  orderState.nextId += SEEDED_ORDERS
+  orderState.nextAfterSaleId += SEEDED_AFTER_SALES
+  orderState.orders.push(...seedOrders(ids))
+  orderState.afterSales.push(...seedAfterSales(ids))
+  orderState.pointOrders.push(...seedPointOrders(orderState.nextPointOrderId++, memberId))
+  return { coupons: seedCoupons(), grantedCoupons: [] }
+})
+
+// Whatever the member asks first (the order list, an after-sale, a points order), the history is there.
+onSignedInMember((member) => void memberOrders(member))
 
 /** A line of a purchase: what is bought and how many. */
 export interface PurchaseLine {
@@ -153,35 +183,39 @@ function offeredCoupon(coupon: DemoCoupon, lines: PurchaseLine[]): Coupon {
 export interface SettlementRequest extends PurchaseGoods {
   storeId?: string
   memberCarId?: string
-  member?: MemberProfile
+  /** Whose purchase it is: their car, address and coupons. */
+  member: MemberProfile
 }
 
-/** The preview of a purchase: one store settlement per seller, the member's coupons offered where they apply. */
+/** The preview of a member's purchase: one store settlement per seller, the member's coupons offered where they apply. */
 export function settle(request: SettlementRequest): Settlement | string {
+  const { member } = request
+  const own = memberOrders(member)
   const lines = purchaseLines(request)
   if (typeof lines === 'string') return lines
   const serviceStore = serviceStoreOf(request.storeId) ?? anyServiceStore()
   const offered = new Set<DemoCoupon>()
-  const storeSettlements: StoreSettlement[] = groupBySeller(lines, serviceStore).map(({ store, lines: own }) => {
-    const coupons = orderState.coupons.filter((c) => !c.used && !offered.has(c) && own.some((l) => c.appliesTo.includes(l.item.kind)))
+  const storeSettlements: StoreSettlement[] = groupBySeller(lines, serviceStore).map(({ store, lines: sold }) => {
+    const coupons = own.coupons.filter((c) => !c.used && !offered.has(c) && sold.some((l) => c.appliesTo.includes(l.item.kind)))
     coupons.forEach((c) => offered.add(c))
     return {
       storeId: store.storeId,
       choosedPayType: 1,
       choosedCoupon: null,
       usePoints: 0,
-      canUseCouponInfo: coupons.map((c) => offeredCoupon(c, own)),
-      shoppingCartResponse: { normalSkus: own.map(settlementSku) },
+      canUseCouponInfo: coupons.map((c) => offeredCoupon(c, sold)),
+      shoppingCartResponse: { normalSkus: sold.map(settlementSku) },
     }
   })
   const goodsTotal = round2(lines.reduce((sum, l) => sum + lineTotal(l), 0))
   const labour = fittingCharge(lines, request.storeId)
-  const car = orderState.cars.find((c) => String(c.id) === request.memberCarId) ?? orderState.cars[0]
+  const cars = memberCarsOf(member)
+  const car = cars.find((c) => String(c.id) === request.memberCarId) ?? cars.find((c) => Number(c.defaultFlag) === 1) ?? cars[0]
   const tstore = serviceStoreOf(request.storeId)
   return {
     storeSettlements,
-    memberAddress: defaultAddress(request.member) ?? orderState.addresses[0] ?? null,
-    memberCar: car ?? null,
+    memberAddress: defaultAddress(member) ?? null,
+    memberCar: car ? settlementCar(member, car) : null,
     tstore: tstore ? { storeName: tstore.storeName, storeAddress: tstore.storeAddress } : null,
     shareholder: false,
     orderTotalPrice: goodsTotal,
@@ -194,6 +228,7 @@ export function settle(request: SettlementRequest): Settlement | string {
 }
 
 export interface NewOrder extends PurchaseGoods {
+  /** Null only for an order nobody may see (a hand-over without a member). */
   memberId: number | null
   serveStoreId: number | string
   addressId: number | null
@@ -208,18 +243,18 @@ export interface NewOrder extends PurchaseGoods {
  * unpaid until `markPaid`. The coupon is spent and ordered cart lines leave the cart.
  */
 export function createOrder(order: NewOrder): DemoOrder | string {
+  const own = order.memberId === null ? undefined : memberOrders(memberRecordOf(order.memberId))
   const lines = purchaseLines(order)
   if (typeof lines === 'string') return lines
   if (!lines.length) return '请选择商品'
   let discount = 0
   let coupon: DemoCoupon | undefined
   if (order.couponCode) {
-    coupon = orderState.coupons.find((c) => c.code === order.couponCode && !c.used)
+    coupon = own?.coupons.find((c) => c.code === order.couponCode && !c.used)
     if (!coupon || !couponFits(coupon, lines)) return '优惠券不可用'
     discount = coupon.couponUltimatePrice
   }
-  const address =
-    order.addressId === null ? undefined : (memberAddress(order.memberId, order.addressId) ?? orderState.addresses.find((a) => a.id === Number(order.addressId)))
+  const address = order.addressId === null ? undefined : memberAddress(order.memberId, order.addressId)
   if (order.addressId !== null && !address) return '收货地址不存在'
   const serveStore = serviceStoreOf(order.serveStoreId)
   const goodsTotal = lines.reduce((sum, l) => sum + lineTotal(l), 0)
@@ -271,6 +306,24 @@ export function createOrder(order: NewOrder): DemoOrder | string {
   return record
 }
 
+/** The member record of an id: the signed-up member's when there is one. */
+function memberRecordOf(memberId: number): MemberProfile {
+  for (const member of authState.members.values()) if (Number(member.id) === memberId) return member
+  return { id: memberId }
+}
+
+/** A member's car as the settlement names it, with whom the store is to reach. */
+function settlementCar(member: MemberProfile, car: MemberCar): SettlementCar {
+  return {
+    memberName: demoPersonName(member),
+    memberTel: member.mobile ?? '',
+    brandName: car.brandName ?? '',
+    familyName: car.familyName,
+    vehicleName: car.vehicleName,
+    carNo: car.carNo ?? '',
+  }
+}
+
 export function findOrder(orderCode: string): DemoOrder | undefined {
   return orderState.orders.find((o) => o.orderCode === orderCode)
 }
@@ -282,21 +335,29 @@ export function markPaid(orderCode: string): DemoOrder | undefined {
     order.status = '2'
     order.presaleOrderCanPay = false
     order.payTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
-    orderState.grantedCoupons.push(paymentRewardCoupon(order.orderCode))
+    if (order.memberId !== null) memberOrders(memberRecordOf(order.memberId)).grantedCoupons.push(paymentRewardCoupon(order.orderCode))
   }
   return order
 }
 
-/** The answer to an order submission; a key it has seen (per member) gets the order it made. */
+/** The customer's coupon: a store's own code (the back end's choice) or the one the page confirmed. */
+function submittedCoupon(body: Record<string, unknown>): string {
+  const infos = Array.isArray(body.storeInfos) ? (body.storeInfos as Array<Record<string, unknown>>) : []
+  return infos.map((s) => text(s.couponCode)).find(Boolean) ?? text(body.couponCode)
+}
+
+/** The answer to a member's order submission; a key it has seen (per member) gets the order it made. */
 export async function submitOrderAnswer(request: Request) {
+  const member = signedInMember(request)
+  if (!member) return signInFirst()
   const body = await bodyOf(request)
   if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
   const key = request.headers.get('Idempotency-Key')
-  const keyed = key ? `${memberIdOf(request) ?? ''}:${key}` : ''
+  const keyed = key ? `${member.id}:${key}` : ''
   const earlier = keyed ? orderState.orders.find((o) => o.orderCode === orderState.submitKeys[keyed]) : undefined
   if (earlier) return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
   const placed = createOrder({
-    memberId: memberIdOf(request),
+    memberId: Number(member.id),
     skuInfo: text(body.skuInfo),
     ids: text(body.ids),
     serveStoreId: text(body.serveStoreId),
@@ -310,22 +371,10 @@ export async function submitOrderAnswer(request: Request) {
   return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
 }
 
-function memberIdOf(request: Request): number | null {
-  const id = Number(signedInMember(request)?.id)
-  return Number.isFinite(id) ? id : null
-}
-
-/** The customer's coupon: a store's own code (the back end's choice) or the one the page confirmed. */
-function submittedCoupon(body: Record<string, unknown>): string {
-  const infos = Array.isArray(body.storeInfos) ? (body.storeInfos as Array<Record<string, unknown>>) : []
-  return infos.map((s) => text(s.couponCode)).find(Boolean) ?? text(body.couponCode)
-}
-
 const LIST_PAGE_SIZE = 10
 
-/** The demo's history (placed by no member) is every member's; a placed order is its member's. */
 export function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
-  return order.memberId === null || order.memberId === Number(member.id)
+  return order.memberId === Number(member.id)
 }
 
 /** An order as the order lists, the detail and the lookup send it, with its review fields. */
@@ -340,78 +389,82 @@ function pageOf<T>(rows: T[], pageNum: string | null): T[] {
   return rows.slice(page * LIST_PAGE_SIZE, (page + 1) * LIST_PAGE_SIZE)
 }
 
-const notSignedIn = () => fail(401, '请先登录')
-
 /** The member's order named by a request's `orderId`, or why there is none. */
-function ownOrder(request: Request, orderId: unknown): DemoOrder | 'none' | 'other' {
-  const member = signedInMember(request)
+function ownOrder(member: MemberProfile, orderId: unknown): DemoOrder | 'none' | 'other' {
+  memberOrders(member)
   const order = orderState.orders.find((o) => String(o.id) === text(orderId))
   if (!order) return 'none'
-  return member && ownedBy(order, member) ? order : 'other'
+  return ownedBy(order, member) ? order : 'other'
 }
 
 const orderIdOf = (request: Request) => new URL(request.url).searchParams.get('orderId')
 
 export const handlers = [
-  http.get('*/settlement', ({ request }) => {
-    const q = new URL(request.url).searchParams
-    const answer = settle({
-      skuInfo: q.get('skuInfo') ?? '',
-      ids: q.get('ids') ?? '',
-      storeId: q.get('storeId') ?? '',
-      memberCarId: q.get('memberCarId') ?? '',
-      member: signedInMember(request),
-    })
-    return typeof answer === 'string' ? fail(500, answer) : ok(answer)
-  }),
+  http.get('*/settlement', ({ request }) =>
+    asMember(request, (member) => {
+      const q = new URL(request.url).searchParams
+      const answer = settle({
+        member,
+        skuInfo: q.get('skuInfo') ?? '',
+        ids: q.get('ids') ?? '',
+        storeId: q.get('storeId') ?? '',
+        memberCarId: q.get('memberCarId') ?? '',
+      })
+      return typeof answer === 'string' ? fail(500, answer) : ok(answer)
+    }),
+  ),
 
   http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
 
-  http.get(`*${orderApi}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const q = new URL(request.url).searchParams
-    const status = q.get('status') ?? ''
-    const orderType = q.get('orderType') ?? ''
-    // The order search: the keyword is found in the order code or a goods name.
-    const keyword = (q.get('keyword') ?? '').trim()
-    const rows = orderState.orders.filter(
-      (o) =>
-        ownedBy(o, member) &&
-        (!keyword || o.orderCode.includes(keyword) || o.orderSkus.some((l) => l.skuName.includes(keyword))) &&
-        (!status || o.status === status) &&
-        (q.get('ship') !== '1' || o.ship === 1) &&
-        (!orderType || o.orderType === orderType),
-    )
-    return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
-  }),
+  http.get(`*${orderApi}`, ({ request }) =>
+    asMember(request, (member) => {
+      memberOrders(member)
+      const q = new URL(request.url).searchParams
+      const status = q.get('status') ?? ''
+      const orderType = q.get('orderType') ?? ''
+      // The order search: the keyword is found in the order code or a goods name.
+      const keyword = (q.get('keyword') ?? '').trim()
+      const rows = orderState.orders.filter(
+        (o) =>
+          ownedBy(o, member) &&
+          (!keyword || o.orderCode.includes(keyword) || o.orderSkus.some((l) => l.skuName.includes(keyword))) &&
+          (!status || o.status === status) &&
+          (q.get('ship') !== '1' || o.ship === 1) &&
+          (!orderType || o.orderType === orderType),
+      )
+      return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
+    }),
+  ),
 
   // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.
-  http.post(`*${orderCancelApi}`, ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
-    const order = ownOrder(request, orderIdOf(request))
-    if (order === 'none') return ok(-1)
-    if (order === 'other') return ok(-2)
-    if (order.status !== '1') return ok(-3)
-    order.status = '5'
-    order.presaleOrderCanPay = false
-    return ok(1)
-  }),
+  http.post(`*${orderCancelApi}`, ({ request }) =>
+    asMember(request, (member) => {
+      const order = ownOrder(member, orderIdOf(request))
+      if (order === 'none') return ok(-1)
+      if (order === 'other') return ok(-2)
+      if (order.status !== '1') return ok(-3)
+      order.status = '5'
+      order.presaleOrderCanPay = false
+      return ok(1)
+    }),
+  ),
 
-  http.delete(`*${orderDeleteApi}`, ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
-    const order = ownOrder(request, new URL(request.url).searchParams.get('id'))
-    if (order === 'none') return ok(-1)
-    if (order === 'other') return ok(-2)
-    if (order.status !== '1') return ok(-3)
-    orderState.orders.splice(orderState.orders.indexOf(order), 1)
-    return ok(1)
-  }),
+  http.delete(`*${orderDeleteApi}`, ({ request }) =>
+    asMember(request, (member) => {
+      const order = ownOrder(member, new URL(request.url).searchParams.get('id'))
+      if (order === 'none') return ok(-1)
+      if (order === 'other') return ok(-2)
+      if (order.status !== '1') return ok(-3)
+      orderState.orders.splice(orderState.orders.indexOf(order), 1)
+      return ok(1)
+    }),
+  ),
 
   // Confirming receipt (the order in the query) and taking delivery (the order in a form body) share the path.
   http.post(`*${suredelivery}`, async ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
-    const order = ownOrder(request, orderIdOf(request) ?? (await bodyOf(request)).orderId)
+    const member = signedInMember(request)
+    if (!member) return signInFirst()
+    const order = ownOrder(member, orderIdOf(request) ?? (await bodyOf(request)).orderId)
     if (order === 'none' || order === 'other') return fail(500, '订单不存在')
     if (order.status !== '3') return fail(500, '订单尚未发货')
     order.status = '4'
@@ -419,40 +472,48 @@ export const handlers = [
   }),
 
   // Mall goods of the order go back into the cart; services and cards are bought at their own pages.
-  http.get(`*${buyAgainApi}`, ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
-    const order = ownOrder(request, orderIdOf(request))
-    if (order === 'none' || order === 'other') return fail(500, '订单不存在')
-    const goods = order.orderSkus.filter((line) => findItem(line.skuId)?.kind === 'goods' && line.skuPrice > 0)
-    if (!goods.length) return fail(500, '该订单没有可再次购买的商品')
-    for (const line of goods) cartState.lines[String(line.skuId)] = (cartState.lines[String(line.skuId)] ?? 0) + line.num
-    return ok(null)
-  }),
+  http.get(`*${buyAgainApi}`, ({ request }) =>
+    asMember(request, (member) => {
+      const order = ownOrder(member, orderIdOf(request))
+      if (order === 'none' || order === 'other') return fail(500, '订单不存在')
+      const goods = order.orderSkus.filter((line) => findItem(line.skuId)?.kind === 'goods' && line.skuPrice > 0)
+      if (!goods.length) return fail(500, '该订单没有可再次购买的商品')
+      for (const line of goods) cartState.lines[String(line.skuId)] = (cartState.lines[String(line.skuId)] ?? 0) + line.num
+      return ok(null)
+    }),
+  ),
 
   // The order's coupon code, drawn only for its member and only while the order awaits use.
   http.get('*/order/qrCodeInfo', ({ request }) => {
-    if (!signedInMember(request)) return new HttpResponse(null, { status: 401 })
-    const order = ownOrder(request, orderIdOf(request))
+    const member = signedInMember(request)
+    if (!member) return new HttpResponse(null, { status: 401 })
+    const order = ownOrder(member, orderIdOf(request))
     if (order === 'none' || order === 'other' || order.status !== '2') return new HttpResponse(null, { status: 404 })
     return qrPicture(`QVCOUPON:${order.orderCode}`)
   }),
 
-  http.get(`*${ordersByCode}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const order = findOrder(new URL(request.url).searchParams.get('orderCode') ?? '')
-    return ok(order && ownedBy(order, member) ? [listed(order)] : [])
-  }),
+  http.get(`*${ordersByCode}`, ({ request }) =>
+    asMember(request, (member) => {
+      memberOrders(member)
+      const order = findOrder(new URL(request.url).searchParams.get('orderCode') ?? '')
+      return ok(order && ownedBy(order, member) ? [listed(order)] : [])
+    }),
+  ),
 
-  http.get(`*${consumptionCoupons}/2,6,8`, () => {
-    const granted = orderState.grantedCoupons
-    orderState.grantedCoupons = []
-    return ok(granted)
-  }),
+  http.get(`*${consumptionCoupons}/2,6,8`, ({ request }) =>
+    asMember(request, (member) => {
+      const own = memberOrders(member)
+      const granted = own.grantedCoupons
+      own.grantedCoupons = []
+      return ok(granted)
+    }),
+  ),
 
   http.get(`*${pointOrderApi}/:id`, ({ request, params }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined
-    if (!signedInMember(request)) return notSignedIn()
-    return ok(orderState.pointOrders.filter((o) => String(o.id) === params.id))
+    return asMember(request, (member) => {
+      memberOrders(member)
+      return ok(orderState.pointOrders.filter((o) => o.memberId === Number(member.id) && String(o.id) === params.id).map(({ memberId: _member, ...row }) => row))
+    })
   }),
 ]

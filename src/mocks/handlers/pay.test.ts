@@ -1,20 +1,30 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { answerSandbox, demoSession, type SandboxButton } from '../../../tests/harness'
 import { unionPay } from '@/api/basic'
+import { setStorageSync } from '@/platform'
 import { handOverDemoPayment } from '@/platform/adapters/demo/payments'
 import { http } from '@/utils/request'
 import { createOrder, findOrder, markPaid } from './orders'
 import { DEMO_ALIPAY_LINK } from './pay'
+
+const MEMBER_ID = 10001
+
+beforeEach(() => {
+  setStorageSync('accessToken', demoSession('13800138000', MEMBER_ID).token)
+})
 
 interface Opening {
   merOrderId: string
   qrCode: string
 }
 
-function unpaidOrder(): string {
-  const order = createOrder({ memberId: null, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+function createdFor(memberId: number): string {
+  const order = createOrder({ memberId, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
   if (typeof order === 'string') throw new Error(order)
   return order.orderCode
 }
+
+const unpaidOrder = () => createdFor(MEMBER_ID)
 
 const open = (orderId: string) => http.post<Opening>(unionPay, { orderId, msgType: 3 })
 
@@ -29,9 +39,16 @@ describe('the payment opening', () => {
 
   it.each([
     ['an unknown order', () => 'QV-NONE', '订单不存在'],
+    ["another member's order", () => createdFor(MEMBER_ID + 1), '订单不存在'],
     ['a paid order', () => markPaid(unpaidOrder())!.orderCode, '订单已支付'],
   ])('refuses %s', async (_case, code, message) => {
     await expect(open(code())).rejects.toBe(message)
+  })
+
+  it('answers 401 without a session', async () => {
+    const code = unpaidOrder()
+    setStorageSync('accessToken', '')
+    await expect(open(code)).rejects.toBeUndefined()
   })
 })
 
@@ -40,14 +57,30 @@ describe('the providers hand-overs', () => {
     ['the mini program path', (code: string) => ({ via: 'miniProgram' as const, id: 'gh', path: `pages/index/index?token=Bearer t 1&orderId=${code}&deviceId=d` })],
     ['the payment link', (code: string) => ({ via: 'url' as const, url: `${DEMO_ALIPAY_LINK}?orderCode=${code}` })],
     ['the Alipay app address', (code: string) => ({ via: 'url' as const, url: `alipays://platformapi/startapp?qrcode=${encodeURIComponent(`${DEMO_ALIPAY_LINK}?orderCode=${code}`)}` })],
-  ])('marks the order of %s paid', (_case, handover) => {
+  ])('hands %s to the sandbox, which settles the order', async (_case, handover) => {
     const code = unpaidOrder()
-    expect(handOverDemoPayment(handover(code))).toBe(true)
+    const { taken, settled } = handOverDemoPayment(handover(code))
+    expect(taken).toBe(true)
+    expect(findOrder(code)?.status).toBe('1')
+    await answerSandbox('支付')
+    expect(await settled).toBe('paid')
     expect(findOrder(code)?.status).toBe('2')
   })
 
+  it.each([
+    ['失败', 'failed'],
+    ['取消', 'cancelled'],
+  ] as const)('leaves the order unpaid when the tester taps "%s"', async (button: SandboxButton, outcome) => {
+    const code = unpaidOrder()
+    const { settled } = handOverDemoPayment({ via: 'url', url: `${DEMO_ALIPAY_LINK}?orderCode=${code}` })
+    await answerSandbox(button)
+    expect(await settled).toBe(outcome)
+    expect(findOrder(code)?.status).toBe('1')
+  })
+
   it('leaves other launches and addresses to the runtime', () => {
-    expect(handOverDemoPayment({ via: 'miniProgram', id: 'gh', path: 'pages/other/page?orderId=QV1' })).toBe(false)
-    expect(handOverDemoPayment({ via: 'url', url: 'https://www.quorvel.example/about' })).toBe(false)
+    expect(handOverDemoPayment({ via: 'miniProgram', id: 'gh', path: 'pages/other/page?orderId=QV1' }).taken).toBe(false)
+    expect(handOverDemoPayment({ via: 'url', url: 'https://www.quorvel.example/about' }).taken).toBe(false)
+    expect(document.body.textContent).not.toContain('沙箱支付')
   })
 })

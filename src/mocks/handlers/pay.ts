@@ -1,13 +1,16 @@
 // The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the assist
 // service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
-// stand-ins hand their payments over here, and the order they name is marked paid.
+// stand-ins hand their payments over here; the order they name is marked paid only when
+// the tester pays in the sandbox.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
-import { findOrder, markPaid } from './orders'
+import { signInFirst } from '../memberState'
+import { signedInMember } from './auth'
+import { findOrder, markPaid, ownedBy } from './orders'
 
 /** The back end's payment link for Alipay; on a host of the demo's own, so opening it never reaches the network. */
 export const DEMO_ALIPAY_LINK = indexConfig.hostUrl + '/pay/alipay/qr'
@@ -47,17 +50,20 @@ function orderCodeOf(handover: DemoPaymentHandover): string | null {
 
 onDemoPayment((handover) => {
   const orderCode = orderCodeOf(handover)
-  if (orderCode === null) return false
-  markPaid(orderCode)
-  return true
+  if (orderCode === null) return null
+  return (outcome) => {
+    if (outcome === 'paid') markPaid(orderCode)
+  }
 })
 
 export const handlers = [
   // One opening serves both ways: the WeChat road reads `merOrderId`, the Alipay road `qrCode`.
   http.post('*/pay/app/unionPay', async ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return signInFirst()
     const orderCode = text((await bodyOf(request)).orderId)
     const order = findOrder(orderCode)
-    if (!order) return fail(500, '订单不存在')
+    if (!order || !ownedBy(order, member)) return fail(500, '订单不存在')
     if (order.status !== '1') return fail(500, '订单已支付')
     const merOrderId = `${MER_ORDER_PREFIX}${order.orderCode}_${payState.nextOpening++}`
     return ok({ merOrderId, qrCode: `${DEMO_ALIPAY_LINK}?orderCode=${encodeURIComponent(order.orderCode)}` })

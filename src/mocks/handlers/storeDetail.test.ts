@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { storePromotionOfQrCode } from '@/api/shopping'
+import { storeListInfor, storePromotionOfQrCode, storescore } from '@/api/shopping'
+import { http } from '@/utils/request'
 import { indexConfig } from '@/config/index.config'
 
 const picture = (storeId: string) => fetch(`${indexConfig.baseUrl}${storePromotionOfQrCode}?storeId=${encodeURIComponent(storeId)}`)
@@ -13,5 +14,21 @@ describe('the store promotion code picture', () => {
 
   it.each(['', '9999'])('answers 404 for the store id %j', async (storeId) => {
     expect((await picture(storeId)).status).toBe(404)
+  })
+})
+
+describe('a store reads the same wherever it is shown', () => {
+  it('has the score of its reviews in the store search and on its detail, and every row a picture', async () => {
+    const { list } = await http.post<{ list: Array<{ storeId: number; score: number | null; storePhoto?: string; photoWall?: string }> }>(storeListInfor, {
+      pageNum: 1,
+      pageSize: 100,
+      city: '430100',
+    })
+    expect(list.length).toBeGreaterThan(0)
+    for (const row of list) {
+      const detail = await http.post<{ score?: number }>(storescore, { storeId: row.storeId })
+      expect(row.score).toBe(detail.score ?? null)
+      expect(row.storePhoto || row.photoWall).toBeTruthy()
+    }
   })
 })

@@ -4,6 +4,7 @@ import { areaList } from '@vant/area-data'
 import { storeListInfor } from '@/api/shopping'
 import { storeCityparentId } from '@/api/memberData'
 import type { RegionRow, StoreSearchReply, StoreSummary } from '@/types/store'
+import { storeScore } from '../data/storeDetail'
 import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
 import { bodyOf, ok, text } from '../envelope'
 import { defineState } from '../state'
@@ -25,13 +26,14 @@ function matches(store: DemoStore, body: Record<string, string>): boolean {
   if (body.storeType && String(store.storeType) !== body.storeType) return false
   if (body.keyword) return store.storeName.includes(body.keyword) || store.storeAddress.includes(body.keyword)
   if (body.provincialId && store.provinceId !== body.provincialId) return false
-  if (body.city && store.cityCode !== body.city) return false
+  // City 0 (the booking's store choice without a city) searches every city.
+  if (body.city && body.city !== '0' && store.cityCode !== body.city) return false
   return !body.areaDis || store.areaId === body.areaDis
 }
 
 function rowOf(store: DemoStore, from: [number, number]): StoreSummary {
   const { provinceId: _province, cityCode: _city, areaId: _area, storeType: _type, ...row } = store
-  return { ...row, distance: Math.round(distanceKm(from, [Number(store.longitude), Number(store.latitude)]) * 100) / 100 }
+  return { ...row, score: storeScore(store.storeId), distance: Math.round(distanceKm(from, [Number(store.longitude), Number(store.latitude)]) * 100) / 100 }
 }
 
 /** Regions by parent: provinces for none, a province's cities, a city's districts. */

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
+import { lastVisitedStoreOf } from '@/mocks/data/home'
+import { storeScore } from '@/mocks/data/storeDetail'
+import { storeRecords } from '@/mocks/data/stores'
 import { homeState, type StoreAnswerForm } from '@/mocks/handlers/home'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { mapServices, type RegeoAnswer } from './location'
 import { useHome, useRootStore } from '@/store'
 import { setStorageSync } from '@/platform'
@@ -43,10 +46,7 @@ const allowed = (extra: MountOptions['storage'] = {}): MountOptions['storage'] =
 
 function signedIn(extra: MountOptions['storage'] = {}, record: MemberProfile = member): MountOptions['storage'] {
   server.use(http.get('*/member/detail', () => ok(record)))
-  // A live session: the member endpoints answer for the member of the token.
-  authState.members.set(record.mobile!, record)
-  authState.sessions.set('token-1', record.mobile!)
-  return { accessToken: 'token-1', userInfo: record, ...extra }
+  return { ...demoSession(member.mobile, Number(member.id), 'token-1').storage, userInfo: record, ...extra }
 }
 
 function answerIp(rectangle: string | string[]) {
@@ -229,14 +229,17 @@ describe('the map chooser on the city label', () => {
 })
 
 describe('the store card', () => {
-  it.each<[string, StoreAnswerForm, string]>([
-    ['"default" and "recent": the last visited store under "上次去过"', 'both', '上次去过查看更多Quorvel社区店（五一广场店）'],
-    ['only "recent": the nearby store under "附近门店"', 'recent', '附近门店查看更多Quorvel社区店（岳麓大道店）'],
+  const visited = () => lastVisitedStoreOf(member)
+
+  it.each<[string, StoreAnswerForm, () => string]>([
+    ['"default" and "recent": the last visited store under "上次去过"', 'both', () => '上次去过查看更多' + visited().storeName],
+    ['only "recent": a nearby store other than the visited one under "附近门店"', 'recent', () => '附近门店查看更多'],
   ])('with %s', async (_case, form, card) => {
     homeState.storeAnswer = form
     const h = await mountPage(ROUTE, { storage: signedIn(allowed({ lat: 28.2282, lng: 112.9388 })), adapters: { location: device().adapter } })
     const shown = (h.vm.$el as HTMLElement).querySelector('.home__store')?.closest('.home__block')?.textContent ?? ''
-    expect(shown.replace(/\s+/g, '')).toContain(card)
+    expect(shown.replace(/\s+/g, '')).toContain(card())
+    if (form === 'recent') expect(storeRecords.some((s) => s.storeId !== visited().storeId && shown.includes(s.storeName))).toBe(true)
   })
 
   it('stays hidden when the answer has neither store', async () => {
@@ -253,12 +256,12 @@ describe('the store card', () => {
     expect(fresh.requests.find((r) => r.path === '/api/store/queryStoreByOrder')?.body).toEqual({ longitude: null, latitude: null })
   })
 
-  it('shows the first picture of a JSON photo list, the score, the count and the distance', async () => {
+  it("shows the store's picture, its reviews' score, the count and the distance", async () => {
     homeState.storeAnswer = 'default'
     const h = await mountPage(ROUTE, { storage: signedIn(allowed({ lat: 28.2282, lng: 112.9388 })), adapters: { location: device().adapter } })
-    expect(h.vm.storeInfo.storePhoto).toBe('/static/demo-stores/store-front.png')
-    expect(h.text()).toContain('4.8分')
-    expect(h.text()).toContain('服务次数：1268')
+    expect(h.vm.storeInfo.storePhoto).toBe(visited().storePhoto)
+    expect(h.text()).toContain(`${storeScore(visited().storeId)}分`)
+    expect(h.text()).toContain(`服务次数：${visited().totalOrderCount}`)
     expect(h.text()).toMatch(/\d+\.\dkm/)
   })
 
@@ -266,7 +269,7 @@ describe('the store card', () => {
     const h = await mountPage(ROUTE, { storage: signedIn(allowed()), adapters: { location: device().adapter } })
     h.vm.storesLink()
     await h.flush()
-    expect(h.storage.get<{ storeName: string }>('nowStoreDetailInfo')).toMatchObject({ storeName: 'Quorvel社区店（五一广场店）', guid: 'qv-store-0001' })
+    expect(h.storage.get<{ storeName: string }>('nowStoreDetailInfo')).toMatchObject({ storeName: visited().storeName, guid: visited().guid })
     expect(h.navigations[0]).toEqual({ kind: 'navigateTo', url: '/pages/stores/storedetail/storedetail' })
   })
 })
@@ -364,7 +367,7 @@ describe('signed in and signed out', () => {
     const h = await mountPage(ROUTE, { storage: signedIn(allowed()), adapters: { location: device().adapter } })
     expect(paths(h)).toEqual(expect.arrayContaining(memberRequests))
     expect(h.requests.find((r) => r.path === '/api/membercar/list')?.body).toEqual({ pageNum: 0, pageSize: 10 })
-    expect(h.text()).toContain('湘A·6K88Q')
+    expect(h.text()).toContain(memberCarsOf(member)[0].carNo)
     expect(h.vm.isShowCoupon).toBe(true)
     expect(document.body.textContent).toContain('新人洗车券')
     expect(h.badges()[3]).toBe('2')

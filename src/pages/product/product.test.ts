@@ -174,7 +174,7 @@ describe('the goods on screen', () => {
     answerGoods(goods())
     await open({ id: '501', type: 'maintain' })
     expect(top('[data-bottom-bar]')).toBeUndefined()
-    expect(textOf('.product__desc')).toContain('说明')
+    expect(textOf('.goods-desc')).toContain('说明')
   })
 
   it.each([

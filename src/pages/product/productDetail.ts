@@ -76,3 +76,9 @@ export function failureText(err: unknown): string {
   if (typeof err === 'string') return err
   return (err as { errMsg?: string } | undefined)?.errMsg ?? ''
 }
+
+/** A price as whole yuan, the nearest (99.5 gives "100"); "0" without one. */
+export function wholeYuanText(price: unknown): string {
+  const n = Number(price)
+  return price === undefined || price === null || price === '' || !Number.isFinite(n) ? '0' : String(Math.round(n))
+}

@@ -1,5 +1,7 @@
 // The profile tab's tables (order shortcuts, the menu grid) and its small rules.
 import { buildRoute } from '@/platform'
+import { webViewAddress } from '@/components/vq-web-view/address'
+import { outsideSite } from '@/config/demoSite'
 import type { MemberProfile } from '@/types/member'
 
 /** Where a gated control leads while no profile is loaded. */
@@ -55,17 +57,12 @@ export const menuEntries: MenuEntry[] = [
 
 const DEFAULT_CUSTOMER_MANAGER_URL = 'https://manager.quorvel.example'
 
-/** The web views load only secure pages, so any other setting leaves the link without an address. */
+/** The web views load only the pages their rule lets through, so any other setting leaves the link without an address. */
 export function secureAddress(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return ''
-  try {
-    return new URL(value).protocol === 'https:' ? value : ''
-  } catch {
-    return ''
-  }
+  return typeof value === 'string' && webViewAddress(value) ? value : ''
 }
 
-export const customerManagerUrl = secureAddress(import.meta.env.VITE_CUSTOMER_MANAGER_URL || DEFAULT_CUSTOMER_MANAGER_URL)
+export const customerManagerUrl = secureAddress(outsideSite(import.meta.env.VITE_CUSTOMER_MANAGER_URL, '/manager/', DEFAULT_CUSTOMER_MANAGER_URL))
 
 /**
  * The in-app web view of the customer-manager site; empty when no secure address is set.

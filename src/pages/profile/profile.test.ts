@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { fail, ok } from '@/mocks/envelope'
 import { tabBarState } from '@/platform/tabBar'
 import type { MemberProfile } from '@/types/member'
@@ -157,7 +158,7 @@ describe('a show while signed in', () => {
     expect($('.profile__name')?.textContent).toBe('车主0019')
     expect($('.profile__id')?.textContent).toBe('用户ID：19')
     expect($$('.profile__figure-value').map((e) => e.textContent)).toEqual(['1280', '128.50'])
-    expect($('.profile__car-brand')?.textContent).toBe('凌风')
+    expect($('.profile__car-brand')?.textContent).toBe(memberCarsOf(member)[0].brandName)
     expect($('.profile__logout')).not.toBeNull()
     expect(entries()).toContain('礼包专区')
   })

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountedPage } from '../../../tests/harness'
 import { storeRecords } from '@/mocks/data/stores'
 import { fail, ok } from '@/mocks/envelope'
-import { orderState, settle } from '@/mocks/handlers/orders'
+import { demoPersonName } from '@/mocks/data/orders'
+import { memberOrders, orderState, settle } from '@/mocks/handlers/orders'
+import { bookOf } from '@/mocks/handlers/addresses'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import type { Coupon, PurchaseStore, Settlement, StoreServiceQuery, StoreSettlement } from '@/types/order'
 import { storeServiceRoute } from '@/utils/orderRecords'
 
@@ -12,14 +15,17 @@ const at = (hh: number, mm: number) => new Date(2024, 4, 1, hh, mm)
 const store: PurchaseStore = { ...storeRecords[0], startTime: '08:30', endTime: '20:30' }
 
 /** The demo's settlement of one car wash at the store, as the store detail stores it. */
+const session = () => demoSession()
+const own = () => memberOrders(session().member)
+
 function carWash(): Settlement {
-  const settlement = settle({ skuInfo: '9201,1', ids: '', storeId: String(store.storeId) })
+  const settlement = settle({ member: session().member, skuInfo: '9201,1', ids: '', storeId: String(store.storeId) })
   if (typeof settlement === 'string') throw new Error(settlement)
   return settlement
 }
 
 function open(query: StoreServiceQuery = {}, buyGoodsIfor: Settlement = carWash()): Promise<MountedPage> {
-  return mountPage(storeServiceRoute({ startTime: '08:00', endTime: '18:00', ...query }), { storage: { buyGoodsIfor, storeBaseInformation: store } })
+  return mountPage(storeServiceRoute({ startTime: '08:00', endTime: '18:00', ...query }), { storage: { ...session().storage, buyGoodsIfor, storeBaseInformation: store } })
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector))
@@ -99,8 +105,9 @@ describe('what the page shows', () => {
     expect(text).toContain(store.storeName)
     expect(text).toContain(store.storeAddress)
     expect(text).not.toContain('别的门店')
-    expect([input('.store-order__name').value, input('.store-order__phone').value]).toEqual(['张先生', '13800138000'])
-    expect([all('.store-order__car')[0].textContent, all('.store-order__plate')[0].textContent]).toEqual(['大众', '湘A12345'])
+    const [car] = memberCarsOf(session().member)
+    expect([input('.store-order__name').value, input('.store-order__phone').value]).toEqual([demoPersonName(session().member), '13800138000'])
+    expect([all('.store-order__car')[0].textContent, all('.store-order__plate')[0].textContent]).toEqual([car.brandName, car.carNo])
     expect(all('.vq-order-goods__service')[0].textContent).toBe('精致洗车x1¥58.00¥39.00')
     expect(all('.vq-order-goods__old-price')[0].textContent).toBe('¥58.00')
     expect(text).toContain('商品总价¥39.00')
@@ -118,7 +125,7 @@ describe('what the page shows', () => {
   })
 
   it('shows "暂无信息" and cannot submit without a stored settlement', async () => {
-    const h = await mountPage(storeServiceRoute({}), { storage: { storeBaseInformation: store } })
+    const h = await mountPage(storeServiceRoute({}), { storage: { ...session().storage, storeBaseInformation: store } })
     expect(h.text()).toContain('暂无信息')
     expect(h.text()).toContain('无可用')
     expect(submitButton().disabled).toBe(true)
@@ -186,7 +193,7 @@ describe('coupons', () => {
   })
 
   it('shows "无可用" and the no-data picture, and confirms no coupon, when none is offered', async () => {
-    orderState.coupons = []
+    own().coupons = []
     const h = await open()
     expect(h.text()).toContain('无可用')
     await tap(h, '.vq-order-prices__coupon-row')
@@ -216,7 +223,7 @@ describe('submitting', () => {
     ])
     expect(body).toEqual({
       serveStoreId: String(store.storeId),
-      addressId: 1,
+      addressId: bookOf(session().member)[0].id,
       storeInfos: [{ storeId: Number(store.storeId), payType: 1, remark: '', couponCode: '', usePoints: 0 }],
       ids: '',
       redEnvelopeCode: '',

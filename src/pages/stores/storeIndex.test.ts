@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions } from '../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountOptions } from '../../../tests/harness'
 import { parseRoute, setStorageSync } from '@/platform'
 import { callHook } from '@/platform/host/hooks'
 import { fail, ok } from '@/mocks/envelope'
@@ -30,8 +30,9 @@ function answerRows(rows: StoreSummary[]) {
   server.use(http.post(SEARCH, () => ok({ list: rows })))
 }
 
+/** Signed in: a picked store may lead on to the member's order. */
 async function open(storage: MountOptions['storage'] = inChangsha) {
-  return mountPage(TAB, { storage })
+  return mountPage(TAB, { storage: { ...demoSession().storage, ...storage } })
 }
 
 type Mounted = Awaited<ReturnType<typeof open>>

@@ -66,10 +66,12 @@ describe('history', () => {
     const twelve = Array.from({ length: 12 }, (_, i) => `w${i}`)
     const h = await open({ from: 'home', data: 'undefined' }, { [HOME_KEY]: JSON.stringify(twelve) })
     expect((h.vm.$refs.box as { origin: Record<string, string> }).origin).toEqual({ from: 'home', data: 'undefined' })
+    const search = h.vm
     await typeAndSearch(h, '车蜡')
     expect(words(h, HOME_KEY)).toEqual(['车蜡', ...twelve.slice(0, 9)])
-    expect(h.vm.oldKeywordList).toHaveLength(10)
-    expect(h.vm.keyword).toBe('车蜡')
+    // The goods list it opened is on top now; the search page stays beneath.
+    expect(search.oldKeywordList).toHaveLength(10)
+    expect(search.keyword).toBe('车蜡')
   })
 
   it('searches a history word when it is tapped', async () => {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { HttpResponse, http, mountPage, server, type MountedPage, type MountOptions, type PageVm } from '../../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountedPage, type MountOptions, type PageVm } from '../../../../tests/harness'
 import { buildRoute, getCurrentPages, navigateBack, type PageQuery } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
-import { orderState, submitOrderAnswer } from '@/mocks/handlers/orders'
+import { bookOf } from '@/mocks/handlers/addresses'
+import { memberCarsOf } from '@/mocks/handlers/cars'
+import { memberOrders, orderState, submitOrderAnswer } from '@/mocks/handlers/orders'
 import type { Address, OrderIntent, Settlement, SettlementSku } from '@/types/order'
 import { orderRoute, type OrderRouteQuery } from '@/utils/orderRecords'
 import { goodsTotalText, lineTotalText, oldTotalText, payTotalText, firstPrices } from './orderPrices'
@@ -13,8 +15,12 @@ const PAGE = '/pages/order/create/order'
 const at = (hh: number, mm: number) => new Date(2024, 4, 1, hh, mm)
 const washerFluid: OrderIntent = { skuInfo: '2001,2', isGroup: 0, ids: '' }
 
+/** The signed-in member the pages below buy as. */
+const member = () => demoSession().member
+const own = () => memberOrders(member())
+
 function open(query: Partial<OrderRouteQuery> = {}, options: MountOptions = {}): Promise<MountedPage> {
-  return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), options)
+  return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), { ...options, storage: { ...demoSession().storage, ...options.storage } })
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector))
@@ -59,14 +65,14 @@ describe('reading the intent', () => {
       { skuInfo: '', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '' },
     ],
   ])('asks the settlement for the intent of %s, its fields in order', async (_case, query, selected, expected) => {
-    const h = await mountPage(buildRoute(PAGE, query), { storage: { selectedOrderInfo: JSON.stringify(selected) } })
+    const h = await mountPage(buildRoute(PAGE, query), { storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify(selected) } })
     const [settlement] = requestsTo(h, '/settlement')
     expect(Object.keys(settlement.query)).toEqual(Object.keys(expected))
     expect(settlement.query).toEqual(expected)
   })
 
   it('shows "订单不存在" for a wrapper without goods', async () => {
-    const h = await mountPage(PAGE, { storage: { selectedOrderInfo: JSON.stringify({ promo_code: 'P1', data: { skuInfo: '2001,1' } }) } })
+    const h = await mountPage(PAGE, { storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify({ promo_code: 'P1', data: { skuInfo: '2001,1' } }) } })
     expect(h.text()).toContain('订单不存在')
     expect(h.text()).toContain('重新加载')
   })
@@ -95,7 +101,7 @@ describe('reading the intent', () => {
   })
 
   it('closes all pages for my cars when the settlement has no car and one is required', async () => {
-    orderState.cars = []
+    memberCarsOf(member()).splice(0)
     const h = await open()
     expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pages/user/carbrand/index' }))
   })
@@ -109,7 +115,7 @@ describe('the delivery address', () => {
     ['isTyre "true"', '1', false, { type: 'buy_now', isTyre: 'true', skuInfo: '2001,1' }],
     ['goods without ship', undefined, false, { skuInfo: '2001,1' }],
   ])('for %s with ship %s asks for an address: %s', async (_case, ship, needed, data) => {
-    orderState.addresses = []
+    bookOf(member()).splice(0)
     const h = await open({ data, ship })
     expect(h.text().includes('请选择收货地址')).toBe(needed)
     await tap(h, '.order-create__submit')
@@ -134,14 +140,14 @@ describe('the delivery address', () => {
       render: () => render('p', '收货地址'),
     })
     const h = await open({ ship: 1 }, { below: [{ route: '/pages/user/address/address', component: AddressList }] })
-    expect(h.text()).toContain('张先生')
+    expect(h.text()).toContain(bookOf(member())[0].name)
     await tap(h, '.order-create__address')
     expect(h.stack().at(-1)).toEqual({ route: 'pages/user/address/address', query: { source: '1' } })
     h.vm.choose(picked)
     await h.flush()
     expect(h.text()).toContain('李女士')
     expect(h.text()).toContain('湖南省, 长沙市, 芙蓉区 五一大道168号')
-    expect(h.text()).not.toContain('张先生')
+    expect(h.text()).not.toContain(bookOf(member())[0].detailAddress)
     await tap(h, '.order-create__submit')
     expect(submitted(h)[0].addressId).toBe(2)
   })
@@ -227,7 +233,7 @@ describe('coupons', () => {
   })
 
   it('shows "无可用" and confirms no coupon when none is offered', async () => {
-    orderState.coupons = []
+    own().coupons = []
     const h = await open()
     expect(h.text()).toContain('无可用')
     await tap(h, '.vq-order-prices__coupon-row')
@@ -248,7 +254,7 @@ describe('submitting', () => {
     ])
     expect(body).toEqual({
       serveStoreId: '1001',
-      addressId: 1,
+      addressId: bookOf(member())[0].id,
       storeInfos: [{ storeId: 1, payType: 1, remark: '', couponCode: '', usePoints: 0 }],
       ids: '',
       skuInfo: '2001,2',
@@ -471,5 +477,56 @@ describe('price lines', () => {
       redEnvelopeCode: '',
     }
     expect(firstPrices(settlement)).toMatchObject({ orderTotalPrice: 16.92, orderLastTotalPrice: 16.92 })
+  })
+})
+
+describe('a visitor who is not signed in', () => {
+  function fill(placeholder: string, value: string): void {
+    const input = document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+    if (!input) throw new Error(`no field "${placeholder}"`)
+    input.value = value
+    input.dispatchEvent(new Event('input'))
+  }
+
+  it('meets the sign-in page on the refused settlement and comes back to the order with their own data', async () => {
+    const h = await mountPage(orderRoute(PAGE, { data: washerFluid, ship: 1 }))
+    expect(requestsTo(h, '/settlement')).toHaveLength(1)
+    expect(h.stack().at(-1)?.route).toBe('pages/login/otherLogin')
+    expect(h.modals).toEqual([])
+
+    fill('请输入手机号码', '13700137000')
+    fill('验证码', '123456')
+    await h.flush()
+    document.querySelector<HTMLElement>('.other-login__submit')?.click()
+    await h.flush()
+
+    expect(h.stack().at(-1)?.route).toBe('pages/order/create/order')
+    expect(requestsTo(h, '/settlement')).toHaveLength(2)
+    expect(h.text()).toContain('13700137000')
+    expect(h.text()).toContain('玻璃水')
+  })
+
+  it('gets only the HTTP client question when the stored sign-in has run out', async () => {
+    const h = await open({}, { storage: { accessToken: 'demo-token-gone' } })
+    expect(h.modals.map((m) => m.options.content)).toEqual(['是否跳转登录页面？'])
+    expect(h.stack().at(-1)?.route).toBe('pages/order/create/order')
+  })
+})
+
+describe('two members signed in one after the other', () => {
+  it('each sees their own car and mobile on the order confirmation', async () => {
+    const [first, second] = [demoSession('13800138000', 10001), demoSession('13900139000', 10002)]
+    // The second member has made their other car the default one; the first member's stay as seeded.
+    for (const car of memberCarsOf(second.member)) car.defaultFlag = car.id === 2 ? 1 : 0
+    const seen: Array<{ mobile: string; brand: string; text: string }> = []
+    for (const session of [first, second]) {
+      const h = await open({ ship: 1 }, { storage: session.storage })
+      const car = memberCarsOf(session.member).find((c) => c.defaultFlag === 1)!
+      seen.push({ mobile: session.member.mobile!, brand: car.brandName!, text: h.text() })
+    }
+    expect(seen[0].brand).not.toBe(seen[1].brand)
+    for (const { mobile, brand, text } of seen) expect([text.includes(mobile), text.includes(brand)]).toEqual([true, true])
+    expect(seen[1].text).not.toContain(seen[0].mobile)
+    expect(seen[1].text).not.toContain(seen[0].brand)
   })
 })

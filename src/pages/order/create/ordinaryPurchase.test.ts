@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { fail, ok } from '@/mocks/envelope'
 import { orderState } from '@/mocks/handlers/orders'
 import type { OrderIntent, Settlement } from '@/types/order'
@@ -9,7 +9,7 @@ const PAGE = '/pages/order/create/ordinaryPurchase'
 const floorMat: OrderIntent = { type: 'buy_now', skuInfo: '4001,1', isGroup: 0, ids: '' }
 
 function open(query: Partial<OrderRouteQuery> = {}): Promise<MountedPage> {
-  return mountPage(orderRoute(PAGE, { data: floorMat, ship: 1, ...query }))
+  return mountPage(orderRoute(PAGE, { data: floorMat, ship: 1, ...query }), { storage: demoSession().storage })
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -109,7 +109,7 @@ describe('the shipped-goods order', () => {
     ['no data', PAGE],
     ['unreadable data', `${PAGE}?data=%7Bbroken`],
   ])('shows "订单不存在" for %s and asks nothing', async (_case, url) => {
-    const h = await mountPage(url)
+    const h = await mountPage(url, { storage: demoSession().storage })
     expect(h.text()).toContain('订单不存在')
     expect(requestsTo(h, '/settlement')).toEqual([])
   })

@@ -37,9 +37,16 @@ describe('about page', () => {
     expect(document.querySelector<HTMLImageElement>('.about__picture img')?.getAttribute('src')).toBe(MERCHANT_QRCODE_PICTURE)
   })
 
-  it('still asks the merchant view, without an id, when no member is stored, and keeps its cells when that fails', async () => {
+  it("asks the merchant view without an id when no member is stored, and shows the chain's own shop code", async () => {
     const h = await mountPage(ROUTE)
     expect(merchantRequests(h).map((r) => r.query)).toEqual([{ field: 'web_qrcode' }])
+    expect(h.toasts).toEqual([])
+    expect(cells()).toHaveLength(4)
+    expect(document.querySelector<HTMLImageElement>('.about__picture img')?.getAttribute('src')).toBe(MERCHANT_QRCODE_PICTURE)
+  })
+
+  it('keeps its cells and an empty picture when the merchant view refuses the store', async () => {
+    const h = await mountPage(ROUTE, { storage: { userInfo: { ...demoMember(1, '13800138000'), storeId: -1 } } })
     expect(h.toasts.map((t) => t.title)).toEqual(['店铺不存在'])
     expect(cells()).toHaveLength(4)
     expect(h.vm.aboutInfo).toEqual({})

@@ -27,10 +27,33 @@ const click = async (h: Mounted, el: HTMLElement) => {
 const lastBody = (h: Mounted) => h.requests.filter((r) => r.path.endsWith('/store/queryStoreInfoForSearch')).at(-1)!.body as Record<string, string>
 
 describe('district filter', () => {
-  it('offers only "全部", selected, before any city was chosen', async () => {
-    const h = await open()
+  it('offers only "全部", selected, before any city is known', async () => {
+    const h = await open({ lat: 28.2282, lng: 112.9388 })
     await click(h, document.querySelector('[data-filter="district"]')!)
     expect(shownOptions()).toEqual([['全部', true]])
+    expect(h.requests.filter((r) => r.path.endsWith('/system/region/list'))).toEqual([])
+  })
+
+  it('asks once for the districts of a located city that the city page never chose, and keeps them', async () => {
+    const h = await open()
+    await click(h, document.querySelector('[data-filter="district"]')!)
+    expect(shownOptions().slice(0, 3)).toEqual([
+      ['全部', true],
+      ['芙蓉区', false],
+      ['天心区', false],
+    ])
+    expect(JSON.parse(h.storage.get<string>('setAreaDisData') as string)[0]).toEqual({ id: '430102', name: '芙蓉区', selected: false })
+    await click(h, options()[1])
+    await click(h, document.querySelector('[data-filter="district"]')!)
+    expect(h.requests.filter((r) => r.path.endsWith('/system/region/list')).map((r) => r.query)).toEqual([{ parentId: '430100' }])
+  })
+
+  it('asks nothing for a whole province', async () => {
+    const h = await open({ ...inChangsha, setProvinceName: '湖南省' })
+    expect(label('city')).toBe('湖南省')
+    await click(h, document.querySelector('[data-filter="district"]')!)
+    expect(shownOptions()).toEqual([['全部', true]])
+    expect(h.requests.filter((r) => r.path.endsWith('/system/region/list'))).toEqual([])
   })
 
   it('stores the whole list with the choice marked, and offers the same list at the next opening', async () => {

@@ -10,3 +10,17 @@ export function isDefaultCar(car: Pick<MemberCar, 'defaultFlag'>): boolean {
 export function plateCells(carNo: string | undefined): string[] {
   return Array.from(String(carNo ?? '').replace(/[·•●\s]/g, ''))
 }
+
+/** The name a booking shows for a car: its series, or its model when the series is empty. */
+export function carNameOf(car: Pick<MemberCar, 'familyName' | 'vehicleName'>): string {
+  return car.familyName || car.vehicleName || ''
+}
+
+/**
+ * The cars of a booking's car choice: the first default car moves to the top and is
+ * chosen; the others keep their order.
+ */
+export function defaultFirst<T extends MemberCar>(cars: readonly T[]): { list: T[]; chosen: T | null } {
+  const chosen = cars.find(isDefaultCar) ?? null
+  return { list: chosen ? [chosen, ...cars.filter((c) => c !== chosen)] : [...cars], chosen }
+}

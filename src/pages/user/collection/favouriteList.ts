@@ -5,15 +5,8 @@ import { stopPullDownRefresh } from '@/platform'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { swipeDeleteMixin } from '@/mixin/swipeDelete'
 import type { FavouritePage } from '@/types/favourite'
-import { createPager } from '@/utils/paging'
+import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import type { HttpClient } from '@/utils/request'
-
-/** An answer without a list changes nothing: it counts as a failed page, asked again later. */
-export async function listOf<T>(answer: Promise<FavouritePage<T> | null | undefined>): Promise<T[]> {
-  const page = await answer
-  if (!page || !Array.isArray(page.list)) throw new Error('no list')
-  return page.list
-}
 
 export function favouriteList<T>(listApi: string, removeRequest: (http: HttpClient, row: T) => Promise<unknown>) {
   return defineComponent({
@@ -40,13 +33,18 @@ export function favouriteList<T>(listApi: string, removeRequest: (http: HttpClie
     methods: {
       async getCollectionList(reload = false, refresh = false) {
         if (reload) this.collectionList = []
-        const outcome = await this.pager.load((pageNum) => {
-          this.pageNum = pageNum
-          return listOf(this.$http.get<FavouritePage<T>>(listApi, { pageNum }))
-        }, reload)
-        if (outcome) {
+        const loaded = await loadMerged(
+          this.pager,
+          () => this.collectionList as T[],
+          (pageNum) => {
+            this.pageNum = pageNum
+            return listOfPage(this.$http.get<FavouritePage<T>>(listApi, { pageNum }))
+          },
+          reload,
+        )
+        if (loaded) {
           this.loading = false
-          this.collectionList = this.pager.merge(this.collectionList as T[], outcome) as typeof this.collectionList
+          this.collectionList = loaded.list as typeof this.collectionList
           this.loadingType = this.pager.status
         }
         if (refresh) stopPullDownRefresh()

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { HttpResponse, http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { HttpResponse, answerSandbox, demoSession, http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
 import { indexConfig } from '@/config/index.config'
 import { fail, ok } from '@/mocks/envelope'
 import { DEMO_ALIPAY_LINK } from '@/mocks/handlers/pay'
 import { createOrder, findOrder } from '@/mocks/handlers/orders'
-import { getSystemInfoSync, type ShareAdapter } from '@/platform'
+import { getSystemInfoSync, setStorageSync, type ShareAdapter } from '@/platform'
 import { createDemoShareAdapter, demoShare } from '@/platform/adapters/demo/share'
 import { demoRuntime } from '@/platform/adapters/demo/runtime'
 import { isPaymentAddress, orderIdOfMerOrderId, PAY_MINI_PROGRAM_ID } from './cashier'
@@ -13,15 +13,17 @@ import { isPaymentAddress, orderIdOfMerOrderId, PAY_MINI_PROGRAM_ID } from './ca
 const PAGE = '/pages/user/money/app_pay'
 const TOKEN = 'demo-token-7'
 const ALIPAY_PACKAGE = 'com.eg.android.AlipayGphone'
+const MEMBER_ID = 10001
 
 /** An unpaid demo order of one car wash, as the store-service order leaves it. */
 function unpaidOrder(): string {
-  const order = createOrder({ memberId: null, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({ memberId: MEMBER_ID, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
   if (typeof order === 'string') throw new Error(order)
   return order.orderCode
 }
 
 function open(storage: Record<string, unknown> = {}, options: MountOptions = {}): Promise<MountedPage> {
+  demoSession('13800138000', MEMBER_ID, TOKEN)
   return mountPage(PAGE, { ...options, storage: { accessToken: TOKEN, payPrice: '39.00', ...storage } })
 }
 
@@ -115,7 +117,7 @@ describe('the WeChat road', () => {
     expect(demoShare.launches).toEqual([
       { id: PAY_MINI_PROGRAM_ID, path: `pages/index/index?token=Bearer ${TOKEN}&orderId=${code}&deviceId=${getSystemInfoSync().deviceId}`, type: 0 },
     ])
-    expect(findOrder(code)?.status).toBe('2')
+    expect(findOrder(code)?.status).toBe('1')
     expect(confirmButton().disabled).toBe(true)
     vi.advanceTimersByTime(999)
     await h.flush()
@@ -124,6 +126,35 @@ describe('the WeChat road', () => {
     await h.flush()
     expect(questions(h)).toHaveLength(1)
     expect(questions(h)[0].options).toMatchObject({ confirmText: '已完成', cancelText: '未完成' })
+    await answerSandbox('支付')
+    expect(findOrder(code)?.status).toBe('2')
+  })
+
+  it.each([
+    ['取消', []],
+    ['失败', ['支付失败']],
+  ] as const)('leaves the order unpaid when the sandbox answers "%s", and the question follows', async (button, toasts) => {
+    const code = unpaidOrder()
+    const h = await open({ orderCode: code })
+    await pay(h)
+    await answerSandbox(button)
+    expect(findOrder(code)?.status).toBe('1')
+    expect(toastTitles(h)).toEqual(toasts)
+    questions(h)[0].answer(false)
+    await h.flush()
+    expect(confirmButton().disabled).toBe(false)
+    await pay(h)
+    await answerSandbox('支付')
+    expect(findOrder(code)?.status).toBe('2')
+  })
+
+  it('is back in front after the sandbox, where a paid result the app was handed opens the success page', async () => {
+    const code = unpaidOrder()
+    const h = await open({ orderCode: code })
+    await tap(h, '.cashier__confirm')
+    setStorageSync('payResult', 1)
+    await answerSandbox('支付')
+    expect(h.navigations).toEqual([{ kind: 'redirectTo', url: `/pages/user/money/success?type=1&orderCode=${code}` }])
   })
 
   it('"已完成" replaces the cashier by the order list', async () => {
@@ -202,6 +233,8 @@ describe('the Alipay road', () => {
     await pay(h)
     expect(demoRuntime.opened).toEqual(opened(code))
     expect(questions(h)).toHaveLength(asks ? 1 : 0)
+    expect(findOrder(code)?.status).toBe('1')
+    if (asks) await answerSandbox('支付')
     expect(findOrder(code)?.status).toBe(asks ? '2' : '1')
     expect(confirmButton().disabled).toBe(asks)
     expect(toastTitles(h)).toEqual(toasts)
@@ -246,6 +279,7 @@ describe('failures', () => {
     expect(demoShare.launches).toHaveLength(0)
     expect(confirmButton().disabled).toBe(false)
     await pay(h)
+    await answerSandbox('支付')
     expect(findOrder(code)?.status).toBe('2')
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
+import { demoSiteAddress } from '@/config/demoSite'
 import { mStore } from '@/store'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
@@ -75,9 +76,9 @@ describe('push switch', () => {
 
 describe('agreements and licence', () => {
   it.each([
-    ['隐私政策', 'https://app.quorvel.example/agreement/yinsixieyi.html'],
-    ['用户协议', 'https://app.quorvel.example/agreement/xieyi1.html'],
-  ])('"%s" opens its page of the production assist host in the web view', async (title, address) => {
+    ['隐私政策', demoSiteAddress('/agreement/yinsixieyi.html')],
+    ['用户协议', demoSiteAddress('/agreement/xieyi1.html')],
+  ])('"%s" opens the demo site page in the web view, whatever the environment', async (title, address) => {
     const h = await mountPage(ROUTE, { storage: { ENV: 'dev' } })
     await tap(h, title)
     expect(h.navigations).toEqual([

@@ -104,7 +104,7 @@ function modal(options: ModalOptions): Promise<ModalResult> {
 
 /** A bottom sheet of choices; resolves with the index, rejects with `failure` when dismissed. */
 export function chooseFromSheet(
-  options: { title?: string; description?: string; items: Array<{ name: string; color?: string }>; cancelText?: string },
+  options: { title?: string; description?: string; items: Array<{ name: string; color?: string }>; cancelText?: string; zIndex?: number },
   failure: PlatformFailure,
 ): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -127,6 +127,7 @@ export function chooseFromSheet(
             actions: options.items,
             cancelText: options.cancelText ?? '取消',
             closeable: false,
+            zIndex: options.zIndex,
             onSelect: (_action: unknown, index: number) => settle(index),
             onCancel: () => settle(null),
             'onUpdate:show': (value: boolean) => {

@@ -1,22 +1,44 @@
-// The demo's payment: a sandbox sheet where the tester pays, fails or cancels.
+// The demo's payment: a sandbox sheet where the tester pays, fails or cancels. It stands
+// for the provider's own screen, so it lies over everything the app shows meanwhile.
 import { chooseFromSheet } from '../browser/feedback'
 import type { PaymentAdapter, PlatformFailure } from '../types'
 
-const PROVIDER_NAMES: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝' }
+export type SandboxOutcome = 'paid' | 'failed' | 'cancelled'
+
+export const SANDBOX_PROVIDERS: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝' }
+
+/** Above the app's dialogs, which count up from 2000 as they open. */
+const SANDBOX_Z_INDEX = 10000
+
+const OUTCOMES: SandboxOutcome[] = ['paid', 'failed']
+
+/** Asks the tester how the payment ends. */
+export function sandboxPayment(providerName: string): Promise<SandboxOutcome> {
+  return chooseFromSheet(
+    {
+      title: '沙箱支付',
+      description: providerName,
+      items: [{ name: '支付' }, { name: '失败', color: '#ee0a24' }],
+      cancelText: '取消',
+      zIndex: SANDBOX_Z_INDEX,
+    },
+    { errMsg: 'cancel' },
+  ).then(
+    (index) => OUTCOMES[index] ?? 'cancelled',
+    () => 'cancelled' as const,
+  )
+}
+
+const FAILURES: Record<Exclude<SandboxOutcome, 'paid'>, PlatformFailure> = {
+  failed: { errMsg: 'requestPayment:fail' },
+  cancelled: { errMsg: 'requestPayment:fail cancel' },
+}
 
 export function createDemoPaymentAdapter(): PaymentAdapter {
   return {
     async requestPayment(request) {
-      const choice = await chooseFromSheet(
-        {
-          title: '沙箱支付',
-          description: PROVIDER_NAMES[request.provider] ?? request.provider,
-          items: [{ name: '支付' }, { name: '失败', color: '#ee0a24' }],
-          cancelText: '取消',
-        },
-        { errMsg: 'requestPayment:fail cancel' },
-      )
-      if (choice !== 0) throw { errMsg: 'requestPayment:fail' } satisfies PlatformFailure
+      const outcome = await sandboxPayment(SANDBOX_PROVIDERS[request.provider] ?? request.provider)
+      if (outcome !== 'paid') throw FAILURES[outcome]
       return { errMsg: 'requestPayment:ok' }
     },
   }

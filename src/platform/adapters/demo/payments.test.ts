@@ -2,15 +2,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetAdapters, setAdapter } from '../registry'
 import { isOpenableURL } from '../browser/runtime'
 import type { SystemInfo } from '../types'
-import { onDemoPayment, type DemoPaymentHandover } from './payments'
+import { answerSandbox } from '../../../../tests/harness/sandbox'
+import type { SandboxOutcome } from './payment'
+import { handOverDemoPayment, onDemoPayment, type DemoPaymentHandover } from './payments'
 import { createDemoRuntimeAdapter, demoRuntime, resetDemoRuntime } from './runtime'
 import { createDemoShareAdapter } from './share'
 
 const stops: Array<() => void> = []
 
-function listen(takes: (handover: DemoPaymentHandover) => boolean) {
+function listen(takes: (handover: DemoPaymentHandover) => boolean, heard: SandboxOutcome[] = []) {
   const seen: DemoPaymentHandover[] = []
-  stops.push(onDemoPayment((handover) => (seen.push(handover), takes(handover))))
+  stops.push(
+    onDemoPayment((handover) => {
+      seen.push(handover)
+      return takes(handover) ? (outcome) => void heard.push(outcome) : null
+    }),
+  )
   return seen
 }
 
@@ -51,5 +58,26 @@ describe('demo payment hand-overs', () => {
     expect(seen.map((h) => h.via === 'url' && h.url)).toEqual(['https://mall.example/pay/qr?orderCode=QV1', 'alipays://platformapi/startapp', 'https://www.example/about'])
     expect(open.mock.calls.map((c) => c[0])).toEqual(['https://www.example/about'])
     expect(demoRuntime.opened).toHaveLength(3)
+  })
+
+  it('tells the listeners how the sandbox ended, and toasts a failure as the provider would', async () => {
+    const heard: SandboxOutcome[] = []
+    listen(() => true, heard)
+    const toasts: string[] = []
+    setAdapter('feedback', { toast: ({ title }) => void toasts.push(title) } as Parameters<typeof setAdapter<'feedback'>>[1])
+    const first = handOverDemoPayment({ via: 'url', url: 'https://mall.example/pay/qr' })
+    await answerSandbox('失败')
+    const second = handOverDemoPayment({ via: 'miniProgram', id: 'gh', path: 'pages/index/index' })
+    await answerSandbox('取消')
+    expect([await first.settled, await second.settled]).toEqual(['failed', 'cancelled'])
+    expect(heard).toEqual(['failed', 'cancelled'])
+    expect(toasts).toEqual(['支付失败'])
+  })
+
+  it('opens no sandbox for a hand-over nobody takes', async () => {
+    listen(() => false)
+    const handover = handOverDemoPayment({ via: 'url', url: 'https://www.example/about' })
+    expect(handover.taken).toBe(false)
+    expect(await handover.settled).toBeNull()
   })
 })

@@ -1,6 +1,11 @@
 // Where the demo's provider stand-ins (the mini program that takes payment, the
-// Alipay app) hand a payment over. Whoever plays the back end listens here and
-// settles it; the platform layer itself knows nothing of orders.
+// Alipay app) hand a payment over. Whoever plays the back end listens here and says
+// whether the payment is one of its own; the tester then pays, fails or cancels in the
+// sandbox while the app waits in the background, and the listener hears how it ended.
+// The platform layer itself knows nothing of orders.
+import { simulateAppHide, simulateAppShow } from '../../app'
+import { getAdapter } from '../registry'
+import { SANDBOX_PROVIDERS, sandboxPayment, type SandboxOutcome } from './payment'
 
 export type DemoPaymentHandover =
   /** A WeChat mini program launched with its path. */
@@ -8,8 +13,11 @@ export type DemoPaymentHandover =
   /** An address opened with the system (a payment link or the Alipay app's scheme). */
   | { via: 'url'; url: string }
 
-/** Answers true when it took the hand-over as its own. */
-export type DemoPaymentListener = (handover: DemoPaymentHandover) => boolean
+/** Told how the sandbox payment ended. */
+export type DemoPaymentSettler = (outcome: SandboxOutcome) => void
+
+/** Answers a settler when it takes the hand-over as its own, null otherwise. */
+export type DemoPaymentListener = (handover: DemoPaymentHandover) => DemoPaymentSettler | null
 
 const listeners = new Set<DemoPaymentListener>()
 
@@ -19,9 +27,25 @@ export function onDemoPayment(listener: DemoPaymentListener): () => void {
   return () => listeners.delete(listener)
 }
 
-/** Offers the hand-over to every listener; true when one of them took it. */
-export function handOverDemoPayment(handover: DemoPaymentHandover): boolean {
-  let taken = false
-  for (const listener of listeners) taken = listener(handover) || taken
-  return taken
+/** What a hand-over resolves to: the settled outcome, or null when no listener took it. */
+export type HandoverResult = Promise<SandboxOutcome | null>
+
+/**
+ * Offers the hand-over to every listener. When one takes it, the app goes to the
+ * background, the sandbox asks how the payment ends, the listeners hear it, and the
+ * app comes back. Answers synchronously whether it was taken.
+ */
+export function handOverDemoPayment(handover: DemoPaymentHandover): { taken: boolean; settled: HandoverResult } {
+  const settlers = [...listeners].map((listener) => listener(handover)).filter((settler): settler is DemoPaymentSettler => settler !== null)
+  if (!settlers.length) return { taken: false, settled: Promise.resolve(null) }
+  simulateAppHide()
+  const provider = handover.via === 'miniProgram' ? SANDBOX_PROVIDERS.wxpay : SANDBOX_PROVIDERS.alipay
+  const settled = sandboxPayment(provider).then((outcome) => {
+    settlers.forEach((settle) => settle(outcome))
+    // The provider's own word on a failure, before the customer is back in the app.
+    if (outcome === 'failed') getAdapter('feedback').toast({ title: '支付失败', icon: 'none' })
+    simulateAppShow()
+    return outcome
+  })
+  return { taken: true, settled }
 }

@@ -37,7 +37,7 @@ export function createDemoRuntimeAdapter(): RuntimeAdapter {
     openURL(url, options: OpenURLOptions = {}) {
       if (!isOpenableURL(url, currentPlatform(), options.appSchemes)) return false
       demoRuntime.opened.push(url)
-      if (handOverDemoPayment({ via: 'url', url })) return true
+      if (handOverDemoPayment({ via: 'url', url }).taken) return true
       if (/^https?:/i.test(url)) openInNewWindow(url)
       return true
     },

@@ -1,12 +1,13 @@
-// Makes the demo goods video from two frames drawn as SVG: the clip in the vent, then with
-// its scent drawn. The pictures are art (npm run art); this clip needs ffmpeg on the PATH.
-// Run: node scripts/make-demo-video.mjs
+// Makes the demo fragrance's goods video from two frames drawn here and rendered by resvg;
+// a video that exists already is left alone.
+// Run: node scripts/make-goods-video.mjs  (needs ffmpeg on the PATH)
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { execFileSync } from 'node:child_process'
 import { Resvg } from '@resvg/resvg-js'
 
+// The clip in the vent, then with its scent drawn.
 const frame = (waves) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="640" viewBox="0 0 640 640"><rect width="640" height="640" fill="#eef4fb"/>
   <rect x="120" y="380" width="400" height="90" rx="20" fill="#5b6270"/>
@@ -14,11 +15,11 @@ const frame = (waves) =>
   <rect x="270" y="230" width="100" height="150" rx="30" fill="#2e80fe"/><circle cx="320" cy="290" r="26" fill="#cfe0ff"/>
   ${waves ? [0, 1, 2].map((i) => `<path d="M${250 + i * 70} 210c-20-30 20-50 0-80" stroke="#7fb2ff" stroke-width="10" fill="none" stroke-linecap="round"/>`).join('') : ''}</svg>`
 
-const render = (svg) => new Resvg(svg).render().asPng()
+const render = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng()
 
 const video = join('public', 'static/demo-goods/fragrance.mp4')
 if (!existsSync(video)) {
-  const dir = mkdtempSync(join(tmpdir(), 'mall-video-'))
+  const dir = mkdtempSync(join(tmpdir(), 'goods-video-'))
   try {
     writeFileSync(join(dir, 'f1.png'), render(frame(false)))
     writeFileSync(join(dir, 'f2.png'), render(frame(true)))

@@ -1,0 +1,81 @@
+// What the coupon and voucher pages share: two tabs whose list asks its own status code,
+// ten a page from 0, the member's own mobile for the transfer check, and the popup.
+import { defineComponent } from 'vue'
+import { getStorageSync } from '@/platform'
+import type { LoadMoreStatus } from '@/components/vq-load-more/types'
+import { createPager, listOfPage, loadMerged } from '@/utils/paging'
+import { ownMobileOf } from './transfer'
+
+export function couponListPage<T>(listApi: string, tabStatus: readonly number[], rowOf: (row: T) => T = (row) => row) {
+  return defineComponent({
+    data() {
+      return {
+        pageNum: 0,
+        pageSize: 10,
+        listArry: [] as T[],
+        tabText: [{ text: '未使用' }, { text: '已使用' }],
+        tabShow: 0,
+        loading: false,
+        loadingType: 'more' as LoadMoreStatus,
+        showPopup: false,
+        userPhone: '',
+        pager: createPager<T>({ firstPage: 0, pageSize: 10 }),
+        /** A request of the popup is out; a second "确 认" waits for it. */
+        sending: false,
+      }
+    },
+    onLoad() {
+      void this.loadList(true)
+      this.userPhone = ownMobileOf(getStorageSync('userInfo'))
+    },
+    onReachBottom() {
+      void this.loadList()
+    },
+    methods: {
+      async loadList(reload = false) {
+        this.loading = true
+        const status = tabStatus[this.tabShow]
+        const loaded = await loadMerged(
+          this.pager,
+          () => this.listArry as T[],
+          (pageNum) => {
+            this.pageNum = pageNum
+            return listOfPage(this.$http.get<{ list?: T[] }>(listApi, { pageNum, pageSize: this.pageSize, status })).then((rows) => rows.map(rowOf))
+          },
+          reload,
+        )
+        if (!loaded) return
+        this.loading = false
+        this.listArry = loaded.list as typeof this.listArry
+        if (loaded.outcome.kind === 'page') this.loadingType = this.pager.status
+      },
+
+      tabClick(index: number) {
+        this.tabShow = index
+        this.pageSize = 10
+        this.listArry = []
+        void this.loadList(true)
+      },
+
+      /** After a transfer or redemption: the popup closes and the tab starts again from page 0. */
+      restart() {
+        this.showPopup = false
+        this.listArry = []
+        void this.loadList(true)
+      },
+
+      /** Sends the popup's request once at a time; undefined when it failed or one is out. */
+      async sendOnce(send: () => Promise<unknown>): Promise<unknown> {
+        if (this.sending) return undefined
+        this.sending = true
+        try {
+          return await send()
+        } catch {
+          return undefined
+        } finally {
+          this.sending = false
+        }
+      },
+    },
+  })
+}

@@ -1,0 +1,55 @@
+// Records of the store-visit booking: the store's booking facts, the booking sent, and
+// the member's appointments.
+
+export interface StaffRow {
+  guid: string
+  name: string
+}
+
+/** GET "/store/queryStoreOtherInfo". */
+export interface StoreOtherInfo {
+  /** Times are texts whose first two characters are the hour; a whole-day store has "null", absent or empty times. */
+  tbaStore?: { guid?: string; startTime?: string | null; endTime?: string | null } | null
+  /** Advisers. */
+  userArray?: StaffRow[] | null
+  /** Technicians. */
+  teamLeaderArray?: StaffRow[] | null
+  /** Repair categories. */
+  transArray?: StaffRow[] | null
+}
+
+/** The JSON body of POST "/store/addOrderNormal", in its key order. */
+export interface StoreVisitBooking {
+  memberCarId: number | string
+  storeGuid: string
+  /** Empty: the store assigns one. */
+  userGuid: string
+  teamLeaderGuid: string
+  /** YYYY-MM-DD HH:00 */
+  orderTime: string
+  transGuids: string[]
+  orderEndTime: string
+  /** The package's order, or null for a plain booking. */
+  orderId: number | string | null
+}
+
+/** A row of POST "/store/getOrderNormalByMember". */
+export interface AppointmentRow {
+  guid: string
+  storeName?: string
+  storeAddress?: string
+  orderTime?: string
+  orderEndTime?: string
+  carNo?: string
+}
+
+/** GET "/store/getOrderNormalDetail". */
+export interface AppointmentDetail {
+  serviceName?: string
+  maintenancePersonName?: string
+  orderTime?: string
+  /** May be "null". */
+  orderEndTime?: string
+  maintenanceTypeName?: string
+  carNo?: string
+}

@@ -378,8 +378,8 @@ export function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
   return order.memberId === Number(member.id)
 }
 
-/** An order as the order lists and the lookup send it. */
-function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
+/** An order as the order lists, the detail and the lookup send it, with its review fields. */
+export function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
   const row: Partial<DemoOrder> = { ...order, ...reviewFieldsOf(order) }
   delete row.memberId
   return row as Omit<DemoOrder, 'memberId'>
@@ -423,9 +423,12 @@ export const handlers = [
       const q = new URL(request.url).searchParams
       const status = q.get('status') ?? ''
       const orderType = q.get('orderType') ?? ''
+      // The order search: the keyword is found in the order code or a goods name.
+      const keyword = (q.get('keyword') ?? '').trim()
       const rows = orderState.orders.filter(
         (o) =>
           ownedBy(o, member) &&
+          (!keyword || o.orderCode.includes(keyword) || o.orderSkus.some((l) => l.skuName.includes(keyword))) &&
           (!status || o.status === status) &&
           (q.get('ship') !== '1' || o.ship === 1) &&
           (!orderType || o.orderType === orderType),

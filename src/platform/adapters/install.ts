@@ -17,13 +17,16 @@ import { createClipboardAdapter } from './browser/clipboard'
 import { createSystemAdapter } from './browser/system'
 import { createHlsAdapter } from './browser/hls'
 import { createPhoneAdapter } from './browser/phone'
+import { createBrowserStepDataAdapter } from './browser/stepData'
 import { createDemoLocationAdapter } from './demo/location'
 import { createDemoScannerAdapter } from './demo/scanner'
 import { createDemoPaymentAdapter } from './demo/payment'
 import { createDemoProvidersAdapter } from './demo/providers'
 import { createDemoRuntimeAdapter } from './demo/runtime'
-import { createDemoPluginsAdapter } from './demo/plugins'
+import { createDemoPluginsAdapter, registerDemoPlugin } from './demo/plugins'
+import { createDemoPayModule } from './demo/payModule'
 import { createDemoShareAdapter } from './demo/share'
+import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
 
 function sharedAdapters() {
@@ -49,11 +52,13 @@ export function browserAdapters(): AdapterMap {
     runtime: createBrowserRuntimeAdapter(),
     plugins: createBrowserPluginsAdapter(),
     share: createBrowserShareAdapter(),
+    stepData: createBrowserStepDataAdapter(),
   }
 }
 
 export function demoAdapters(): AdapterMap {
   registerDemoOneClickPlugins()
+  registerDemoPlugin('PayModule', createDemoPayModule())
   return {
     ...sharedAdapters(),
     location: createDemoLocationAdapter(),
@@ -63,6 +68,7 @@ export function demoAdapters(): AdapterMap {
     runtime: createDemoRuntimeAdapter(),
     plugins: createDemoPluginsAdapter(),
     share: createDemoShareAdapter(),
+    stepData: createDemoStepDataAdapter(),
   }
 }
 

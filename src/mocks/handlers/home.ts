@@ -90,6 +90,9 @@ export const handlers = [
   http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...demoCommission, ...memberAccount(member), ...member }))),
 
   http.get(`*${bannerListApi}`, ({ request }) => {
+    // A store's own adverts are the merchant home's.
+    const storeId = query(request).get('storeId')
+    if (storeId && storeId !== '0') return undefined
     const slot = query(request).get('orderCount')
     return ok(banners.filter((row) => !slot || String(row.orderCount) === slot))
   }),

@@ -16,6 +16,7 @@ import { createClipboardAdapter } from './browser/clipboard'
 import { createSystemAdapter } from './browser/system'
 import { createHlsAdapter } from './browser/hls'
 import { createPhoneAdapter } from './browser/phone'
+import { createBrowserStepDataAdapter } from './browser/stepData'
 import { createDemoLocationAdapter } from './demo/location'
 import { createDemoScannerAdapter } from './demo/scanner'
 import { createDemoPaymentAdapter } from './demo/payment'
@@ -24,6 +25,7 @@ import { createDemoRuntimeAdapter } from './demo/runtime'
 import { createDemoPluginsAdapter, registerDemoPlugin } from './demo/plugins'
 import { createDemoPayModule } from './demo/payModule'
 import { createDemoShareAdapter } from './demo/share'
+import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
 
 function sharedAdapters() {
@@ -48,6 +50,7 @@ export function browserAdapters(): AdapterMap {
     runtime: createBrowserRuntimeAdapter(),
     plugins: createBrowserPluginsAdapter(),
     share: createBrowserShareAdapter(),
+    stepData: createBrowserStepDataAdapter(),
   }
 }
 
@@ -63,6 +66,7 @@ export function demoAdapters(): AdapterMap {
     runtime: createDemoRuntimeAdapter(),
     plugins: createDemoPluginsAdapter(),
     share: createDemoShareAdapter(),
+    stepData: createDemoStepDataAdapter(),
   }
 }
 

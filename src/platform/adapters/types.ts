@@ -205,6 +205,19 @@ export interface PhoneAdapter {
   makePhoneCall(phoneNumber: string): void
 }
 
+/** What the step service hands over for the back end to decrypt (WeChat's WeRun). */
+export interface StepDataRecord {
+  iv: string
+  encryptedData: string
+}
+
+export interface StepDataAdapter {
+  /** Asks the member's leave to read the step data ("scope.werun"); rejects with a failure record when refused. */
+  authorize(scope: string): Promise<void>
+  /** Rejects with a failure record where the runtime has no step data. */
+  getStepData(): Promise<StepDataRecord>
+}
+
 export interface AdapterMap {
   feedback: FeedbackAdapter
   location: LocationAdapter
@@ -220,6 +233,7 @@ export interface AdapterMap {
   system: SystemAdapter
   hls: HlsAdapter
   phone: PhoneAdapter
+  stepData: StepDataAdapter
 }
 
 export type AdapterName = keyof AdapterMap

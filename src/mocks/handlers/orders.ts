@@ -268,7 +268,8 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     memberId: order.memberId,
     status: paidInStore ? '2' : '1',
     ship: address && lines.some((l) => l.item.kind === 'goods') ? 1 : 0,
-    orderType: '2',
+    // "12": an order of benefit cards only.
+    orderType: lines.every((l) => l.item.kind === 'card') ? '12' : '2',
     price,
     presalePrice: 0,
     presaleOrderCanPay: !paidInStore,

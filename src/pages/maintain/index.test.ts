@@ -65,6 +65,8 @@ describe('maintenance recommendation', () => {
 
   it('keeps the category of two sections marked while scrolling through both, and scrolls a tapped category to its first section', async () => {
     const h = await mountPage(ROUTE, signedIn())
+    // The page measures its sections shortly after the goods arrive; the test's boxes replace that.
+    await vi.waitFor(() => expect(h.vm.scrollList.length).toBeGreaterThan(0))
     h.vm.scrollList = [
       { top: 0, height: 150 },
       { top: 150, height: 150 },

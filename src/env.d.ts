@@ -30,6 +30,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_QQ_MAP_BASE?: string
   readonly VITE_CUSTOMER_MANAGER_URL?: string
+  readonly VITE_MANUAL_URL?: string
+  readonly VITE_DOC_PREVIEW_URL?: string
   readonly VITE_ORDER_IDEMPOTENCY_KEY?: string
 }
 

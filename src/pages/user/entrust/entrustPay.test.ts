@@ -78,7 +78,7 @@ describe('choosing a coupon', () => {
     await tapCoupon(h, 'BIG')
     expect(toasts(h)).toEqual(['当前优惠券金额大于或等于支付金额'])
     expect(text(h, '[data-total]')).toBe('合计:￥0.01')
-    expect(text(h, '.vq-order-coupons__summary')).toBe('使用优惠券1张，共优惠￥50')
+    expect(text(h, '.vq-coupon-sheet__summary')).toBe('使用优惠券1张，共优惠￥50')
   })
 
   it('adds the freight, confirms a choice at once, takes it back on a second tap and posts no coupon then', async () => {

@@ -67,9 +67,10 @@ describe('pick mode, decided at each show', () => {
 
   it('stores the row tapped in rescue pick for the rescue order', async () => {
     const h = await open({ ...inChangsha, storeData: rescue })
+    const first = h.vm.nearbyStoresList[0] as StoreSummary
     cards()[0].click()
     await h.flush()
-    expect(h.storage.get('storeInfo')).toMatchObject({ storeId: h.vm.nearbyStoresList[0].storeId, guid: h.vm.nearbyStoresList[0].guid })
+    expect(h.storage.get('storeInfo')).toMatchObject({ storeId: first.storeId, guid: first.guid })
     expect(h.storage.get('storeInfo')).not.toHaveProperty('smallStorePhoto')
   })
 

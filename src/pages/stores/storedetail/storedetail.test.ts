@@ -234,8 +234,10 @@ describe('pages opened', () => {
     ['the remote visit', '[data-remote-visit]', 'pages/stores/vidoe', { storeName: '百色', storeNames: 'Quorvel社区店（五一大道店）' }],
   ])('opens its page from %s', async (_case, selector, path, query) => {
     const h = await open()
+    const before = h.navigations.length
     await click(h, selector)
-    expect(lastOpened(h)).toEqual({ path, query })
+    // The opened page may go on by itself (the video page asks for a sign-in): the tap's own opening counts.
+    expect(parseRoute(h.navigations[before].url)).toEqual({ path, query })
   })
 
   it('shares the store link to a WeChat chat', async () => {

@@ -75,6 +75,7 @@ describe('the job list', () => {
     ;(cards(h)[0].querySelector('[data-video]') as HTMLElement).click()
     await h.flush()
     expect(h.navigations.map((n) => n.url)).toEqual([expect.stringMatching(/^\/pages\/stores\/vidoe\?from=entrusting&carNoVal=/)])
+    await h.back()
     cards(h)[0].click()
     await h.flush()
     expect(h.navigations.at(-1)?.url).toBe(`${INFO}?guid=qv-job-000512&isOrder=1`)

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_ALIPAY_APP_ID?: string
   readonly VITE_AGREEMENT_SITE_URL?: string
   readonly VITE_LICENCE_IMAGE_URL?: string
+  readonly VITE_IMAGE_HOST?: string
   readonly VITE_AMAP_WEB_BASE?: string
   readonly VITE_AMAP_WEB_KEY?: string
   readonly VITE_DEMO?: string
@@ -29,6 +30,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_QQ_MAP_BASE?: string
   readonly VITE_CUSTOMER_MANAGER_URL?: string
+  readonly VITE_MANUAL_URL?: string
+  readonly VITE_DOC_PREVIEW_URL?: string
   readonly VITE_ORDER_IDEMPOTENCY_KEY?: string
 }
 

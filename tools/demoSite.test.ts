@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoSiteAddress, outsideSite } from '@/config/demoSite'
+import { settingConfig } from '@/config/setting.config'
 import { AGREEMENTS, agreementAddress } from '@/pages/user/setting/addresses'
 import { customerManagerUrl } from '@/pages/profile/menu'
 import { webChatLink } from '@/utils/webChatLink'
@@ -19,6 +20,8 @@ describe('the demo build answers its outside sites itself', () => {
     ['the user agreement', () => agreementAddress('user'), AGREEMENTS.user.title],
     ['the customer-manager site', () => customerManagerUrl, '客户经理'],
     ['the service chat', () => webChatLink('online', 7), '在线客服'],
+    ['the operation manual', () => settingConfig.manualUrl, '社区店操作手册'],
+    ['the document preview', () => settingConfig.docPreviewUrl, '文档预览'],
   ])('with a page of its own for %s, which the web view loads', (_case, address, title) => {
     expect(demoSitePage(demoPath(address()))).toContain(`<title>${title}</title>`)
     expect(webViewAddress(address(), false)).not.toBe('')

@@ -94,12 +94,54 @@ const chat = page(
 <div class="bar"><input placeholder="请输入您的问题" aria-label="请输入您的问题" /><button type="button">发送</button></div>`,
 )
 
+const manual = page(
+  '社区店操作手册',
+  `<h1>Quorvel社区店操作手册</h1>
+<p class="meta">第3版 · 适用于门店店长与服务顾问</p>
+<h2>一、开店准备</h2>
+<p>1. 营业前检查工位、举升机与洗车设备，确认气压、水压正常。</p>
+<p>2. 打开门店收银与预约系统，核对当日预约单与到店时间。</p>
+<h2>二、接车流程</h2>
+<p>1. 环车检查并拍照，记录外观、油量与里程，请车主在接车单上签字确认。</p>
+<p>2. 核对会员身份与可用权益（年卡、服务套餐、优惠券），向车主说明本次服务项目与价格。</p>
+<h2>三、施工与质检</h2>
+<p>1. 按工单施工，更换的旧件保留给车主查看。</p>
+<p>2. 完工后由质检人员复检，填写质检记录后方可交车。</p>
+<h2>四、交车与回访</h2>
+<p>1. 交车时说明施工内容与下次保养时间，引导车主在App中完成评价。</p>
+<p>2. 服务后3天内完成电话回访，记录车主反馈。</p>`,
+)
+
+/** A stand-in of the document-preview service: it shows a document of this site only, named by `url`. */
+const preview = page(
+  '文档预览',
+  `<p id="none" class="meta" hidden>无法预览该文档</p>
+<iframe id="doc" title="文档" style="position:fixed;inset:0;width:100%;height:100%;border:0" hidden></iframe>
+<script>
+  const asked = new URLSearchParams(location.search).get('url') || ''
+  let address = null
+  try {
+    address = new URL(asked, location.href)
+  } catch {}
+  const own = address && address.origin === location.origin && address.pathname.startsWith(location.pathname.replace(/preview\/.*$/, ''))
+  if (own) {
+    const frame = document.getElementById('doc')
+    frame.src = address.href
+    frame.hidden = false
+  } else {
+    document.getElementById('none').hidden = false
+  }
+</script>`,
+)
+
 /** The pages by their path under `demo-site/`. */
 export const demoSitePages: Readonly<Record<string, string>> = {
   'agreement/yinsixieyi.html': privacy,
   'agreement/xieyi1.html': userAgreement,
   'manager/index.html': customerManager,
   'chat/wapchat.html': chat,
+  'manual/operation-manual.html': manual,
+  'preview/index.html': preview,
 }
 
 /** The page at a path below `demo-site/`; a directory's page is its index. */

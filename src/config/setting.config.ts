@@ -30,6 +30,12 @@ export const settingConfig = {
   // The agreement pages live on the production assist host unless configured (the demo's own in a demo build).
   agreementSiteUrl: outsideSite(env.VITE_AGREEMENT_SITE_URL, '', buildSettings.assistHost),
   licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
+  // The stores' operation manual and the document-preview service that shows it (its address
+  // ends in the parameter that names the document); in a demo build both are the demo's own.
+  manualUrl: outsideSite(env.VITE_MANUAL_URL, '/manual/operation-manual.html', 'https://files.quorvel.example/manual/community-store-manual.pdf'),
+  docPreviewUrl: outsideSite(env.VITE_DOC_PREVIEW_URL, '/preview/?url=', 'https://preview.quorvel.example/onlinePreview?url='),
+  // The app's image host (the default store picture lives there); empty: the app's own files.
+  imageHost: env.VITE_IMAGE_HOST ?? '',
   // Order submissions carry an `Idempotency-Key` header: on with the demo back end, off by
   // default for a real one, whose cross-origin preflight must allow the header first.
   orderIdempotencyKey: (env.VITE_ORDER_IDEMPOTENCY_KEY || (env.VITE_DEMO !== 'false' ? 'true' : 'false')) === 'true',

@@ -124,6 +124,8 @@ export interface ProductDetail {
   marketing_type?: string
   min_buy?: Count
   max_buy?: Count
+  /** Set by the store goods cards from the card. */
+  sku_name?: string
 }
 
 /** A goods row of the goods lists. */
@@ -143,6 +145,8 @@ export interface GoodsCard {
   isVirtual?: Count
   /** "1": free shipping. */
   shippingType?: Count
+  /** The SKU line of a store goods card, copied into the goods its chooser loads. */
+  sku_name?: string
 }
 
 /** A card row as the lists draw it: a row without `id` is a blank placeholder card. */

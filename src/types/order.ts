@@ -42,7 +42,8 @@ export interface OrderEntryQuery {
 
 /** The wrapper parked under `selectedOrderInfo` while the stores tab picks a store. */
 export interface OrderAwaitingStore {
-  promo_code: string
+  /** Left out when the order has no promotion code. */
+  promo_code?: string
   data: OrderIntent
 }
 

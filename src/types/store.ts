@@ -118,3 +118,20 @@ export interface RegionRow {
   name: string
   selected?: boolean
 }
+
+/** A store of the member's own, as "/store/queryMyStoreList" lists it. */
+export interface MyStore extends StoreSummary {
+  /** the contact phone shown first; may be empty */
+  recivePhone?: string
+}
+
+/** The store of the merchant home page: GET "/store/<id>". */
+export interface MerchantStore {
+  id: number | string
+  storeName: string
+  companyPhone?: string
+  /** the store's picture */
+  avatarPicture?: string
+  /** 1 when the member has the store among the favourites */
+  hasAttention?: number | string
+}

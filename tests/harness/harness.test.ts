@@ -36,12 +36,12 @@ describe('mountPage', () => {
     const h = await mountPage(first)
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     void navigateTo({ url: `${second}?id=1` })
-    void navigateTo({ url: '/pages/user/money/pay?orderCode=A1' })
+    void navigateTo({ url: '/tests/harness/pages/unbuilt?orderCode=A1' })
     void navigateBack()
     await h.flush()
     expect(h.navigations).toEqual([
       { kind: 'navigateTo', url: `${second}?id=1` },
-      { kind: 'navigateTo', url: '/pages/user/money/pay?orderCode=A1' },
+      { kind: 'navigateTo', url: '/tests/harness/pages/unbuilt?orderCode=A1' },
       { kind: 'navigateBack', url: '' },
     ])
     expect(h.stack().map((p) => p.route)).toEqual(['tests/harness/pages/first'])

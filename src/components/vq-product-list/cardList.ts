@@ -95,7 +95,10 @@ export function buyNowRoute(path: string, choice: SkuChoice): string {
 
 export interface CardListOptions {
   buyNowPath: string
+  /** A card of goods that cannot be bought (`status` 0) opens no chooser. */
   skipsNotForSale: boolean
+  /** The card's `sku_name` goes into the goods the chooser shows. */
+  copiesSkuName?: boolean
   /** The query key of the goods id in the goods fetch; "goodsId" by default. */
   detailKey?: 'goodsId' | 'id'
   /** The success toast; "添加购物车成功" by default. */
@@ -140,7 +143,7 @@ export function cardListMixin(options: CardListOptions) {
           return
         }
         if (!detail || ask !== this.detailAsk || this.specClass !== 'none') return
-        this.productDetail = detail
+        this.productDetail = options.copiesSkuName ? { ...detail, sku_name: row.sku_name } : detail
         this.specClass = 'show'
       },
       handleCartItemCreate(skuId: Id, num: number) {

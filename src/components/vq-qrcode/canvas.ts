@@ -4,6 +4,8 @@ import { canvasToTempFilePath, type PlatformFailure } from '@/platform'
 export type CanvasLayer =
   | { kind: 'picture'; src: string; x: number; y: number; side: number }
   | { kind: 'roundSquare'; color: string; x: number; y: number; side: number; radius: number }
+  | { kind: 'fill'; color: string }
+  | { kind: 'text'; text: string; x: number; y: number; font: string; color: string; maxWidth: number }
 
 /** Where the white square and the logo sit on a code of `size` px. */
 export function logoLayout(size: number): { square: { at: number; side: number }; logo: { at: number; side: number } } {
@@ -39,6 +41,14 @@ function roundSquarePath(ctx: CanvasRenderingContext2D, x: number, y: number, si
   ctx.closePath()
 }
 
+/** The text cut to fit `maxWidth`, with an ellipsis where it was cut. */
+function fitted(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string {
+  if (ctx.measureText(text).width <= maxWidth) return text
+  let end = text.length
+  while (end > 0 && ctx.measureText(text.slice(0, end) + '…').width > maxWidth) end -= 1
+  return text.slice(0, end) + '…'
+}
+
 /** Replaces the canvas content by the layers, in order, and resolves with the exported image's path. */
 export async function paintAndExport(canvas: HTMLCanvasElement | null, canvasId: string, layers: CanvasLayer[]): Promise<string> {
   const ctx = canvas?.getContext('2d')
@@ -52,6 +62,16 @@ export async function paintAndExport(canvas: HTMLCanvasElement | null, canvasId:
       return
     }
     ctx.fillStyle = layer.color
+    if (layer.kind === 'fill') {
+      ctx.fillRect(0, 0, canvas.width, canvas.height)
+      return
+    }
+    if (layer.kind === 'text') {
+      ctx.font = layer.font
+      ctx.textBaseline = 'top'
+      ctx.fillText(fitted(ctx, layer.text, layer.maxWidth), layer.x, layer.y)
+      return
+    }
     roundSquarePath(ctx, layer.x, layer.y, layer.side, layer.radius)
     ctx.fill()
   })

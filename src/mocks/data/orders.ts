@@ -8,10 +8,10 @@ import { storeRecords } from './stores'
 
 /**
  * What a line is: mall goods (delivered), a maintenance part (fitted at a store),
- * a store service, or an activity package (paid in the store, so the order needs
- * no payment in the app).
+ * a store service, an activity package (paid in the store, so the order needs
+ * no payment in the app), or a benefit card (sold by the mall).
  */
-export type OrderLineKind = 'goods' | 'part' | 'service' | 'package'
+export type OrderLineKind = 'goods' | 'part' | 'service' | 'package' | 'card'
 
 export interface SettlementItem {
   skuId: number
@@ -82,7 +82,13 @@ const SERVICE_PICTURES: Record<number, string> = {
   9306: 'tyre-rotation',
 }
 
+/** The benefit cards the mall sells: the annual VIP card and the shared-shareholder card. */
+export const YEAR_CARD_SKU = 9501
+export const SHAREHOLDER_CARD_SKU = 9502
+
 const otherItems: SettlementItem[] = [
+  { skuId: YEAR_CARD_SKU, spuId: 950, name: 'Quorvel年卡会员', image: servicePic('year-card'), price: 199, oldPrice: 299, kind: 'card' },
+  { skuId: SHAREHOLDER_CARD_SKU, spuId: 951, name: 'Quorvel共享股东卡', image: servicePic('year-card'), price: 1999, kind: 'card' },
   { skuId: 9101, spuId: 910, name: '全合成机油 5W-30 4L', image: pic('engine-oil'), price: 329, oldPrice: 398, kind: 'part' },
   { skuId: 9102, spuId: 911, name: '机油滤清器', image: pic('oil-filter'), price: 45, kind: 'part' },
   { skuId: 9103, spuId: 912, name: '空气滤清器', image: pic('air-filter'), price: 69, kind: 'part' },
@@ -331,7 +337,8 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       orderType: '10',
       price: 260,
       avatarPicture: '/static/demo-stores/front-1.jpg',
-      borderCode: 'qv-job-000409',
+      // The member's first finished job (src/mocks/data/maintenance.ts).
+      borderCode: `job-${memberId}-1`,
       ...atFirstStore,
       lines: [],
     }),

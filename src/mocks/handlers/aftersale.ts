@@ -2,15 +2,14 @@
 // the after-sale list (my orders' after-sale tab and the after-sale page), the return
 // logistics, the carrier's tracking address and a parcel's track.
 import { http } from 'msw'
-import { express, orderApi, orderMemberSalesReturn, orderProductSalesReturn, pointOrderApi } from '@/api/memberData'
+import { express, orderMemberSalesReturn, orderProductSalesReturn } from '@/api/memberData'
 import { aftersaleApi, aftersaleLogisticsApi, applyreturn, logistics } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import { DEMO_COURIER_PHONE, carrierTrackingAddress, demoTrace } from '../data/aftersale'
 import type { DemoOrder } from '../data/orders'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { signedInMember } from './auth'
-import { orderState, ownedBy } from './orders'
-import { reviewFieldsOf } from './reviews'
+import { listed, orderState, ownedBy } from './orders'
 
 const PAGE_SIZE = 10
 /** The after-sale status in which the customer sends the goods back. */
@@ -19,17 +18,9 @@ const AWAITING_RECEIPT = '7'
 
 const notSignedIn = () => fail(401, '请先登录')
 
-/** The demo's history (placed by no member) is every member's; a placed order is its member's. */
-
 function memberOrder(member: MemberProfile, id: unknown): DemoOrder | undefined {
   const order = orderState.orders.find((o) => String(o.id) === text(id))
   return order && ownedBy(order, member) ? order : undefined
-}
-
-function withoutMember(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
-  const row: Partial<DemoOrder> = { ...order }
-  delete row.memberId
-  return row as Omit<DemoOrder, 'memberId'>
 }
 
 /**
@@ -48,15 +39,6 @@ function apply(order: DemoOrder, status: string): number {
 const query = (request: Request) => new URL(request.url).searchParams
 
 export const handlers = [
-  // The order by its id; "/order/count" and the points orders ("/point/order/:id") are others'.
-  http.get(`*${orderApi}/:id`, ({ request, params }) => {
-    if (!/^\d+$/.test(String(params.id)) || new URL(request.url).pathname.endsWith(`${pointOrderApi}/${String(params.id)}`)) return undefined
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const order = memberOrder(member, params.id)
-    return order ? ok({ ...withoutMember(order), ...reviewFieldsOf(order) }) : fail(500, '订单不存在')
-  }),
-
   // One path serves both lists: `synthesize_status` -1 asks for every record (the after-sale
   // page), `status` for those of one status (empty: all; my orders' after-sale tab). A row is
   // the record (its id and status) over the order it belongs to.
@@ -68,7 +50,7 @@ export const handlers = [
     const rows = orderState.afterSales.flatMap((record) => {
       const order = orderState.orders.find((o) => o.id === record.orderId)
       if (!order || !ownedBy(order, member) || (status && record.status !== status)) return []
-      return [{ ...withoutMember(order), id: record.id, orderId: order.id, status: record.status }]
+      return [{ ...listed(order), id: record.id, orderId: order.id, status: record.status }]
     })
     const page = Math.max(0, Number(q.get('pageNum')) || 0)
     return ok({ list: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) })

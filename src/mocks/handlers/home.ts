@@ -16,6 +16,7 @@ import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
 import { bodyOf, ok } from '../envelope'
 import { asMember, defineMemberState } from '../memberState'
 import { defineState } from '../state'
+import { memberAccount } from './predeposit'
 
 /** Which parts the store query answers with; a test or the demo picks another form. */
 export type StoreAnswerForm = 'both' | 'default' | 'recent' | 'none'
@@ -86,9 +87,12 @@ export const handlers = [
     }),
   ),
 
-  http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...demoCommission, ...member }))),
+  http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...demoCommission, ...memberAccount(member), ...member }))),
 
   http.get(`*${bannerListApi}`, ({ request }) => {
+    // A store's own adverts are the merchant home's.
+    const storeId = query(request).get('storeId')
+    if (storeId && storeId !== '0') return undefined
     const slot = query(request).get('orderCount')
     return ok(banners.filter((row) => !slot || String(row.orderCount) === slot))
   }),

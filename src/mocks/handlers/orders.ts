@@ -268,7 +268,8 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     memberId: order.memberId,
     status: paidInStore ? '2' : '1',
     ship: address && lines.some((l) => l.item.kind === 'goods') ? 1 : 0,
-    orderType: '2',
+    // "12": an order of benefit cards only.
+    orderType: lines.every((l) => l.item.kind === 'card') ? '12' : '2',
     price,
     presalePrice: 0,
     presaleOrderCanPay: !paidInStore,
@@ -377,8 +378,8 @@ export function ownedBy(order: DemoOrder, member: MemberProfile): boolean {
   return order.memberId === Number(member.id)
 }
 
-/** An order as the order lists and the lookup send it. */
-function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
+/** An order as the order lists, the detail and the lookup send it, with its review fields. */
+export function listed(order: DemoOrder): Omit<DemoOrder, 'memberId'> {
   const row: Partial<DemoOrder> = { ...order, ...reviewFieldsOf(order) }
   delete row.memberId
   return row as Omit<DemoOrder, 'memberId'>
@@ -422,9 +423,12 @@ export const handlers = [
       const q = new URL(request.url).searchParams
       const status = q.get('status') ?? ''
       const orderType = q.get('orderType') ?? ''
+      // The order search: the keyword is found in the order code or a goods name.
+      const keyword = (q.get('keyword') ?? '').trim()
       const rows = orderState.orders.filter(
         (o) =>
           ownedBy(o, member) &&
+          (!keyword || o.orderCode.includes(keyword) || o.orderSkus.some((l) => l.skuName.includes(keyword))) &&
           (!status || o.status === status) &&
           (q.get('ship') !== '1' || o.ship === 1) &&
           (!orderType || o.orderType === orderType),

@@ -66,7 +66,10 @@ export const handlers = [
     if (!order || !ownedBy(order, member)) return fail(500, '订单不存在')
     if (order.status !== '1') return fail(500, '订单已支付')
     const merOrderId = `${MER_ORDER_PREFIX}${order.orderCode}_${payState.nextOpening++}`
-    return ok({ merOrderId, qrCode: `${DEMO_ALIPAY_LINK}?orderCode=${encodeURIComponent(order.orderCode)}` })
+    const qrCode = `${DEMO_ALIPAY_LINK}?orderCode=${encodeURIComponent(order.orderCode)}`
+    // The native payment module's order text, for the older cashier's Alipay road.
+    const appPayRequest = `out_trade_no=${encodeURIComponent(order.orderCode)}&total_amount=${order.price}`
+    return ok({ merOrderId, qrCode, appPayRequest })
   }),
 
   http.get(indexConfig.assistUrl + '/api/user/alipay_pay_url', ({ request }) => {

@@ -31,7 +31,7 @@ import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
-import { orderState } from './orders'
+import { orderState, ownedBy } from './orders'
 
 export const reviewState = defineState(() => ({
   goods: seedGoodsReviews(),
@@ -46,7 +46,6 @@ export const reviewState = defineState(() => ({
 const MAX_TEXT = 50
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const notSignedIn = () => fail(401, '请先登录')
-const ownedBy = (order: DemoOrder, member: MemberProfile) => order.memberId === null || order.memberId === Number(member.id)
 
 function storePicture(order: DemoOrder): string {
   if (order.avatarPicture) return order.avatarPicture

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { liveSession } from '../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import type { MemberCar } from '@/types/home'
 
 const ROUTE = '/pages/appointment/selectcar'
-const MOBILE = '13800138000'
 
 function signedIn(extra: Record<string, unknown> = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
-  return { storage: { accessToken: 'T', ...extra } }
+  return { storage: liveSession(extra) }
 }
 
 const car = (id: number, fields: Partial<MemberCar> = {}): MemberCar => ({ id, familyName: `车系${id}`, vehicleName: `款型${id}`, carNo: `湘A0000${id}`, defaultFlag: 0, ...fields })

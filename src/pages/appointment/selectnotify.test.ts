@@ -1,17 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { liveSession } from '../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import type { StoreSummary } from '@/types/store'
 
 const ROUTE = '/pages/appointment/selectnotify'
-const MOBILE = '13800138000'
 
 function signedIn(extra: Record<string, unknown> = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
-  return { storage: { accessToken: 'T', cityName: '长沙市', lng: 112.98, lat: 28.19, ...extra } }
+  return { storage: liveSession({ cityName: '长沙市', lng: 112.98, lat: 28.19, ...extra }) }
 }
 
 const store = (id: number, fields: Partial<StoreSummary> = {}): StoreSummary => ({ storeId: id, guid: `g${id}`, storeName: `门店${id}`, storeAddress: `地址${id}`, distance: 1.26, ...fields })

@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import { bookingState } from '@/mocks/handlers/bookings'
 import type { StoreOtherInfo } from '@/types/booking'
 
 const ROUTE = '/pages/appointment/selectservice'
-const MOBILE = '13800138000'
 
 function signedIn(extra: Record<string, unknown> = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
-  return { storage: { accessToken: 'T', memberCarId: 1, ...extra } }
+  return { storage: liveSession({ memberCarId: 1, ...extra }) }
 }
 
 const facts: StoreOtherInfo = {

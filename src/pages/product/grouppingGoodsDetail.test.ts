@@ -119,10 +119,12 @@ describe('buying', () => {
   ])('"%s" opens the layer without a car and buys into the shipped-goods order', async (_case, button, intent) => {
     answerGoods(goods())
     const h = await open(signedIn())
+    // The goods page, also once the order page has opened above it.
+    const page = h.vm
     await click(h, button)
-    expect(h.vm.specClass).toBe('show')
+    expect(page.specClass).toBe('show')
     expect(h.requests.some((r) => r.path === '/api/membercar/list')).toBe(false)
-    h.vm.toggleSpec(choice())
+    page.toggleSpec(choice())
     await h.flush()
     const { path, query } = lastRoute(h)
     expect(path).toBe('pages/order/create/ordinaryPurchase')
@@ -132,19 +134,22 @@ describe('buying', () => {
       ['serveStoreId', '12'],
       ['ship', '1'],
     ])
-    expect([h.vm.cartType, h.vm.specClass]).toEqual([undefined, 'hide'])
+    expect([page.cartType, page.specClass]).toEqual([undefined, 'hide'])
   })
 
   it('buys from the row in the current mode: alone at first, and with no group key once the mode is spent', async () => {
     answerGoods(goods())
     const h = await open(signedIn())
+    const page = h.vm
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await click(h, '[data-spec-row] [data-item-row]')
-    h.vm.toggleSpec(choice())
+    page.toggleSpec(choice())
     expect(JSON.parse(lastRoute(h).query.data as string)).toEqual({ skuInfo: '31,2', ids: '', isGroup: 0 })
     vi.advanceTimersByTime(250)
+    // Back from the order page to the goods page.
+    await h.back()
     await click(h, '[data-spec-row] [data-item-row]')
-    h.vm.toggleSpec(choice({ skuId: 32, cartCount: 1 }))
+    page.toggleSpec(choice({ skuId: 32, cartCount: 1 }))
     expect(JSON.parse(lastRoute(h).query.data as string)).toEqual({ skuInfo: '32,1', ids: '' })
   })
 

@@ -123,7 +123,7 @@ describe('WeChat open-platform sign-in', () => {
 
 describe('return after a provider sign-in', () => {
   it.each<[string, string | undefined, { kind: string; url: string }]>([
-    ['a saved order detail with its query', JSON.stringify({ route: '/pages/order/detail', query: { id: '5' } }), { kind: 'redirectTo', url: '/pages/order/detail?id=5' }],
+    ['a saved order detail with its query', JSON.stringify({ route: '/pages/order/detail', query: { id: '4001' } }), { kind: 'redirectTo', url: '/pages/order/detail?id=4001' }],
     ['the saved cart', JSON.stringify({ route: '/pages/cart/cart' }), { kind: 'reLaunch', url: '/pages/cart/cart' }],
     ['the saved category page', JSON.stringify({ route: '/pages/category/category', query: {} }), { kind: 'reLaunch', url: '/pages/category/category' }],
     ['the saved stores tab', JSON.stringify({ route: '/pages/stores/storeIndex', query: {} }), { kind: 'switchTab', url: '/pages/stores/storeIndex' }],
@@ -150,14 +150,14 @@ describe('Apple sign-in', () => {
   it('posts the Apple record with the saved promotion code, commits its user_info and returns to the saved page', async () => {
     const h = await openAgreed({
       platform: 'ios',
-      storage: { backToPage: JSON.stringify({ route: '/pages/order/detail', query: { id: '5', promo_code: 'P7' } }) },
+      storage: { backToPage: JSON.stringify({ route: '/pages/order/detail', query: { id: '4001', promo_code: 'P7' } }) },
     })
     await tap(h, apple)
     const [request] = h.requests.filter((r) => r.path === APPLE)
     expect(request.body).toEqual({ ...DEMO_APPLE_INFO, promo_code: 'P7' })
     expect(h.storage.get('accessToken')).toMatch(/^demo-token-/)
     expect(h.toasts.map((t) => t.title)).toEqual(['已为您授权登录'])
-    expect(h.navigations).toEqual([{ kind: 'redirectTo', url: '/pages/order/detail?id=5&promo_code=P7' }])
+    expect(h.navigations).toEqual([{ kind: 'redirectTo', url: '/pages/order/detail?id=4001&promo_code=P7' }])
   })
 
   it('sends no promotion code when none was saved', async () => {

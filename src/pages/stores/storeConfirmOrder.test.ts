@@ -78,10 +78,10 @@ function twoStores(orderLastTotalPrice = 100): Settlement {
 }
 
 async function confirmCoupon(h: MountedPage, code: string): Promise<void> {
-  await tap(h, '.store-order__coupon-row')
-  const row = all('.store-coupons__coupon').findIndex((r) => r.textContent?.includes(code))
-  await tap(h, '.store-coupons__mark-area', row)
-  await tap(h, '.store-coupons__confirm')
+  await tap(h, '.vq-order-prices__coupon-row')
+  const row = all('.vq-order-coupons__coupon').findIndex((r) => r.textContent?.includes(code))
+  await tap(h, '.vq-order-coupons__mark-area', row)
+  await tap(h, '.vq-coupon-sheet__confirm')
 }
 
 beforeEach(() => {
@@ -108,8 +108,8 @@ describe('what the page shows', () => {
     const [car] = memberCarsOf(session().member)
     expect([input('.store-order__name').value, input('.store-order__phone').value]).toEqual([demoPersonName(session().member), '13800138000'])
     expect([all('.store-order__car')[0].textContent, all('.store-order__plate')[0].textContent]).toEqual([car.brandName, car.carNo])
-    expect(all('.store-order__service')[0].textContent).toBe('精致洗车x1¥58.00¥39.00')
-    expect(all('.store-order__old-price')[0].textContent).toBe('¥58.00')
+    expect(all('.vq-order-goods__service')[0].textContent).toBe('精致洗车x1¥58.00¥39.00')
+    expect(all('.vq-order-goods__old-price')[0].textContent).toBe('¥58.00')
     expect(text).toContain('商品总价¥39.00')
     expect(text).toContain('服务费¥0.00')
     expect(text).toContain('有1张优惠券')
@@ -173,20 +173,20 @@ describe('coupons', () => {
 
   it('marks one available coupon at a time; the close icon keeps the confirmed one, which reopening marks again', async () => {
     const h = await open({}, twoStores())
-    await tap(h, '.store-order__coupon-row')
-    expect(all('.store-coupons__mark')).toHaveLength(2)
-    await tap(h, '.store-coupons__mark-area', 2)
+    await tap(h, '.vq-order-prices__coupon-row')
+    expect(all('.vq-order-coupons__mark')).toHaveLength(2)
+    await tap(h, '.vq-order-coupons__mark-area', 2)
     expect(h.text()).toContain('使用优惠券0张，共优惠￥0')
-    await tap(h, '.store-coupons__mark-area', 0)
-    await tap(h, '.store-coupons__mark-area', 1)
+    await tap(h, '.vq-order-coupons__mark-area', 0)
+    await tap(h, '.vq-order-coupons__mark-area', 1)
     expect(h.text()).toContain('使用优惠券1张，共优惠￥30')
-    await tap(h, '.store-coupons__confirm')
-    await tap(h, '.store-order__coupon-row')
-    await tap(h, '.store-coupons__mark-area', 1)
-    await tap(h, '.store-coupons__close')
+    await tap(h, '.vq-coupon-sheet__confirm')
+    await tap(h, '.vq-order-prices__coupon-row')
+    await tap(h, '.vq-order-coupons__mark-area', 1)
+    await tap(h, '.vq-coupon-sheet__close')
     expect(h.text()).toContain('-¥30.00')
-    await tap(h, '.store-order__coupon-row')
-    expect(all('.store-coupons__mark').map((m) => (m as HTMLImageElement).getAttribute('src'))).toEqual([
+    await tap(h, '.vq-order-prices__coupon-row')
+    expect(all('.vq-order-coupons__mark').map((m) => (m as HTMLImageElement).getAttribute('src'))).toEqual([
       '/static/stores_img/no_xuanzhong.png',
       '/static/stores_img/xuanzhong.png',
     ])
@@ -196,9 +196,9 @@ describe('coupons', () => {
     own().coupons = []
     const h = await open()
     expect(h.text()).toContain('无可用')
-    await tap(h, '.store-order__coupon-row')
-    expect(all('.store-coupons__none')).toHaveLength(1)
-    await tap(h, '.store-coupons__confirm')
+    await tap(h, '.vq-order-prices__coupon-row')
+    expect(all('.vq-coupon-sheet__none')).toHaveLength(1)
+    await tap(h, '.vq-coupon-sheet__confirm')
     await tap(h, '.store-order__submit')
     expect((submitted(h)[0].storeInfos as Array<{ couponCode: string }>)[0].couponCode).toBe('')
   })

@@ -5,6 +5,7 @@ import type { AdapterMap } from './types'
 import { createFeedbackAdapter } from './browser/feedback'
 import { createBrowserLocationAdapter } from './browser/location'
 import { createMapChooserAdapter } from './browser/mapChooser'
+import { createMapViewAdapter } from './browser/mapView'
 import { createBrowserScannerAdapter } from './browser/scanner'
 import { createBrowserPaymentAdapter } from './browser/payment'
 import { createBrowserProvidersAdapter } from './browser/providers'
@@ -16,19 +17,23 @@ import { createClipboardAdapter } from './browser/clipboard'
 import { createSystemAdapter } from './browser/system'
 import { createHlsAdapter } from './browser/hls'
 import { createPhoneAdapter } from './browser/phone'
+import { createBrowserStepDataAdapter } from './browser/stepData'
 import { createDemoLocationAdapter } from './demo/location'
 import { createDemoScannerAdapter } from './demo/scanner'
 import { createDemoPaymentAdapter } from './demo/payment'
 import { createDemoProvidersAdapter } from './demo/providers'
 import { createDemoRuntimeAdapter } from './demo/runtime'
-import { createDemoPluginsAdapter } from './demo/plugins'
+import { createDemoPluginsAdapter, registerDemoPlugin } from './demo/plugins'
+import { createDemoPayModule } from './demo/payModule'
 import { createDemoShareAdapter } from './demo/share'
+import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
 
 function sharedAdapters() {
   return {
     feedback: createFeedbackAdapter(),
     mapChooser: createMapChooserAdapter(),
+    mapView: createMapViewAdapter(),
     media: createMediaAdapter(),
     clipboard: createClipboardAdapter(),
     system: createSystemAdapter(),
@@ -47,11 +52,13 @@ export function browserAdapters(): AdapterMap {
     runtime: createBrowserRuntimeAdapter(),
     plugins: createBrowserPluginsAdapter(),
     share: createBrowserShareAdapter(),
+    stepData: createBrowserStepDataAdapter(),
   }
 }
 
 export function demoAdapters(): AdapterMap {
   registerDemoOneClickPlugins()
+  registerDemoPlugin('PayModule', createDemoPayModule())
   return {
     ...sharedAdapters(),
     location: createDemoLocationAdapter(),
@@ -61,6 +68,7 @@ export function demoAdapters(): AdapterMap {
     runtime: createDemoRuntimeAdapter(),
     plugins: createDemoPluginsAdapter(),
     share: createDemoShareAdapter(),
+    stepData: createDemoStepDataAdapter(),
   }
 }
 

@@ -93,6 +93,8 @@ describe('the target of a search', () => {
   ])('from %s %o goes to %o and records under %s', async (from, extra, call, key, stored) => {
     const h = await open({ from, data: 'undefined', ...extra })
     h.vm.doSearch('A&B=1')
+    // The page opened runs its own load (the order search asks for sign-in) within this test.
+    await h.flush()
     expect(h.navigations[0]).toEqual(call)
     expect(words(h, key)).toEqual(['A&B=1'])
     for (const [k, v] of Object.entries(stored)) expect(h.storage.get(k)).toBe(v)

@@ -4,6 +4,8 @@
 import { cents, centsText, money, rateCents, yuan } from '@/utils/money'
 import type { Settlement, SettlementSku, StoreSettlement } from '@/types/order'
 
+export { lineTotalText, oldTotalText } from '@/components/vq-order-goods/lineText'
+
 /** A store settlement's goods lines; none when it carries no cart answer. */
 export function storeLines(store: StoreSettlement): SettlementSku[] {
   return store.shoppingCartResponse?.normalSkus ?? []
@@ -35,16 +37,6 @@ export function firstPrices(settlement: Settlement): FirstPrices {
     orderLastTotalPrice: hasLines ? yuan(rateCents(settlement.orderLastTotalPrice, factor)) : 0,
     workingHoursPrice: Number(settlement.workingHoursPrice) || 0,
   }
-}
-
-/** As the back end sends it, or discounted with two decimals for a shareholder. */
-export function lineTotalText(sku: SettlementSku, shareholder: Settlement['shareholder']): string {
-  return shareholder ? centsText(rateCents(sku.totalPriceAfterDiscount, sku.categoryDiscount)) : String(sku.totalPriceAfterDiscount)
-}
-
-/** The struck-out total before discount, one decimal, as the page has always shown it. */
-export function oldTotalText(sku: SettlementSku): string {
-  return (Number(sku.oldPrice) * sku.num).toFixed(1)
 }
 
 /** "商品总价": never shown below 0.01. */

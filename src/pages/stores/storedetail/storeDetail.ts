@@ -1,6 +1,11 @@
 // The store detail's rules: which store and whose technicians it shows, the record
 // as the page keeps it, the banner, the business status and the operation row.
+import { getStorageSync } from '@/platform'
+import { queryStoreInfo } from '@/api/memberData'
+import { storeFavoriteApi } from '@/api/basic'
+import { helper } from '@/utils/helper'
 import { parseJsonRecord } from '@/utils/orderRecords'
+import { http } from '@/utils/request'
 import { photoUrls } from '@/utils/storePhoto'
 import type { OperationEntry } from '@/config/constData.config'
 import type { SwiperItem } from '@/components/vq-swiper-slide/types'
@@ -102,4 +107,27 @@ export function coordinate(fromStore: unknown, stored: unknown): number | string
     }
   }
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined
+}
+
+/** The store record asked with the located position: the application store's, else the stored coordinates. */
+export function requestStoreRecord(storeId: string, located: { lng: unknown; lat: unknown }): Promise<StoreDetailReply | null> {
+  return http.get<StoreDetailReply | null>(queryStoreInfo, {
+    storeId,
+    longitude: coordinate(located.lng, getStorageSync('lng')),
+    latitude: coordinate(located.lat, getStorageSync('lat')),
+  })
+}
+
+/**
+ * Posts the favourite flag as it was before the tap (false adds, true removes) and toasts
+ * the outcome; answers whether it was accepted (a refusal has had the HTTP client's toast).
+ */
+export async function sendStoreFavourite(storeId: number | string | undefined, before: boolean): Promise<boolean> {
+  try {
+    await http.post(storeFavoriteApi, { storeId, favorite: before })
+  } catch {
+    return false
+  }
+  helper.toast(before ? '取消收藏成功' : '收藏成功')
+  return true
 }

@@ -1,26 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
 import { addressState } from '@/mocks/handlers/addresses'
-import { authState } from '@/mocks/handlers/auth'
 import type { Address } from '@/types/order'
 
 const LIST = '/pages/user/address/address'
 const MANAGE = '/pages/user/address/manage'
-const TOKEN = 'demo-token-addresses'
 const MOBILE = '13800138222'
 const MEMBER_ID = 90032
 
 /** The order page that picks an address: it holds the field the list writes into. */
 const Picker = defineComponent({ data: () => ({ addressData: null as Address | null }), render: () => render('div') })
 
-function signedIn(options: MountOptions = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(MEMBER_ID, MOBILE))
-  authState.sessions.set(TOKEN, MOBILE)
-  return { ...options, storage: { accessToken: TOKEN, ...options.storage } }
-}
+const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, MEMBER_ID, options)
 
 function address(id: number, fields: Partial<Address> = {}): Address {
   return { id, name: `收货人${id}`, mobile: '13900139000', address: '湖南省, 长沙市, 岳麓区', detailAddress: `麓谷大道${id}号`, isDefault: 0, ...fields }

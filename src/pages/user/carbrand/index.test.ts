@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
+import { liveSession } from '../../../../tests/harness/session'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
@@ -10,13 +11,10 @@ import type { MemberCar } from '@/types/home'
 
 const LIST = '/pages/user/carbrand/index'
 const DETAIL = '/pages/user/carbrand/details'
-const MOBILE = '13800138000'
 
 function signedIn(cars?: MemberCar[]): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
   if (cars) carsState.byMember.set('19', cars)
-  return { storage: { accessToken: 'T' } }
+  return { storage: liveSession() }
 }
 
 const car = (id: number, fields: Partial<MemberCar> = {}): MemberCar => ({ id, brandName: `品牌${id}`, vehicleName: `款型${id}`, carNo: `湘A1000${id}`, defaultFlag: 0, mileage: 1000, ...fields })

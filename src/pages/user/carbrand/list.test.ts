@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { liveSession } from '../../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import { carsState } from '@/mocks/handlers/cars'
 import { $emit, listenerCount } from '@/platform'
 import type { BrandRow } from './types'
@@ -10,12 +9,9 @@ import type { BrandRow } from './types'
 const BRANDS = '/pages/user/carbrand/list'
 const MY_CARS = '/pages/user/carbrand/index'
 const FORM = 'pages/user/carbrand/vechice'
-const MOBILE = '13800138000'
 
 function signedIn(): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
-  return { storage: { accessToken: 'T' } }
+  return { storage: liveSession() }
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement

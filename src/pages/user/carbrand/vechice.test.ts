@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { liveSession } from '../../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import { carsState } from '@/mocks/handlers/cars'
 import { $off, $on, navigateBack } from '@/platform'
 import type { CarAnnouncement } from './types'
@@ -11,12 +10,9 @@ import type { CarAnnouncement } from './types'
 const BRANDS = '/pages/user/carbrand/list'
 const MY_CARS = '/pages/user/carbrand/index'
 const FORM = '/pages/user/carbrand/vechice'
-const MOBILE = '13800138000'
 
 function signedIn(extra: Record<string, unknown> = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
-  return { storage: { accessToken: 'T', ...extra } }
+  return { storage: liveSession(extra) }
 }
 
 /** What the brand list leaves in storage after 凌风 / 云岫 was chosen. */

@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import { navigateTo } from '@/platform'
 import type { GoodsFavourite, StoreFavourite } from '@/types/favourite'
 
 const GOODS = '/pages/user/collection/collection'
 const STORES = '/pages/user/collection/collectionStore'
-const TOKEN = 'demo-token-favourites'
 const MOBILE = '13800138444'
 
-function signedIn(options: MountOptions = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(90034, MOBILE))
-  authState.sessions.set(TOKEN, MOBILE)
-  return { ...options, storage: { accessToken: TOKEN, ...options.storage } }
-}
+const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, 90034, options)
 
 function goods(n: number, fields: Partial<GoodsFavourite> = {}): GoodsFavourite {
   return { skuId: 9000 + n, spuId: 900 + n, marketing_type: '', createTime: '2026-03-01 10:00:00', sku: { url: '/static/demo-goods/wax.png', name: `商品${n}`, commentCount: 3, goodCommentCount: 2, price: 10 }, ...fields }

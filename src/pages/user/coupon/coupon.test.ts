@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { asDemoMember } from '../../../../tests/harness/members'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
@@ -9,16 +10,13 @@ import { transferRefusal } from './transfer'
 
 const COUPONS = '/pages/user/coupon/coupon'
 const VOUCHERS = '/pages/user/coupon/experience'
-const TOKEN = 'demo-token-coupons'
 const MOBILE = '13800138666'
 const FRIEND = '13900139666'
 const MEMBER_ID = 90044
 
 function signedIn(options: MountOptions = {}, withFriend = true): MountOptions {
-  authState.members.set(MOBILE, demoMember(MEMBER_ID, MOBILE))
-  authState.sessions.set(TOKEN, MOBILE)
   if (withFriend) authState.members.set(FRIEND, demoMember(90045, FRIEND))
-  return { ...options, storage: { accessToken: TOKEN, userInfo: { id: MEMBER_ID, mobile: MOBILE }, ...options.storage } }
+  return asDemoMember(MOBILE, MEMBER_ID, { ...options, storage: { userInfo: { id: MEMBER_ID, mobile: MOBILE }, ...options.storage } })
 }
 
 function coupon(n: number, fields: Partial<Coupon> = {}): Coupon {

@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import type { FootprintEntry } from '@/types/footprint'
 
 const PAGE = '/pages/user/footprint/footprint'
-const TOKEN = 'demo-token-footprints'
 const MOBILE = '13800138555'
 
-function signedIn(options: MountOptions = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(90035, MOBILE))
-  authState.sessions.set(TOKEN, MOBILE)
-  return { ...options, storage: { accessToken: TOKEN, ...options.storage } }
-}
+const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, 90035, options)
 
 function entry(n: number, fields: Partial<FootprintEntry> = {}): FootprintEntry {
   return { id: n, spuId: 800 + n, url: '/static/demo-goods/wax.png', name: `商品${n}`, price: 12, viewNum: 2, shelvesStatus: 1, createTime: '2026-03-01 10:00:00', marketing_type: '', product: { collect_num: 5 }, ...fields }

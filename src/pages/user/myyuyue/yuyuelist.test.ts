@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { liveSession } from '../../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import type { AppointmentRow } from '@/types/booking'
 import { detailTimes, rowTime } from './appointments'
 
 const LIST = '/pages/user/myyuyue/yuyuelist'
 const DETAIL = '/pages/user/myyuyue/yuyuedetail'
-const MOBILE = '13800138000'
 
 function signedIn(): MountOptions {
-  authState.members.set(MOBILE, demoMember(19, MOBILE))
-  authState.sessions.set('T', MOBILE)
-  return { storage: { accessToken: 'T' } }
+  return { storage: liveSession() }
 }
 
 const row = (n: number): AppointmentRow => ({ guid: `a${n}`, storeName: `门店${n}`, storeAddress: `地址${n}`, orderTime: '2027-01-05 09:00:00', orderEndTime: '2027-01-05 10:00:00', carNo: '湘A12345' })

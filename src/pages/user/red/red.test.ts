@@ -1,22 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { demoMember } from '@/mocks/data/auth'
+import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
-import { authState } from '@/mocks/handlers/auth'
 import type { MyRedPacket, RedPacketOffer } from '@/types/coupon'
 import { goodsSubtitle, goodsTitle } from './packetGoods'
 
 const MINE = '/pages/user/red/coupon'
 const CENTRE = '/pages/user/red/list'
 const DETAIL = '/pages/user/red/detail'
-const TOKEN = 'demo-token-packets'
 const MOBILE = '13800138777'
 
-function signedIn(options: MountOptions = {}): MountOptions {
-  authState.members.set(MOBILE, demoMember(90046, MOBILE))
-  authState.sessions.set(TOKEN, MOBILE)
-  return { ...options, storage: { accessToken: TOKEN, ...options.storage } }
-}
+const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, 90046, options)
 
 function packet(n: number, fields: Partial<MyRedPacket> = {}): MyRedPacket {
   return { id: n, name: `红包${n}`, type: 1, startTime: '2026-01-01', endTime: '2026-12-31', price: 10, fullPrice: 100, num: 50, limitNum: 2, receiveNum: 1, usableProduct: [], ...fields }

@@ -18,13 +18,14 @@ import { createFeedbackRecorder, type ActionSheetRecord, type ModalRecord, type 
 import { onTestEnd, reportProblem } from './lifecycle'
 
 export { server, http, HttpResponse }
+export { fakeMaps, type FakeMap } from './mapView'
 export { demoSession, type DemoSession } from './member'
 export { answerSandbox, type SandboxButton } from './sandbox'
 export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall }
 
 /** The adapters a test may replace. */
 export type HarnessAdapters = Partial<
-  Pick<AdapterMap, 'location' | 'mapChooser' | 'scanner' | 'payment' | 'providers' | 'runtime' | 'plugins' | 'media' | 'share' | 'clipboard' | 'system' | 'hls' | 'stepData'>
+  Pick<AdapterMap, 'location' | 'mapChooser' | 'mapView' | 'scanner' | 'payment' | 'providers' | 'runtime' | 'plugins' | 'media' | 'share' | 'clipboard' | 'system' | 'hls' | 'stepData'>
 >
 
 /** A page placed beneath: a route (with its query), a test-only stub page, or a stub under a route of its own. */

@@ -10,6 +10,7 @@ import { resetDemoRuntime } from '@/platform/adapters/demo/runtime'
 import { resetDemoShare } from '@/platform/adapters/demo/share'
 import { resetEvents } from '@/platform/events'
 import { createFeedbackRecorder } from './feedback'
+import { createFakeMapView } from './mapView'
 import { endTest, reportProblem } from './lifecycle'
 
 // A page opens a route whose page comes with later work, or that a test's page table does
@@ -23,7 +24,7 @@ console.warn = (...args: unknown[]) => {
 
 function installTestAdapters(): void {
   resetAdapters()
-  installAdapters({ ...demoAdapters(), feedback: createFeedbackRecorder().adapter })
+  installAdapters({ ...demoAdapters(), feedback: createFeedbackRecorder().adapter, mapView: createFakeMapView() })
 }
 
 beforeAll(() => {

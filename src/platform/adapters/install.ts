@@ -5,6 +5,7 @@ import type { AdapterMap } from './types'
 import { createFeedbackAdapter } from './browser/feedback'
 import { createBrowserLocationAdapter } from './browser/location'
 import { createMapChooserAdapter } from './browser/mapChooser'
+import { createMapViewAdapter } from './browser/mapView'
 import { createBrowserScannerAdapter } from './browser/scanner'
 import { createBrowserPaymentAdapter } from './browser/payment'
 import { createBrowserProvidersAdapter } from './browser/providers'
@@ -32,6 +33,7 @@ function sharedAdapters() {
   return {
     feedback: createFeedbackAdapter(),
     mapChooser: createMapChooserAdapter(),
+    mapView: createMapViewAdapter(),
     media: createMediaAdapter(),
     clipboard: createClipboardAdapter(),
     system: createSystemAdapter(),

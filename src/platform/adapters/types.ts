@@ -205,6 +205,43 @@ export interface PhoneAdapter {
   makePhoneCall(phoneNumber: string): void
 }
 
+/** A marker of a map view, in GCJ-02 coordinates. */
+export interface MapMarker {
+  id: number
+  latitude: number
+  longitude: number
+  iconPath?: string
+}
+
+/** A circle of a map view: radius in metres. */
+export interface MapCircle {
+  latitude: number
+  longitude: number
+  radius: number
+  fillColor?: string
+  color?: string
+  strokeWidth?: number
+}
+
+export interface MapViewState {
+  latitude: number
+  longitude: number
+  /** The zoom level, 3 to 20. */
+  scale: number
+  markers: MapMarker[]
+  circles: MapCircle[]
+}
+
+export interface MapViewHandle {
+  update(state: MapViewState): void
+  destroy(): void
+}
+
+export interface MapViewAdapter {
+  /** Draws a map into `el`; `onRegionChange` hears the centre after the user moved the map. */
+  create(el: HTMLElement, state: MapViewState, onRegionChange?: (centre: { latitude: number; longitude: number }) => void): MapViewHandle
+}
+
 /** What the step service hands over for the back end to decrypt (WeChat's WeRun). */
 export interface StepDataRecord {
   iv: string
@@ -222,6 +259,7 @@ export interface AdapterMap {
   feedback: FeedbackAdapter
   location: LocationAdapter
   mapChooser: MapChooserAdapter
+  mapView: MapViewAdapter
   scanner: ScannerAdapter
   payment: PaymentAdapter
   providers: ProvidersAdapter

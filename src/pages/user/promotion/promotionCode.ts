@@ -3,7 +3,7 @@
 import { defineComponent } from 'vue'
 import { memberInfoApi, promotionCode } from '@/api/memberData'
 import type { MemberProfile } from '@/types/member'
-import { memberQrAddress, qrPictureHost, storedToken } from '../shared/qrPicture'
+import { memberQrAddress, qrPictureHost, storedToken } from '@/utils/qrPicture'
 
 export const promotionPoster = defineComponent({
   mixins: [qrPictureHost],

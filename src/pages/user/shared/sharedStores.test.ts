@@ -3,7 +3,7 @@ import { mountPage, type MountedPage } from '../../../../tests/harness'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 import { buildRoute, type MediaAdapter } from '@/platform'
-import { memberQrAddress } from './qrPicture'
+import { memberQrAddress } from '@/utils/qrPicture'
 
 const ROUTE = '/pages/user/shared/sharedStores'
 const QR_PATH = '/api/memberCardDetails/customerBaseQrCode'

@@ -1,14 +1,10 @@
 // The place chooser: a search over the map service's input tips, with the current
 // position as the first row. Answers {name, address, latitude, longitude}.
 import { defineAsyncComponent, h } from 'vue'
-import { request } from '../../network'
+import { fetchInputTips } from '../../mapView'
 import { getAdapter } from '../registry'
 import { openPanel } from '../panel'
-import type { ChosenPlace, GeoPosition, MapChooserAdapter, PlatformFailure } from '../types'
-import { hostSettings } from '@/config/hosts'
-
-const AMAP_WEB_BASE: string = hostSettings(import.meta.env).amapWebBase
-const AMAP_WEB_KEY: string = import.meta.env.VITE_AMAP_WEB_KEY || ''
+import type { ChosenPlace, GeoPosition, MapChooserAdapter } from '../types'
 
 interface InputTip {
   name?: unknown
@@ -37,12 +33,7 @@ export function placesFromTips(answer: unknown): ChosenPlace[] {
 }
 
 export async function searchInputTips(keyword: string, near: GeoPosition | null): Promise<ChosenPlace[]> {
-  const res = await request({
-    url: `${AMAP_WEB_BASE}/v3/assistant/inputtips`,
-    data: { keywords: keyword, key: AMAP_WEB_KEY, location: near ? `${near.longitude},${near.latitude}` : undefined },
-  })
-  if (res.statusCode !== 200) throw { errMsg: `chooseLocation:fail ${res.statusCode}` } satisfies PlatformFailure
-  return placesFromTips(res.data)
+  return placesFromTips({ tips: await fetchInputTips(keyword, near ? `${near.longitude},${near.latitude}` : undefined) })
 }
 
 export function createMapChooserAdapter(): MapChooserAdapter {

@@ -16,8 +16,3 @@ export function seedServicePackages(): ServicePackageGroups {
     'pkg-305': [{ goodsName: '门店体验套餐', projectName: '精致洗车', projectNumber: 1, unit: '次' }],
   }
 }
-
-/** The service packages listed without a store: one row per package. */
-export function packageRows(groups: ServicePackageGroups): Array<{ id: string; goodsName: string }> {
-  return Object.entries(groups).map(([id, rows]) => ({ id, goodsName: rows[0]?.goodsName ?? '' }))
-}

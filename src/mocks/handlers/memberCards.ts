@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { bingInviter, queryMyService } from '@/api/memberData'
 import { isVipPeople, joinApi, memberOrshareholder } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
-import { packageRows, seedServicePackages } from '../data/memberCards'
+import { seedServicePackages } from '../data/memberCards'
 import { SHAREHOLDER_CARD_SKU, YEAR_CARD_SKU } from '../data/orders'
 import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
@@ -45,14 +45,12 @@ export const handlers = [
     }),
   ),
 
-  http.get(`*${queryMyService}`, ({ request }) =>
-    asMember(request, (member) => {
-      const storeId = new URL(request.url).searchParams.get('storeId')
-      const { groups } = servicePackages(member)
-      if (storeId === null) return ok(packageRows(groups))
-      return ok(storeRecords.some((s) => String(s.storeId) === storeId) ? groups : {})
-    }),
-  ),
+  http.get(`*${queryMyService}`, ({ request }) => {
+    const storeId = new URL(request.url).searchParams.get('storeId')
+    // Without a store the path lists the member's packages: the service-package handlers answer that.
+    if (storeId === null) return undefined
+    return asMember(request, (member) => ok(storeRecords.some((s) => String(s.storeId) === storeId) ? servicePackages(member).groups : {}))
+  }),
 
   // An empty number skips the verification; otherwise it names the member who invited this one.
   http.post(`*${bingInviter}`, async ({ request }) => {

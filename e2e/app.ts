@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test'
 import { loadEnv } from 'vite'
 
 interface AppServices {
-  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void }
+  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void; back(): void }
   $mStore: { commit(name: string, value: unknown): void }
 }
 type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
@@ -19,6 +19,14 @@ export function push(page: Page, route: string, query?: Record<string, string>):
     ([route, query]) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.push({ route, query }),
     [route, query] as const,
   )
+}
+
+/** `times` backs from code, one right after the other. */
+export function back(page: Page, times = 1): Promise<void> {
+  return page.evaluate((times) => {
+    const router = (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter
+    for (let i = 0; i < times; i++) router.back()
+  }, times)
 }
 
 export function commit(page: Page, name: string, value: unknown): Promise<void> {

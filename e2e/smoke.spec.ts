@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { commit, push } from './app'
+import { back, commit, push } from './app'
 
 const HOME = /#\/pages\/index\/index$/
 const TIPS_QUERY = { url: 'https://app.quorvel.example/download/app?channel=demo&v=2' }
@@ -96,4 +96,31 @@ test('the first-run location question is drawn with the dialog’s own styles ov
   await expect(dialog).toHaveCSS('width', '320px')
   await expect(dialog.locator('.van-dialog__confirm')).toHaveCSS('border-top-width', '0px')
   await expect(dialog.locator('.van-dialog__cancel')).toHaveCSS('border-radius', '0px')
+})
+
+test('quick backs from code close exactly the pages asked for, and the browser back still works after them', async ({ page }) => {
+  await openHome(page)
+  await push(page, '/pages/index/updatatips', TIPS_QUERY)
+  await expect(page).toHaveURL(TIPS)
+  await push(page, '/pages/index/notice/notice')
+  await expect(page).toHaveURL(NOTICE)
+  await push(page, '/pages/set/set')
+  await expect(page).toHaveURL(/#\/pages\/set\/set$/)
+  await push(page, '/pages/set/about/about')
+  await expect(page).toHaveURL(/#\/pages\/set\/about\/about$/)
+
+  await back(page, 2)
+  await expect(page).toHaveURL(NOTICE)
+  await expect(page.locator('.qv-navbar').getByText('公告')).toBeVisible()
+  // Nothing more arrives late and closes another page.
+  await page.waitForTimeout(300)
+  await expect(page).toHaveURL(NOTICE)
+  await expect(page.locator('.qv-navbar').getByText('公告')).toBeVisible()
+
+  await page.goBack()
+  await expect(page).toHaveURL(TIPS)
+  await expect(page.getByText('请更新app')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(HOME)
+  await expect(tabBar(page)).toBeVisible()
 })

@@ -1,5 +1,6 @@
 // Records of the maintenance pages: recommended goods by category and section, the maker's
 // manual and parameters, and the finished work orders.
+import type { JobRecord as JobDetail } from './job'
 
 export interface MaintenanceGoods {
   /** The goods id of the product page. */
@@ -36,18 +37,5 @@ export interface FactoryParameter {
   dosage: string
 }
 
-/** A work order as the job lists give it; the records page reads these fields. */
-export interface JobRecord {
-  guid: string
-  customerName?: string
-  carNo?: string
-  carModel?: string
-  adviserName?: string
-  majorName?: string
-  createTime?: string
-  estimateFinishTime?: string
-  jobCode?: string
-  transName?: string
-  chargeMethodName?: string
-  jobStatusName?: string
-}
+/** A work order as the job lists give it: a listed job always carries its guid. */
+export type JobRecord = JobDetail & { guid: string }

@@ -1,6 +1,6 @@
 // One reader and one writer for each record that travels between the order
 // pages: in a query, in storage, or as the submission body.
-import { buildRoute, getStorageSync, removeStorageSync, setStorageSync, type PageQuery, type QueryValue } from '@/platform'
+import { buildRoute, getStorageSync, getStorageText, removeStorageSync, setStorageSync, type PageQuery, type QueryValue } from '@/platform'
 import type {
   CashierHandover,
   OrderAwaitingStore,
@@ -214,7 +214,7 @@ const handoverKeys = ['payPrice', 'orderCode', 'orderType', 'payResult'] as cons
 export function readCashierHandover(): StoredCashierHandover {
   return {
     payPrice: getStorageSync<string | number>('payPrice'),
-    orderCode: getStorageSync<string>('orderCode'),
+    orderCode: getStorageText('orderCode'),
     orderType: getStorageSync<number>('orderType'),
     payResult: getStorageSync<number>('payResult'),
   }

@@ -337,7 +337,8 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       orderType: '10',
       price: 260,
       avatarPicture: '/static/demo-stores/front-1.jpg',
-      borderCode: 'qv-job-000409',
+      // The member's first finished job (src/mocks/data/maintenance.ts).
+      borderCode: `job-${memberId}-1`,
       ...atFirstStore,
       lines: [],
     }),

@@ -1,11 +1,11 @@
-// Maintenance goods for a member's car, the maker's plan and parameters, the mileage, the
-// default car and the finished work orders.
+// Maintenance goods for a member's car, the maker's plan and parameters, the mileage and the
+// default car (the work orders are the jobs area's).
 import { http } from 'msw'
 import { carMainMileage, carSourceParams, editCarMileage, intelligentFreeRecommend, intelligentRecommend } from '@/api/maintainCycle'
-import { queryCarModel, queryJobList } from '@/api/jobRecord'
+import { queryCarModel } from '@/api/jobRecord'
 import type { MemberProfile } from '@/types/api'
 import type { MemberCar } from '@/types/home'
-import { factoryParameters, freeCombination, maintenanceManual, recommendationFor, seedFinishedJobs } from '../data/maintenance'
+import { factoryParameters, freeCombination, maintenanceManual, recommendationFor } from '../data/maintenance'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { signedInMember } from './auth'
 import { memberCarsOf } from './cars'
@@ -44,16 +44,5 @@ export const handlers = [
     if (!member) return fail(401, '请先登录')
     const cars = memberCarsOf(member)
     return ok(cars.find(isDefaultCar) ?? cars[0] ?? null)
-  }),
-
-  http.get(`*${queryJobList}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return fail(401, '请先登录')
-    const q = query(request)
-    const pageNum = Math.max(0, Number(q.get('pageNum')) || 0)
-    const pageSize = Math.max(1, Number(q.get('pageSize')) || 10)
-    const car = memberCarsOf(member)[0]
-    const jobs = q.get('status') === '2' ? seedFinishedJobs(text(member.id), member.nickname ?? '', car?.carNo ?? '') : []
-    return ok({ list: jobs.slice(pageNum * pageSize, (pageNum + 1) * pageSize), total: jobs.length })
   }),
 ]

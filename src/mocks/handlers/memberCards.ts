@@ -45,11 +45,15 @@ export const handlers = [
     }),
   ),
 
+  // The form with a store id: that store's packages for the service-package card. The plain
+  // form (the member's own packages) is the service-package area's.
   http.get(`*${queryMyService}`, ({ request }) => {
     const storeId = new URL(request.url).searchParams.get('storeId')
-    // Without a store the path lists the member's packages: the service-package handlers answer that.
     if (storeId === null) return undefined
-    return asMember(request, (member) => ok(storeRecords.some((s) => String(s.storeId) === storeId) ? servicePackages(member).groups : {}))
+    return asMember(request, (member) => {
+      const { groups } = servicePackages(member)
+      return ok(storeRecords.some((s) => String(s.storeId) === storeId) ? groups : {})
+    })
   }),
 
   // An empty number skips the verification; otherwise it names the member who invited this one.

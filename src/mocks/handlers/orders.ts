@@ -417,8 +417,10 @@ export const handlers = [
 
   http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
 
-  http.get(`*${orderApi}`, ({ request }) =>
-    asMember(request, (member) => {
+  http.get(`*${orderApi}`, ({ request }) => {
+    // The points orders ("/point/order") are the points area's.
+    if (new URL(request.url).pathname.endsWith(pointOrderApi)) return undefined
+    return asMember(request, (member) => {
       memberOrders(member)
       const q = new URL(request.url).searchParams
       const status = q.get('status') ?? ''
@@ -434,8 +436,8 @@ export const handlers = [
           (!orderType || o.orderType === orderType),
       )
       return ok({ list: pageOf(rows, q.get('pageNum')).map(listed) })
-    }),
-  ),
+    })
+  }),
 
   // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.
   http.post(`*${orderCancelApi}`, ({ request }) =>

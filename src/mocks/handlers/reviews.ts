@@ -17,7 +17,7 @@ import {
 } from '@/api/orderEvaluate'
 import type { MemberProfile } from '@/types/api'
 import { storePhotoOf } from '@/utils/storePhoto'
-import type { DemoOrder } from '../data/orders'
+import type { DemoOrder, DemoOrderLine } from '../data/orders'
 import {
   orderStaff,
   seedGoodsReviews,
@@ -95,6 +95,32 @@ function textProblem(value: unknown, required: boolean): string | undefined {
   return t.length > MAX_TEXT ? `评价最多${MAX_TEXT}字` : undefined
 }
 
+/** Writes a first review of an order's goods row; the row then lists it as its own. */
+export function addGoodsReview(
+  order: DemoOrder,
+  line: DemoOrderLine,
+  review: { score: unknown; comment: unknown; pics: ReviewPicture[]; storeId: number | string; anonymous: boolean },
+): number {
+  const id = reviewState.nextId++
+  reviewState.goods.push({
+    id,
+    orderId: order.id,
+    lineId: line.id,
+    skuId: line.skuId,
+    spuId: line.spuId,
+    score: stars(review.score),
+    comment: text(review.comment),
+    commentPics: review.pics,
+    storeId: review.storeId,
+    isAnonymous: review.anonymous ? 1 : 0,
+    comments: '',
+    commentsPics: [],
+    createTime: now(),
+  })
+  line.comments.push({ id, comments: '' })
+  return id
+}
+
 export const handlers = [
   http.post(`*${goodsEvaluate}`, async ({ request }) => {
     const member = signedInMember(request)
@@ -106,23 +132,7 @@ export const handlers = [
     if (!line) return fail(500, '商品不存在')
     const problem = textProblem(body.comment, false)
     if (problem) return fail(500, problem)
-    const id = reviewState.nextId++
-    reviewState.goods.push({
-      id,
-      orderId: order.id,
-      lineId: line.id,
-      skuId: line.skuId,
-      spuId: line.spuId,
-      score: stars(body.score),
-      comment: text(body.comment),
-      commentPics: pictures(body.pics),
-      storeId: text(body.storeId),
-      isAnonymous: Number(body.isAnonymous) === 1 ? 1 : 0,
-      comments: '',
-      commentsPics: [],
-      createTime: now(),
-    })
-    line.comments.push({ id, comments: '' })
+    addGoodsReview(order, line, { score: body.score, comment: body.comment, pics: pictures(body.pics), storeId: text(body.storeId), anonymous: Number(body.isAnonymous) === 1 })
     return ok(true)
   }),
 

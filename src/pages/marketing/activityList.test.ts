@@ -45,6 +45,7 @@ describe('the activity lists', () => {
     expect(h.requests.find((r) => r.path === '/api/recommendskus')!.query).toEqual({ num: '6' })
     expect(h.vm.navList.map((c: { name: string }) => c.name)).toEqual(['全部分类', '轮胎', '养护用品'])
     expect(h.text()).toContain(emptyText)
+    expect(h.text()).toContain('为您推荐')
   })
 
   it.each([

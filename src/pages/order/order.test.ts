@@ -279,7 +279,7 @@ describe('the order card actions', () => {
     expect(workOrder.textContent).toContain('￥260.00')
     expect(card(codeOf(4008)).textContent).toContain('[线下付款]')
     await tap(h, workOrder, '.order-card__meta', `订单编号：${codeOf(4009)}`)
-    expect(opened(h)).toEqual([{ kind: 'navigateTo', path: 'pages/user/entrust/entrustInfo', query: { guid: 'qv-job-000409', isOrder: '2' } }])
+    expect(opened(h)).toEqual([{ kind: 'navigateTo', path: 'pages/user/entrust/entrustInfo', query: { guid: expect.stringMatching(/^job-\d+-1$/), isOrder: '2' } }])
   })
 })
 

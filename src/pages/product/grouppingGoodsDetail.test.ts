@@ -124,6 +124,8 @@ describe('buying', () => {
     await click(h, button)
     expect(page.specClass).toBe('show')
     expect(h.requests.some((r) => r.path === '/api/membercar/list')).toBe(false)
+    // The layer's 250 ms close is held, so a slow order page cannot run past it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     page.toggleSpec(choice())
     await h.flush()
     const { path, query } = lastRoute(h)

@@ -81,7 +81,7 @@ async function confirmCoupon(h: MountedPage, code: string): Promise<void> {
   await tap(h, '.vq-order-prices__coupon-row')
   const row = all('.vq-order-coupons__coupon').findIndex((r) => r.textContent?.includes(code))
   await tap(h, '.vq-order-coupons__mark-area', row)
-  await tap(h, '.vq-order-coupons__confirm')
+  await tap(h, '.vq-coupon-sheet__confirm')
 }
 
 beforeEach(() => {
@@ -180,10 +180,10 @@ describe('coupons', () => {
     await tap(h, '.vq-order-coupons__mark-area', 0)
     await tap(h, '.vq-order-coupons__mark-area', 1)
     expect(h.text()).toContain('使用优惠券1张，共优惠￥30')
-    await tap(h, '.vq-order-coupons__confirm')
+    await tap(h, '.vq-coupon-sheet__confirm')
     await tap(h, '.vq-order-prices__coupon-row')
     await tap(h, '.vq-order-coupons__mark-area', 1)
-    await tap(h, '.vq-order-coupons__close')
+    await tap(h, '.vq-coupon-sheet__close')
     expect(h.text()).toContain('-¥30.00')
     await tap(h, '.vq-order-prices__coupon-row')
     expect(all('.vq-order-coupons__mark').map((m) => (m as HTMLImageElement).getAttribute('src'))).toEqual([
@@ -197,8 +197,8 @@ describe('coupons', () => {
     const h = await open()
     expect(h.text()).toContain('无可用')
     await tap(h, '.vq-order-prices__coupon-row')
-    expect(all('.vq-order-coupons__none')).toHaveLength(1)
-    await tap(h, '.vq-order-coupons__confirm')
+    expect(all('.vq-coupon-sheet__none')).toHaveLength(1)
+    await tap(h, '.vq-coupon-sheet__confirm')
     await tap(h, '.store-order__submit')
     expect((submitted(h)[0].storeInfos as Array<{ couponCode: string }>)[0].couponCode).toBe('')
   })

@@ -20,6 +20,12 @@ let session = ''
 let idx = 0
 /** How many history entries above the bottom page belong to the pages now on the stack. */
 let linked = 0
+/**
+ * The entry our own history walk is on its way to, while one is under way. Only one walk runs
+ * at a time: a browser may run two `history.go` calls in a row one after the other, and each
+ * landing fires a popstate, so a second walk waits for the first to land and goes on from there.
+ */
+let walkingTo: number | null = null
 let events: AddressEvents | null = null
 
 function isOwnState(state: unknown): state is EntryState {
@@ -58,6 +64,16 @@ function write(kind: 'push' | 'replace', url: string): void {
 function onPopState(event: PopStateEvent): void {
   if (!events) return
   const current = events.current()
+  if (isOwnState(event.state) && walkingTo !== null) {
+    const landed = event.state.idx
+    walkingTo = null
+    // Still above the page now on top: walk on over the entries of the pages closed meanwhile.
+    if (landed > idx) return walk(landed - idx)
+    if (landed === idx) {
+      if (current) write('replace', current)
+      return
+    }
+  }
   if (isOwnState(event.state)) {
     const steps = idx - event.state.idx
     idx = event.state.idx
@@ -81,6 +97,7 @@ export function startAddressSync(handlers: AddressEvents): void {
   session = Math.random().toString(36).slice(2)
   idx = 0
   linked = 0
+  walkingTo = null
   events = handlers
   window.addEventListener('popstate', onPopState)
 }
@@ -112,15 +129,20 @@ export function addressReset(url: string): void {
 /** Pages were closed from code: walk history back over their entries, then show the new top. */
 export function addressWentBack(steps: number, url: string): void {
   if (!events) return
-  const walk = Math.min(steps, linked)
-  linked -= walk
-  if (walk > 0) {
-    idx -= walk
-    // The popstate that follows finds idx already matching and settles the address.
-    history.go(-walk)
-  } else {
+  const entries = Math.min(steps, linked)
+  linked -= entries
+  if (entries > 0) {
+    idx -= entries
+    // A walk under way goes on from where it lands; the landing popstate settles the address.
+    if (walkingTo === null) walk(entries)
+  } else if (walkingTo === null) {
     write('replace', url)
   }
+}
+
+function walk(entries: number): void {
+  walkingTo = idx
+  history.go(-entries)
 }
 
 /** A back from the browser was refused (onBackPress): put the entry the user left back. */

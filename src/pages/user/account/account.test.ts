@@ -79,7 +79,7 @@ describe('bill page', () => {
   it('draws the sign by the amount and the colour by transType', async () => {
     server.use(http.get('*/predeposits', () => ok({ list: [{ remark: '提现', createTime: '', money: 10, transType: 5 }, { remark: '充值', createTime: '', money: 0, transType: 1 }] })))
     const h = await mountPage('/pages/user/account/bill', signedIn())
-    const amounts = Array.from(el(h).querySelectorAll('.bills__amount')).map((n) => [n.textContent, n.classList.contains('bills__amount--out')])
+    const amounts = Array.from(el(h).querySelectorAll('.movements__row > div:last-child')).map((n) => [n.textContent, n.classList.contains('movements__out')])
     expect(amounts).toEqual([
       ['+10', true],
       ['+0', false],

@@ -1,0 +1,130 @@
+// The member's work orders (the job lists of the service list and of the maintenance records),
+// the entrust document, its settlement and the order it turns into (paid at the cashier like
+// any order; a job whose order is paid reads as paid), the walk-around checks and the safety
+// inspections.
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import { jobRecordSettle, offlineSubmit, queryJobList, queryProxiesDetail } from '@/api/jobRecord'
+import { getCheckByGuid, getSafetyInspection } from '@/api/memberData'
+import { deductionCents } from '@/pages/user/entrust/jobRules'
+import { cents, yuan } from '@/utils/money'
+import type { MemberProfile } from '@/types/api'
+import type { JobRecord, JobSettlement } from '@/types/job'
+import type { Coupon } from '@/types/order'
+import { isUnderWay, seedCheck, seedJobs, seedSafetyItems } from '../data/jobs'
+import { bodyOf, fail, ok, text } from '../envelope'
+import { defineMemberState, signInFirst } from '../memberState'
+import { signedInMember } from './auth'
+import { memberCarsOf } from './cars'
+import { memberOrders, orderState } from './orders'
+
+/** The member's jobs, seeded on first use so a fresh member has jobs of their own. */
+export const jobsOf = defineMemberState<JobRecord[]>((member) =>
+  seedJobs({ key: text(member.id), name: member.nickname ?? '', mobile: member.mobile ?? '', carNo: memberCarsOf(member)[0]?.carNo ?? '' }),
+)
+
+/** The member's order a job was turned into, if any. */
+function orderOf(job: JobRecord, member: MemberProfile) {
+  return orderState.orders.find((o) => o.orderType === '10' && o.borderCode === job.guid && o.memberId === Number(member.id) && o.status !== '5')
+}
+
+/** The job as the back end answers it: paid once its order is paid. */
+function current(job: JobRecord, member: MemberProfile): JobRecord {
+  const order = orderOf(job, member)
+  return order && order.status !== '1' ? { ...job, payStatus: 2 } : job
+}
+
+function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams
+}
+
+function withJob(request: Request, id: string | null, answer: (job: JobRecord, member: MemberProfile) => Response | Promise<Response>) {
+  const member = signedInMember(request)
+  if (!member) return signInFirst()
+  const job = jobsOf(member).find((j) => j.guid === id)
+  return job ? answer(current(job, member), member) : fail(500, '工单不存在')
+}
+
+const JOB_COUPON_KINDS = ['service', 'part']
+
+function jobCoupons(member: MemberProfile): Coupon[] {
+  return memberOrders(member).coupons
+    .filter((c) => !c.used && c.appliesTo.some((kind) => JOB_COUPON_KINDS.includes(kind)))
+    .map(({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime }) => ({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: true }))
+}
+
+export const handlers = [
+  http.get(`*${queryJobList}`, ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return signInFirst()
+    const q = query(request)
+    const underWay = q.get('status') === '1'
+    const pageNum = Number(q.get('pageNum')) || 0
+    const pageSize = Number(q.get('pageSize')) || 10
+    const rows = jobsOf(member).filter((job) => isUnderWay(job) === underWay).map((job) => current(job, member))
+    return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize), total: rows.length })
+  }),
+
+  http.get(`*${queryProxiesDetail}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(job))),
+
+  http.get(`*${jobRecordSettle}`, ({ request }) =>
+    withJob(request, query(request).get('jobId'), (job, member) => {
+      const couponList = jobCoupons(member)
+      // The back end proposes the coupon worth most among those the price is above.
+      const price = cents(job.totalMoney) - deductionCents(job)
+      const best = couponList.filter((c) => price > cents(c.fullPrice)).sort((a, b) => b.couponUltimatePrice - a.couponUltimatePrice)[0]
+      const settlement: JobSettlement = { ...job, transportMoney: 0, couponList, couponCode: best?.code ?? '' }
+      return ok(settlement)
+    }),
+  ),
+
+  http.post(`*${offlineSubmit}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    return withJob(request, text(body.jobId), (job, member) => {
+      if (!(String(job.jobFlag) === '2' && String(job.payStatus) !== '2' && job.jobStatus !== '4-3')) return fail(500, '该工单无需支付')
+      const earlier = orderOf(job, member)
+      if (earlier?.status === '1') return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
+      let amount = cents(job.totalMoney) - deductionCents(job)
+      const code = text(body.couponCode)
+      if (code) {
+        const coupon = memberOrders(member).coupons.find((c) => c.code === code && !c.used)
+        if (!coupon || !(amount > cents(coupon.fullPrice))) return fail(500, '优惠券不可用')
+        coupon.used = true
+        amount = Math.max(1, amount - cents(coupon.couponUltimatePrice))
+      }
+      const id = orderState.nextId++
+      const order = {
+        id,
+        orderCode: `QV${dayjs().format('YYYYMMDDHHmmss')}${id}`,
+        memberId: Number(member.id),
+        status: '1' as const,
+        ship: 0 as const,
+        orderType: '10',
+        price: yuan(amount),
+        presalePrice: 0,
+        presaleOrderCanPay: true,
+        inBackProgress: false,
+        backOrderId: '' as const,
+        serveStoreId: Number(job.ownStoreId),
+        serveStoreName: job.ownStoreName ?? '',
+        storeName: job.ownStoreName ?? '',
+        avatarPicture: '/static/demo-stores/store-1.png',
+        borderCode: job.guid ?? '',
+        createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        payTime: '',
+        huodongtype: 0 as const,
+        orderTime: '',
+        orderEndTime: '',
+        addressId: null,
+        couponCode: code,
+        orderSkus: [],
+      }
+      orderState.orders.unshift(order)
+      return ok({ result: '1', orderMoney: order.price, orderCode: order.orderCode })
+    })
+  }),
+
+  http.get(`*${getCheckByGuid}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(seedCheck(job.guid ?? '')))),
+
+  http.get(`*${getSafetyInspection}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(seedSafetyItems(job.guid ?? '')))),
+]

@@ -39,7 +39,7 @@ describe('path tables', () => {
     ['memberCoupon', 5],
     ['maintainCycle', 5],
     ['jobRecord', 5],
-    ['crossIndustryCard', 5],
+    ['crossIndustryCard', 6],
     ['workshopVideo', 6],
   ])('%s holds its %i used constants, each a path from the API root', (name, count) => {
     const paths = Object.entries(tables[name])

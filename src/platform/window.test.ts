@@ -98,9 +98,11 @@ describe('pull-down refresh over the page table', () => {
     expect(topEntry.value!.style.app?.pullToRefresh?.support).toBe(false)
     await h.pullDown()
     expect(spinning()).toBe(true)
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    await h.flush()
-    expect(spinning()).toBe(false)
+    // The handler ends it once the home tab's requests have answered, however long they take.
+    await vi.waitFor(async () => {
+      await h.flush()
+      expect(spinning()).toBe(false)
+    }, { timeout: 10_000 })
   })
 })
 

@@ -54,7 +54,7 @@ export interface PointsOrderRecord {
   code?: string
   createTime?: string
   skuId?: number | string
-  skuDetail?: { pic?: string; name?: string }
+  skuDetail?: { pic?: string; name?: string; point?: number | string }
   point?: number | string
   num?: number | string
   /** 1: awaiting the customer's confirmation of receipt. */

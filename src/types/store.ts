@@ -103,8 +103,8 @@ export interface StoreFilterOption {
   selected: boolean
 }
 
-/** The filter a bar choice belongs to: 1 store type, 2 sort, 3 district. */
-export type StoreFilterKind = 1 | 2 | 3
+/** The filter a bar choice belongs to: 1 store type, 2 sort, 3 district, 4 the alliance list's industry. */
+export type StoreFilterKind = 1 | 2 | 3 | 4
 
 /** What the bar's `querySearch` hands over: one key, the filter, with the chosen option. */
 export type StoreFilterSelection = Partial<Record<`${StoreFilterKind}`, StoreFilterOption>>

@@ -1,15 +1,7 @@
 // The growth-details copy of the table: a row opens its goods order.
-import { defineComponent } from 'vue'
 import { buildRoute } from '@/platform'
-import vqTable from './index.vue'
-import type { TableRow } from './types'
+import { tableCopy } from './copy'
 
-export default defineComponent({
-  name: 'vqTableGrowth',
-  extends: vqTable,
-  methods: {
-    toDetails(row: TableRow) {
-      this.$mRouter.push({ route: buildRoute('/pages/order/detail', { id: row.id, aftersale: 'false' }) })
-    },
-  },
+export default tableCopy('vqTableGrowth', function (row) {
+  this.$mRouter.push({ route: buildRoute('/pages/order/detail', { id: row.id, aftersale: 'false' }) })
 })

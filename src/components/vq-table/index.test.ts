@@ -3,6 +3,7 @@ import { parseRoute } from '@/platform/route'
 import { mountComponent } from '../testing'
 import vqTable from './index.vue'
 import vqTableGrowth from './growth'
+import vqTablePoints from './points'
 
 const theadData = [{ name: '时间' }, { name: '类型' }, { name: '关联' }, { name: '收入' }, { name: '支出' }]
 
@@ -28,5 +29,35 @@ describe('vqTable', () => {
     const { wrapper, pushedRoutes } = mountComponent(vqTableGrowth, { props: { theadData, tableContentData: [{ time: '2024-05-01', money1: '20', id: 77 }] } })
     await wrapper.find('.vq-table__row').trigger('click')
     expect(pushedRoutes()).toEqual(['/pages/order/detail?id=77&aftersale=false'])
+  })
+
+  describe('with heads that name their fields', () => {
+    const heads = [
+      { name: '商家', key: 'storeName', width: 400 },
+      { name: '积分', key: 'point', width: 300 },
+    ]
+
+    it('draws every row in the heads’ order and widths, empty cells too, and opens at the given offset', () => {
+      const { wrapper } = mountComponent(vqTablePoints, { props: { theadData: heads, tableContentData: [{ point: 0, storeName: '', createTime: 'x' }], scrollStart: 120 } })
+      const cells = wrapper.findAll('.vq-table__row .vq-table__cell')
+      expect(cells.map((c) => c.text())).toEqual(['', '0'])
+      expect(cells.map((c) => (c.element as HTMLElement).style.flexBasis)).toEqual(['calc(100vw * 400 / 750)', 'calc(100vw * 300 / 750)'])
+      expect((wrapper.element as HTMLElement).scrollLeft).toBe(120)
+    })
+
+    it.each([
+      ['points', vqTablePoints],
+      ['growth', vqTableGrowth],
+    ])('keeps the table’s own styles in the %s copy', (_copy, copy) => {
+      const scope = (vqTable as { __scopeId?: string }).__scopeId!
+      const { wrapper } = mountComponent(copy, { props: { theadData: heads, tableContentData: [{ storeName: 'A', point: 1 }] } })
+      expect(wrapper.find('.vq-table__cell').attributes()).toHaveProperty(scope)
+    })
+
+    it('leads nowhere on a tap in the points copy', async () => {
+      const { wrapper, pushedRoutes } = mountComponent(vqTablePoints, { props: { theadData: heads, tableContentData: [{ storeName: 'A', point: 1 }] } })
+      await wrapper.find('.vq-table__row').trigger('click')
+      expect(pushedRoutes()).toEqual([])
+    })
   })
 })

@@ -1,5 +1,9 @@
 export interface TableHead {
   name: string
+  /** Set on every head: each row shows exactly these fields, in the heads' order, empty ones too. */
+  key?: string
+  /** In upx (750 upx = the screen's width). */
+  width?: number
 }
 
 /** One data row; the cells are shown in this order, each only when not empty. */

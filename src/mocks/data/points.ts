@@ -66,7 +66,8 @@ export function seedPointsOrders(firstId: number, skus: readonly PointsSku[]): P
       code: `QVP2024060${i + 1}10300${firstId + i}`,
       createTime: `2024-06-0${i + 1} 10:30:00`,
       skuId: sku.id,
-      skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name },
+      // The points page reads the points paid from the SKU detail too.
+      skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name, point: sku.point },
       point: sku.point,
       num: 1,
       status,

@@ -136,7 +136,7 @@ export const handlers = [
         code: `QVP${Date.now()}`,
         createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
         skuId: sku.id,
-        skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name },
+        skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name, point },
         point,
         num: 1,
         status: 0,

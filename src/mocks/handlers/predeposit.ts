@@ -1,13 +1,12 @@
-// The member's pre-deposit bills, points and points orders, growth records, and the levels.
+// The member's pre-deposit bills, points, growth records, and the levels (the points orders are the points area's).
 import { http } from 'msw'
 import dayjs from 'dayjs'
-import { creditsLogList, growthValueDetail, memberLevelIndex, pointOrderApi, pointTotalList, pointsList } from '@/api/memberData'
+import { creditsLogList, growthValueDetail, memberLevelIndex, pointTotalList, pointsList } from '@/api/memberData'
 import type { MemberProfile } from '@/types/api'
 import { accountFigures, memberLevels, seedBills, seedGrowthRecords, seedPoints, type DemoBill, type DemoGrowthRecord, type DemoPointsEntry } from '../data/account'
 import { fail, ok } from '../envelope'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
-import { memberOrders, orderState } from './orders'
 
 const PAGE_SIZE = 10
 
@@ -66,20 +65,6 @@ export const handlers = [
   ),
 
   http.get(`*/api${pointsList}`, ({ request }) => withMember(request, (member) => ok({ list: page(pointsOf(member), request) }))),
-
-  http.get(`*/api${pointOrderApi}`, ({ request }) =>
-    withMember(request, (member) => {
-      memberOrders(member)
-      const own = orderState.pointOrders.filter((o) => o.memberId === Number(member.id))
-      return ok({
-        list: page(own, request).map(({ memberId: _member, ...order }) => ({
-          ...order,
-          createTime: order.payTime,
-          skuDetail: { name: '车载香薰 出风口香氛', point: order.point },
-        })),
-      })
-    }),
-  ),
 
   http.get(`*${memberLevelIndex}`, () => ok(memberLevels)),
 

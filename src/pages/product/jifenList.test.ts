@@ -85,3 +85,11 @@ describe('the points goods list', () => {
     expect(h.navigations.at(-1)!.url).toBe('/pages/product/jifenProduct?id=702')
   })
 })
+
+describe('a points goods card', () => {
+  it('shows its price in points', async () => {
+    servePages([[card(1, { price: 390 })]])
+    await mountPage(PAGE)
+    expect(document.querySelector('.vq-card__price')!.textContent).toBe('390积分')
+  })
+})

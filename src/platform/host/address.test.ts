@@ -42,7 +42,11 @@ let browser: ReturnType<typeof chromiumHistory>
 let pages: string[]
 let userBacks: number[]
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20))
+// Each history step is a timer of its own, chained from the last landing: enough turns of
+// the timer queue let every chain finish, however slowly the machine runs them.
+async function settled() {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+}
 
 function open(url: string) {
   pages.push(url)

@@ -18,3 +18,14 @@ export function districtOptions(stored: unknown): StoreFilterOption[] {
   const list = Array.isArray(rows) ? (rows as StoreFilterOption[]).filter((row) => row && typeof row === 'object') : []
   return list.some((row) => row.name === '全部') ? list : [allOption(true), ...list]
 }
+
+/** The alliance list's industries; "全部" (id 1) sends no industry. */
+export function industryOptions(): StoreFilterOption[] {
+  return [
+    { id: 1, name: '全部', selected: false },
+    { id: 2, name: '酒店住宿', selected: false },
+    { id: 3, name: '美食餐饮', selected: false },
+    { id: 4, name: '休闲玩乐', selected: false },
+    { id: 5, name: '旅游出行', selected: false },
+  ]
+}

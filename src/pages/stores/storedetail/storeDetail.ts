@@ -60,7 +60,10 @@ export function technicianGuidOf(store: Partial<StoreDetail>, nowStore: Partial<
   return ''
 }
 
-export function loadedStore(reply: StoreDetailReply): LoadedStore {
+/** The record as it is kept: hours as empty text and the legal phone as "--" when missing. */
+export function loadedStore<T extends Pick<StoreDetail, 'startTime' | 'endTime' | 'legalTel'> = StoreDetailReply>(
+  reply: T,
+): T & { startTime: string; endTime: string; legalTel: string } {
   return {
     ...reply,
     startTime: reply.startTime ?? '',

@@ -1,0 +1,109 @@
+// A salesman's promotion: the friends and stores brought in with their commission, the
+// monthly statements, the fans and the distribution orders, and the agent application.
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import { consumptionDetail, memberSubCommision, myStoreList, queryStorePromotion, querySalesPromotion, storePromotionDetails } from '@/api/memberData'
+import { agentApplyApi } from '@/api/agentApply'
+import type { MemberProfile } from '@/types/api'
+import { demoCommission } from '../data/profile'
+import { seedFriends, seedInvitees, seedSalesOrders, storeDividends, type DemoFriend } from '../data/promotion'
+import { storeRecords } from '../data/stores'
+import { bodyOf, fail, ok, text } from '../envelope'
+import { asMember, defineMemberState } from '../memberState'
+
+let nextId = 60001
+
+const promotionOf = defineMemberState((member: MemberProfile) => {
+  const friends = seedFriends(nextId)
+  nextId += friends.length
+  const orders = seedSalesOrders(nextId)
+  nextId += orders.length
+  return { friends, stores: storeRecords.slice(0, 2), orders, invitees: seedInvitees(), applications: [] as Array<Record<string, unknown>>, memberId: member.id }
+})
+
+const q = (request: Request) => new URL(request.url).searchParams
+const num = (request: Request, key: string, fallback: number) => {
+  const value = Number(q(request).get(key))
+  return Number.isFinite(value) && q(request).has(key) ? value : fallback
+}
+/** Pages of these endpoints count from 1. */
+const pageFrom1 = <T>(rows: T[], request: Request, size = 10) => {
+  const pageNum = Math.max(1, num(request, 'pageNum', 1))
+  return rows.slice((pageNum - 1) * size, pageNum * size)
+}
+const round2 = (n: number) => Math.round(n * 100) / 100
+const inMonth = (time: string, month: string | null) => !month || dayjs(time).format('YYYY-MM') === month
+
+function friendOrders(friends: DemoFriend[]) {
+  return friends.flatMap((f) => f.orders.map((o) => ({ ...o, relationName: f.nickname }))).sort((a, b) => b.createTime.localeCompare(a.createTime))
+}
+
+function storeRecordsOf(stores: typeof storeRecords) {
+  return stores.flatMap((s, i) => storeDividends(i).map((d) => ({ ...d, relationName: s.storeName }))).sort((a, b) => b.createTime.localeCompare(a.createTime))
+}
+
+/** The member's promotion records; the fans and the distribution orders are answered from them too. */
+export { promotionOf }
+
+export const handlers = [
+  http.get(`*${memberSubCommision}`, ({ request }) =>
+    asMember(request, (member) => {
+      const own = promotionOf(member)
+      const sales = round2(friendOrders(own.friends).reduce((sum, o) => sum + o.commissionMoney, 0))
+      return ok({
+        commissonMoney: sales,
+        dstoreDividends: round2(storeRecordsOf(own.stores).reduce((sum, r) => sum + (Number(r.money) || 0), 0)),
+        umsMemberList: pageFrom1(own.friends, request).map(({ orders: _orders, ...friend }) => friend),
+      })
+    }),
+  ),
+
+  http.get(`*${myStoreList}`, ({ request }) => asMember(request, (member) => ok(promotionOf(member).stores))),
+
+  http.get(`*${consumptionDetail}`, ({ request }) =>
+    asMember(request, (member) => {
+      const friend = promotionOf(member).friends.find((f) => String(f.id) === q(request).get('memberId'))
+      if (!friend) return fail(500, '好友不存在')
+      const consumptionAmount = round2(friend.orders.reduce((sum, o) => sum + o.orderPrice, 0))
+      return ok({
+        umsMember: { id: friend.id, nickname: friend.nickname, image: friend.image, consumptionAmount },
+        totalCommission: round2(friend.orders.reduce((sum, o) => sum + o.commissionMoney, 0)),
+        memberCommissionOrders: pageFrom1(friend.orders, request),
+      })
+    }),
+  ),
+
+  http.get(`*${storePromotionDetails}`, ({ request }) =>
+    asMember(request, (member) => {
+      const index = promotionOf(member).stores.findIndex((s) => String(s.storeId) === q(request).get('storeId'))
+      if (index < 0) return fail(500, '门店不存在')
+      const records = storeDividends(index)
+      return ok({ totalCommission: round2(records.reduce((sum, r) => sum + (Number(r.money) || 0), 0)), commissionRecordsList: pageFrom1(records, request) })
+    }),
+  ),
+
+  http.get(`*${querySalesPromotion}`, ({ request }) =>
+    asMember(request, (member) => {
+      const rows = friendOrders(promotionOf(member).friends).filter((o) => inMonth(o.createTime, q(request).get('queryTime')))
+      return ok({ ...demoCommission, memberCommissionOrders: pageFrom1(rows, request) })
+    }),
+  ),
+
+  http.get(`*${queryStorePromotion}`, ({ request }) =>
+    asMember(request, (member) => {
+      const all = storeRecordsOf(promotionOf(member).stores)
+      const rows = all.filter((r) => inMonth(r.createTime, q(request).get('queryTime')))
+      return ok({ storeCommission: round2(rows.reduce((s, r) => s + (Number(r.money) || 0), 0)), totalStoreCommission: round2(all.reduce((s, r) => s + (Number(r.money) || 0), 0)), commissionRecords: pageFrom1(rows, request) })
+    }),
+  ),
+
+  http.post(`*${agentApplyApi}`, async ({ request }) => {
+    const body = await bodyOf(request)
+    return asMember(request, (member) => {
+      const pictures = Array.isArray(body.imageList) ? body.imageList : []
+      if (!['0', '1'].includes(text(body.gender)) || !text(body.realname) || pictures.length !== 2 || !text(body.signature)) return fail(500, '申请资料不完整')
+      promotionOf(member).applications.push(body)
+      return ok(1)
+    })
+  }),
+]

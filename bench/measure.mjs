@@ -29,7 +29,7 @@ function chromiumPath() {
   }
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer()
     probe.once('error', reject)
@@ -259,6 +259,108 @@ export async function navigationRun(browser, server, { goodsSelector, homeRoute,
     const backHome = (await page.evaluate(() => location.hash)).includes(homeRoute)
     const roundTripHeap = await heapUsed(cdp)
     return { open, back, freshHeap, roundTripHeap, opened, depth, backHome }
+  } finally {
+    await context.close()
+  }
+}
+
+
+/** Signs in by SMS code as the demo member (the demo back end's code), ending on the home tab. */
+async function signInAsDemoMember(page, homeRoute, mobile = '13800138000') {
+  await page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: '/pages/login/otherLogin' }))
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await page.waitForTimeout(500)
+  await page.getByPlaceholder('验证码').fill('123456')
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await page.waitForFunction((home) => location.hash.includes(home), homeRoute, { timeout: TIMEOUT })
+}
+
+/**
+ * Opens `url` from the page in front and resolves with the milliseconds until the page on top
+ * (whatever a redirect made it) has rendered, or null after `timeoutMs`. `from` is the route
+ * in front before the open; the first shown page of another route counts.
+ */
+function openAndTime({ url, from, timeoutMs }) {
+  return new Promise((resolve) => {
+    const started = performance.now()
+    const check = () => {
+      const frames = [...document.querySelectorAll('.qv-page')].filter((f) => f.checkVisibility())
+      const top = frames.find((f) => f.dataset.route !== from && f.querySelector('.qv-page__body')?.children.length)
+      if (top) requestAnimationFrame((t) => resolve({ ms: t - started, route: top.dataset.route }))
+      else if (performance.now() - started > timeoutMs) resolve({ ms: null, route: null })
+      else requestAnimationFrame(check)
+    }
+    document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url })
+    requestAnimationFrame(check)
+  })
+}
+
+/** Back to a fresh home tab: the stack closed, the home tab in front. */
+async function backHome(page, homeRoute) {
+  await page.evaluate((home) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.reLaunch({ route: '/' + home }), homeRoute)
+  await page.evaluate(whenShown, { route: homeRoute })
+  await settle(page, 150)
+}
+
+async function signedInHome(browser, server, { goodsSelector, homeRoute }) {
+  const opened = await openShapedPage(browser)
+  await loadUntilShown(opened.page, server, goodsSelector)
+  await dismissPrompt(opened.page)
+  await signInAsDemoMember(opened.page, homeRoute)
+  await dismissPrompt(opened.page)
+  await backHome(opened.page, homeRoute)
+  return opened
+}
+
+/**
+ * Every route's opening time on the signed-in demo app: each route pushed onto a fresh home
+ * tab (tab routes switch tab) with its query, first open and `warm` later opens.
+ */
+export async function routeTimings(browser, server, { goodsSelector, homeRoute, routes, queries, warm = 3, timeoutMs = 5_000, onProgress }) {
+  const { context, page } = await signedInHome(browser, server, { goodsSelector, homeRoute })
+  const rows = []
+  try {
+    for (const [i, route] of routes.entries()) {
+      const query = queries.get(route)
+      const url = '/' + route + (query ? `?${query}` : '')
+      const runs = []
+      let shown = null
+      for (let n = 0; n <= warm; n++) {
+        const result = await page.evaluate(openAndTime, { url, from: homeRoute, timeoutMs }).catch(() => ({ ms: null, route: null }))
+        runs.push(result.ms)
+        shown = shown ?? result.route
+        await backHome(page, homeRoute).catch(() => undefined)
+        if (result.ms === null) break
+      }
+      rows.push({ route, query: query ?? '', shown, first: runs[0], warm: runs.slice(1) })
+      onProgress?.(i + 1, routes.length)
+    }
+  } finally {
+    await context.close()
+  }
+  return rows
+}
+
+/**
+ * The leak round: `routes` opened one after another on the signed-in home tab and closed
+ * again, twice; the JS heap (after garbage collection) after each round.
+ */
+export async function leakRound(browser, server, { goodsSelector, homeRoute, routes, queries, timeoutMs = 5_000 }) {
+  const { context, page, cdp } = await signedInHome(browser, server, { goodsSelector, homeRoute })
+  try {
+    const heaps = []
+    for (let round = 0; round < 2; round++) {
+      for (const route of routes) {
+        const query = queries.get(route)
+        await page.evaluate(openAndTime, { url: '/' + route + (query ? `?${query}` : ''), from: homeRoute, timeoutMs })
+        await settle(page, 300)
+        await backHome(page, homeRoute)
+      }
+      await settle(page, 2_000)
+      heaps.push(await heapUsed(cdp))
+    }
+    return { first: heaps[0], second: heaps[1] }
   } finally {
     await context.close()
   }

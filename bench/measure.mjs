@@ -170,7 +170,8 @@ export async function coldLoad(browser, server, { goodsSelector }) {
     const until = seen.timeOrigin + seen.goods
     const fetched = server.log.filter((e) => e.at <= until)
     const bytesOf = (pattern) => fetched.filter((e) => pattern.test(e.type)).reduce((sum, e) => sum + e.bytes, 0)
-    return { fcp: seen.fcp, goods: seen.goods, jsBytes: bytesOf(/javascript/), cssBytes: bytesOf(/css/), requests: seen.requests, unshaped: seen.unshaped }
+    const apiCalls = fetched.filter((e) => e.api).map((e) => e.path)
+    return { fcp: seen.fcp, goods: seen.goods, jsBytes: bytesOf(/javascript/), cssBytes: bytesOf(/css/), requests: seen.requests, unshaped: seen.unshaped, apiCalls }
   } finally {
     await context.close()
   }
@@ -287,8 +288,12 @@ function openAndTime({ url, from, timeoutMs }) {
     const check = () => {
       const frames = [...document.querySelectorAll('.qv-page')].filter((f) => f.checkVisibility())
       const top = frames.find((f) => f.dataset.route !== from && f.querySelector('.qv-page__body')?.children.length)
-      if (top) requestAnimationFrame((t) => resolve({ ms: t - started, route: top.dataset.route }))
-      else if (performance.now() - started > timeoutMs) resolve({ ms: null, route: null })
+      if (top) resolve({ ms: performance.now() - started, route: top.dataset.route })
+      else if (performance.now() - started > timeoutMs) {
+        // A page that sends this member straight back (a sign-in page, signed in) ends on the home tab.
+        const home = location.hash.replace(/^#\//, '').split('?')[0] === from
+        resolve({ ms: null, route: home ? from : null })
+      }
       else requestAnimationFrame(check)
     }
     document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url })
@@ -296,11 +301,20 @@ function openAndTime({ url, from, timeoutMs }) {
   })
 }
 
-/** Back to a fresh home tab: the stack closed, the home tab in front. */
+/** Back to the home tab: the page on top closed (a tab left by switching back), else the stack relaunched. */
 async function backHome(page, homeRoute) {
-  await page.evaluate((home) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.reLaunch({ route: '/' + home }), homeRoute)
-  await page.evaluate(whenShown, { route: homeRoute })
-  await settle(page, 150)
+  const closed = await page.evaluate(async (home) => {
+    const router = document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter
+    const pages = () => document.querySelectorAll('.qv-page:not(.qv-page--tab)').length
+    if (pages() === 1) router.back()
+    else if (pages() === 0) router.push({ route: '/' + home })
+    else return false
+    for (let i = 0; i < 100 && pages() > 0; i++) await new Promise((r) => setTimeout(r, 20))
+    return pages() === 0
+  }, homeRoute)
+  if (!closed) await page.evaluate((home) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.reLaunch({ route: '/' + home }), homeRoute)
+  await Promise.race([page.evaluate(whenShown, { route: homeRoute }), settle(page, 5_000)])
+  await settle(page, 300)
 }
 
 async function signedInHome(browser, server, { goodsSelector, homeRoute }) {

@@ -160,7 +160,8 @@ async function main() {
   const unshaped = [...loads.app, ...loads.baseline, ...prodLoads.app, ...prodLoads.baseline].reduce((sum, l) => sum + l.unshaped, 0)
 
   const routeRows = routes.map((r) => ({ ...r, warmMedian: median(r.warm) }))
-  const timedOut = routeRows.filter((r) => r.first === null)
+  const endsHome = routeRows.filter((r) => r.first === null && r.shown === HOME_ROUTE)
+  const timedOut = routeRows.filter((r) => r.first === null && r.shown !== HOME_ROUTE)
   const slowWarm = routeRows.filter((r) => r.first !== null && !(r.warmMedian <= BUDGET.warmOpen))
   const slowFirst = routeRows.filter((r) => r.first !== null && r.first > BUDGET.firstOpen)
   const worst = (rows, key) => rows.reduce((a, b) => ((b[key] ?? -1) > (a?.[key] ?? -1) ? b : a), undefined)
@@ -228,7 +229,7 @@ async function main() {
   console.log(
     table([
       ['route', 'first', 'warm median', 'shown'],
-      ...slowest.map((r) => [r.route + (r.query ? `?${r.query}` : ''), r.first === null ? 'timed out' : ms(r.first), ms(r.warmMedian), r.shown && r.shown !== r.route ? r.shown : '']),
+      ...slowest.map((r) => [r.route + (r.query ? `?${r.query}` : ''), r.first === null ? (r.shown === HOME_ROUTE ? 'back home' : 'timed out') : ms(r.first), ms(r.warmMedian), r.shown && r.shown !== r.route ? r.shown : '']),
     ]),
   )
   console.log('\nProduction build:')
@@ -242,6 +243,9 @@ async function main() {
       ['demo back end left out', build.demoBackEndLeftOut ? 'yes' : 'NO'],
     ]),
   )
+  if (endsHome.length) console.log(`\nRoutes that send the signed-in member back to the home tab (not timed): ${names(endsHome)}`)
+  const prodCalls = [...new Set(prodLoads.app.flatMap((l) => l.apiCalls))]
+  console.log(`Production app, back-end calls before the goods: ${prodCalls.join(' ')}`)
   if (build.routes.tabsNotBuilt.length) console.log(`tab pages not built yet (not checked): ${build.routes.tabsNotBuilt.join(', ')}`)
   if (unshaped) console.log(`warning: ${unshaped} worker-fetched files arrived faster than the round trip; the shaping missed them`)
   console.log('\nBudgets:')

@@ -187,7 +187,8 @@ async function main() {
       name: 'Every route opens warm (median)',
       value: slowWarm.length ? `over: ${names(slowWarm)}` : `slowest ${ms(worstWarm?.warmMedian ?? null)} (${worstWarm?.route})`,
       limit: `≤ ${BUDGET.warmOpen} ms`,
-      pass: !slowWarm.length && !timedOut.length,
+      // A route that never opened fails on the first-open line.
+      pass: !slowWarm.length,
     },
     {
       name: 'Every route opens the first time',

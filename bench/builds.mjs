@@ -12,26 +12,37 @@ export const KB = 1000
 /** The largest compressed size a route's chunk may have. */
 export const ROUTE_CHUNK_LIMIT = 60 * KB
 
-/** Builds with the project's settings; `demo: false` leaves the demo back end out, as a deployment does. */
-async function viteBuild({ configFile, outDir, demo }) {
-  const before = process.env.VITE_DEMO
-  process.env.VITE_DEMO = demo ? 'true' : 'false'
+/**
+ * Builds with the project's settings; `demo: false` leaves the demo back end out, as a
+ * deployment does, and `env` sets further build settings (the hosts) for this build only.
+ */
+async function viteBuild({ configFile, outDir, demo, env = {} }) {
+  const settings = { ...env, VITE_DEMO: demo ? 'true' : 'false' }
+  const before = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]))
+  Object.assign(process.env, settings)
   try {
     await build({ configFile, logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } })
   } finally {
-    if (before === undefined) delete process.env.VITE_DEMO
-    else process.env.VITE_DEMO = before
+    for (const [k, v] of Object.entries(before)) {
+      if (v === undefined) delete process.env[k]
+      else process.env[k] = v
+    }
   }
 }
 
-export async function buildAll(root, out) {
+/** Demo builds of app and baseline, and production builds of both with the host settings of `hosts.app` and `hosts.baseline`. */
+export async function buildAll(root, out, hosts) {
   const app = join(out, 'app')
   const baseline = join(out, 'baseline')
   const production = join(out, 'app-production')
-  await viteBuild({ configFile: join(root, 'vite.config.ts'), outDir: app, demo: true })
-  await viteBuild({ configFile: join(root, 'bench/baseline/vite.config.ts'), outDir: baseline, demo: true })
-  await viteBuild({ configFile: join(root, 'vite.config.ts'), outDir: production, demo: false })
-  return { app, baseline, production }
+  const baselineProduction = join(out, 'baseline-production')
+  const appConfig = join(root, 'vite.config.ts')
+  const baselineConfig = join(root, 'bench/baseline/vite.config.ts')
+  await viteBuild({ configFile: appConfig, outDir: app, demo: true })
+  await viteBuild({ configFile: baselineConfig, outDir: baseline, demo: true })
+  await viteBuild({ configFile: appConfig, outDir: production, demo: false, env: hosts.app })
+  await viteBuild({ configFile: baselineConfig, outDir: baselineProduction, demo: false, env: hosts.baseline })
+  return { app, baseline, production, baselineProduction }
 }
 
 /** Routes of the page table and the tab bar, read from its source (a TS module Node cannot load). */
@@ -102,6 +113,7 @@ export function buildFigures(root, dir) {
     routes: {
       total: routes.length,
       built: built.length,
+      list: built.map((r) => r.route),
       notBuilt: rows.filter((r) => !r.built).map((r) => r.route),
       tabsNotBuilt: tabs.filter((t) => !built.some((r) => r.route === t)),
       eager,

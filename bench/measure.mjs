@@ -29,7 +29,7 @@ function chromiumPath() {
   }
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer()
     probe.once('error', reject)
@@ -170,7 +170,8 @@ export async function coldLoad(browser, server, { goodsSelector }) {
     const until = seen.timeOrigin + seen.goods
     const fetched = server.log.filter((e) => e.at <= until)
     const bytesOf = (pattern) => fetched.filter((e) => pattern.test(e.type)).reduce((sum, e) => sum + e.bytes, 0)
-    return { fcp: seen.fcp, goods: seen.goods, jsBytes: bytesOf(/javascript/), cssBytes: bytesOf(/css/), requests: seen.requests, unshaped: seen.unshaped }
+    const apiCalls = fetched.filter((e) => e.api).map((e) => e.path)
+    return { fcp: seen.fcp, goods: seen.goods, jsBytes: bytesOf(/javascript/), cssBytes: bytesOf(/css/), requests: seen.requests, unshaped: seen.unshaped, apiCalls }
   } finally {
     await context.close()
   }
@@ -259,6 +260,121 @@ export async function navigationRun(browser, server, { goodsSelector, homeRoute,
     const backHome = (await page.evaluate(() => location.hash)).includes(homeRoute)
     const roundTripHeap = await heapUsed(cdp)
     return { open, back, freshHeap, roundTripHeap, opened, depth, backHome }
+  } finally {
+    await context.close()
+  }
+}
+
+
+/** Signs in by SMS code as the demo member (the demo back end's code), ending on the home tab. */
+async function signInAsDemoMember(page, homeRoute, mobile = '13800138000') {
+  await page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: '/pages/login/otherLogin' }))
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
+  await page.getByRole('button', { name: '短信验证码' }).click()
+  await page.waitForTimeout(500)
+  await page.getByPlaceholder('验证码').fill('123456')
+  await page.getByRole('button', { name: '同意并登录' }).click()
+  await page.waitForFunction((home) => location.hash.includes(home), homeRoute, { timeout: TIMEOUT })
+}
+
+/**
+ * Opens `url` from the page in front and resolves with the milliseconds until the page on top
+ * (whatever a redirect made it) has rendered, or null after `timeoutMs`. `from` is the route
+ * in front before the open; the first shown page of another route counts.
+ */
+function openAndTime({ url, from, timeoutMs }) {
+  return new Promise((resolve) => {
+    const started = performance.now()
+    const check = () => {
+      const frames = [...document.querySelectorAll('.qv-page')].filter((f) => f.checkVisibility())
+      const top = frames.find((f) => f.dataset.route !== from && f.querySelector('.qv-page__body')?.children.length)
+      if (top) resolve({ ms: performance.now() - started, route: top.dataset.route })
+      else if (performance.now() - started > timeoutMs) {
+        // A page that sends this member straight back (a sign-in page, signed in) ends on the home tab.
+        const home = location.hash.replace(/^#\//, '').split('?')[0] === from
+        resolve({ ms: null, route: home ? from : null })
+      }
+      else requestAnimationFrame(check)
+    }
+    document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url })
+    requestAnimationFrame(check)
+  })
+}
+
+/** Back to the home tab: the page on top closed (a tab left by switching back), else the stack relaunched. */
+async function backHome(page, homeRoute) {
+  const closed = await page.evaluate(async (home) => {
+    const router = document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter
+    const pages = () => document.querySelectorAll('.qv-page:not(.qv-page--tab)').length
+    if (pages() === 1) router.back()
+    else if (pages() === 0) router.push({ route: '/' + home })
+    else return false
+    for (let i = 0; i < 100 && pages() > 0; i++) await new Promise((r) => setTimeout(r, 20))
+    return pages() === 0
+  }, homeRoute)
+  if (!closed) await page.evaluate((home) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.reLaunch({ route: '/' + home }), homeRoute)
+  await Promise.race([page.evaluate(whenShown, { route: homeRoute }), settle(page, 5_000)])
+  await settle(page, 300)
+}
+
+async function signedInHome(browser, server, { goodsSelector, homeRoute }) {
+  const opened = await openShapedPage(browser)
+  await loadUntilShown(opened.page, server, goodsSelector)
+  await dismissPrompt(opened.page)
+  await signInAsDemoMember(opened.page, homeRoute)
+  await dismissPrompt(opened.page)
+  await backHome(opened.page, homeRoute)
+  return opened
+}
+
+/**
+ * Every route's opening time on the signed-in demo app: each route pushed onto a fresh home
+ * tab (tab routes switch tab) with its query, first open and `warm` later opens.
+ */
+export async function routeTimings(browser, server, { goodsSelector, homeRoute, routes, queries, warm = 3, timeoutMs = 5_000, onProgress }) {
+  const { context, page } = await signedInHome(browser, server, { goodsSelector, homeRoute })
+  const rows = []
+  try {
+    for (const [i, route] of routes.entries()) {
+      const query = queries.get(route)
+      const url = '/' + route + (query ? `?${query}` : '')
+      const runs = []
+      let shown = null
+      for (let n = 0; n <= warm; n++) {
+        const result = await page.evaluate(openAndTime, { url, from: homeRoute, timeoutMs }).catch(() => ({ ms: null, route: null }))
+        runs.push(result.ms)
+        shown = shown ?? result.route
+        await backHome(page, homeRoute).catch(() => undefined)
+        if (result.ms === null) break
+      }
+      rows.push({ route, query: query ?? '', shown, first: runs[0], warm: runs.slice(1) })
+      onProgress?.(i + 1, routes.length)
+    }
+  } finally {
+    await context.close()
+  }
+  return rows
+}
+
+/**
+ * The leak round: `routes` opened one after another on the signed-in home tab and closed
+ * again, twice; the JS heap (after garbage collection) after each round.
+ */
+export async function leakRound(browser, server, { goodsSelector, homeRoute, routes, queries, timeoutMs = 5_000 }) {
+  const { context, page, cdp } = await signedInHome(browser, server, { goodsSelector, homeRoute })
+  try {
+    const heaps = []
+    for (let round = 0; round < 2; round++) {
+      for (const route of routes) {
+        const query = queries.get(route)
+        await page.evaluate(openAndTime, { url: '/' + route + (query ? `?${query}` : ''), from: homeRoute, timeoutMs })
+        await settle(page, 300)
+        await backHome(page, homeRoute)
+      }
+      await settle(page, 2_000)
+      heaps.push(await heapUsed(cdp))
+    }
+    return { first: heaps[0], second: heaps[1] }
   } finally {
     await context.close()
   }

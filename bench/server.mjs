@@ -29,13 +29,46 @@ export function gzipSize(buffer) {
   return gzipSync(buffer, { level: 9 }).length
 }
 
+/** The body of a Node request, for a Fetch request to the back end. */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const parts = []
+    req.on('data', (part) => parts.push(part))
+    req.on('end', () => resolve(Buffer.concat(parts)))
+    req.on('error', reject)
+  })
+}
+
+/** Passes a request on to `backEnd` and sends its answer, compressed as the files are. */
+async function answerFromBackEnd(backEnd, req, res, origin) {
+  const method = req.method ?? 'GET'
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
+  const headers = new Headers()
+  for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(name, value)
+  const answer = await backEnd(new Request(origin + req.url, { method, headers, body }))
+  if (!answer) {
+    res.writeHead(404).end()
+    return { type: 'missing', bytes: 0 }
+  }
+  const raw = Buffer.from(await answer.arrayBuffer())
+  const type = answer.headers.get('content-type') ?? 'application/octet-stream'
+  const gzip = /json|text/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  const sent = gzip ? gzipSync(raw) : raw
+  const out = { 'content-type': type, 'content-length': sent.length, 'cache-control': 'no-store' }
+  if (gzip) out['content-encoding'] = 'gzip'
+  res.writeHead(answer.status, out)
+  res.end(sent)
+  return { type, bytes: sent.length }
+}
+
 /**
- * @param {{ root: string, lifetimeMs: number }} options
+ * @param {{ root: string, lifetimeMs: number, port?: number, backEnd?: (request: Request) => Promise<Response | undefined>, backEndPath?: RegExp }} options
  * @returns {Promise<{ origin: string, log: Array<{ at: number, path: string, type: string, bytes: number }>, close(): Promise<void> }>}
  */
-export async function startStaticServer({ root, lifetimeMs }) {
+export async function startStaticServer({ root, lifetimeMs, port: wantedPort = 0, backEnd, backEndPath }) {
   const cache = new Map()
   const log = []
+  let origin = ''
 
   async function load(path) {
     if (!cache.has(path)) {
@@ -50,6 +83,15 @@ export async function startStaticServer({ root, lifetimeMs }) {
     const at = Date.now()
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
     let path = decodeURIComponent(url.pathname)
+    if (backEnd && backEndPath?.test(path)) {
+      try {
+        log.push({ at, path, api: true, ...(await answerFromBackEnd(backEnd, req, res, origin)) })
+      } catch {
+        if (!res.headersSent) res.writeHead(500)
+        res.end()
+      }
+      return
+    }
     if (path.endsWith('/')) path += 'index.html'
     const file = normalize(join(root, path))
     if (file !== root && !file.startsWith(root + sep)) {
@@ -76,13 +118,14 @@ export async function startStaticServer({ root, lifetimeMs }) {
 
   await new Promise((resolve, reject) => {
     server.once('error', reject)
-    server.listen(0, '127.0.0.1', resolve)
+    server.listen(wantedPort, '127.0.0.1', resolve)
   })
   const stop = setTimeout(() => server.close(), lifetimeMs)
   stop.unref()
   const { port } = server.address()
+  origin = `http://127.0.0.1:${port}`
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     log,
     close() {
       clearTimeout(stop)

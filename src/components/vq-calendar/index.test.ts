@@ -21,6 +21,14 @@ describe('vqCalendar', () => {
     expect(lunarText(year, month, day)).toBe(text)
   })
 
+  it('fills in the lunar texts once the lunar calendar has loaded, and loads none without them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 1, 20))
+    const withLunar = mountCalendar({ lunar: true })
+    await vi.waitFor(() => expect(withLunar.find('[data-date="2026-02-17"]').text()).toContain('春节'))
+    expect(mountCalendar({}).find('.vq-calendar__lunar').exists()).toBe(false)
+  })
+
   it('reports a chosen day, then type 0 when the same day is tapped again or cleared', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 2, 20))

@@ -369,7 +369,7 @@ describe('signed in and signed out', () => {
     expect(h.requests.find((r) => r.path === '/api/membercar/list')?.body).toEqual({ pageNum: 0, pageSize: 10 })
     expect(h.text()).toContain(memberCarsOf(member)[0].carNo)
     expect(h.vm.isShowCoupon).toBe(true)
-    expect(document.body.textContent).toContain('新人洗车券')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('新人洗车券'))
     expect(h.badges()[3]).toBe('2')
     expect(h.storage.get('userInfo')).toMatchObject({ nickname: '车主8000' })
   })

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { push } from './app'
-import { signInBySms } from './smsSignIn'
+import { push, signInBySms } from './app'
 
 // After-sale in the browser: apply for a refund of a paid order from my orders, then find
 // the application in the after-sale list and fill in the waybill of an approved return.
 
 test('a customer applies for a refund from my orders and follows it in the after-sale list', async ({ page }) => {
   await signInBySms(page)
+  // The home tab asks for the location; this road needs none.
+  await page.getByRole('button', { name: '下次' }).click()
   await push(page, '/pages/order/order', { state: '-1' })
   const refundable = page.locator('.order-card').filter({ has: page.getByText('申请退款', { exact: true }) }).first()
   await expect(refundable).toBeVisible()

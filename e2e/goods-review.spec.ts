@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { push } from './app'
-import { signInBySms } from './smsSignIn'
+import { push, signInBySms } from './app'
 
 // A goods review in the browser: review the goods of a finished order with stars and a
 // text, then find the review's follow-up offered in my orders.
 
 test('a customer reviews the goods of a finished order', async ({ page }) => {
   await signInBySms(page)
+  // The home tab asks for the location; this road needs none.
+  await page.getByRole('button', { name: '下次' }).click()
   // The member's first finished goods order of the demo history.
   await push(page, '/pages/order/evaluation/evaluation', { order_id: '4001' })
   const card = page.locator('.goods-review__card').first()

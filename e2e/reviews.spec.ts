@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { push } from './app'
-import { signInBySms } from './smsSignIn'
+import { push, signInBySms } from './app'
 
 // Reviews in the browser: review the service store of a finished store order from my
 // reviews, then add a follow-up to that review.
 
 test('a customer reviews the store of a finished order and adds a follow-up', async ({ page }) => {
   await signInBySms(page)
+  // The home tab asks for the location; this road needs none.
+  await page.getByRole('button', { name: '下次' }).click()
   await push(page, '/pages/user/evaluate/evaluate')
   const order = page.locator('.my-reviews__order').filter({ hasText: '王建国' })
   const storeRow = order.locator('.my-reviews__row').filter({ hasText: 'Quorvel社区店' })

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { push } from './app'
-import { signInBySms } from './smsSignIn'
+import { push, signInBySms } from './app'
 
 // A shipped-goods order in the browser: confirm it with the delivery address, submit it,
 // then open its detail from my orders.
@@ -10,6 +9,8 @@ const stored = (page: import('@playwright/test').Page, key: string) =>
 
 test('a customer buys shipped goods and opens the order detail from my orders', async ({ page }) => {
   await signInBySms(page)
+  // The home tab asks for the location; this road needs none.
+  await page.getByRole('button', { name: '下次' }).click()
   await push(page, '/pages/order/create/ordinaryPurchase', { data: JSON.stringify({ type: 'buy_now', skuInfo: '2001,1', isGroup: 0, ids: '' }), ship: '1' })
   const purchase = page.locator('.purchase')
   await expect(purchase.locator('.purchase__address')).not.toContainText('请选择收货地址')

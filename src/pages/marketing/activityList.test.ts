@@ -133,12 +133,16 @@ describe('the activity lists', () => {
     expect(document.querySelectorAll('.van-swipe-item')[1].querySelectorAll('[data-row]')).toHaveLength(3)
   })
 
-  it('opens the product page of a row with its goods and SKU ids', async () => {
+  it('opens the product page of a row with its goods and SKU ids, and the search from its entry', async () => {
     server.use(http.get('*/try', () => ok({ list: rows(3, 1) })))
     const h = await mountPage('/pages/marketing/tryMarking?state=-1')
     document.querySelector<HTMLElement>('[data-row]')!.click()
     await h.flush()
     expect(h.navigations.at(-1)!.url).toBe('/pages/product/product?id=30&skuId=3')
+    await h.back()
+    document.querySelector<HTMLElement>('[data-search]')!.click()
+    await h.flush()
+    expect(h.stack().at(-1)).toEqual({ route: 'pages/index/search/search', query: { keyword: '搜索我的商品', type: 'order' } })
   })
 })
 

@@ -33,7 +33,20 @@ export interface BootedApp {
   unmount(): void
 }
 
-const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+const pageTable = () => import('./pageModules').then((m) => m.pageModules)
+
+/** A loader for every route of the page table; each waits for the table's chunk, then its page's. */
+const pageModules: Record<string, PageLoader> = Object.fromEntries(
+  pagesConfig.pages.map((page) => {
+    const file = `/src/${page.path}.vue`
+    const load: PageLoader = async () => {
+      const loader = (await pageTable())[file]
+      if (!loader) throw new Error(`no page module for ${page.path}`)
+      return loader()
+    }
+    return [file, load]
+  }),
+)
 
 /**
  * Starts fetching the module of the page the app opens first (the address's page, else the
@@ -43,7 +56,7 @@ const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vu
  */
 export function preloadFirstPage(bundled: Record<string, Component> = {}): void {
   const asked = parseRoute(addressUrl()).path
-  const listed = (route: string) => pagesConfig.pages.some((p) => p.path === route) && !!pageModules[`/src/${route}.vue`]
+  const listed = (route: string) => !!pageModules[`/src/${route}.vue`]
   const route = asked && listed(asked) ? asked : pagesConfig.entryPagePath
   if (bundled[route]) return
   void pageModules[`/src/${route}.vue`]?.().catch(() => undefined)
@@ -58,6 +71,7 @@ function whenIdle(task: () => void): void {
 
 /** What the first page does not show but later ones will: loaded in the background. */
 function preloadLater(): void {
+  void pageTable().catch(() => undefined)
   void loadDeferredComponents().catch(() => undefined)
   try {
     void getAdapter('feedback')

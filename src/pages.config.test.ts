@@ -17,6 +17,12 @@ describe('page table', () => {
     expect(findPage(pagesConfig.entryPagePath)).toBe(pages[0])
   })
 
+  it('has a page module for every route and none for a file that is not a route', async () => {
+    const { pageModules } = await import('./pageModules')
+    const routes = Object.keys(pageModules).map((file) => file.replace(/^\/src\//, '').replace(/\.vue$/, ''))
+    expect(routes.sort()).toEqual(pages.map((page) => page.path).sort())
+  })
+
   it('keeps the trailing blank on exactly four titles', () => {
     const blankEnded = pages.filter((page) => page.style.navigationBarTitleText?.endsWith(' '))
     expect(blankEnded.map((page) => [page.path, page.style.navigationBarTitleText])).toEqual([

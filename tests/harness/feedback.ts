@@ -10,6 +10,8 @@ export interface ToastRecord {
 
 export interface ModalRecord {
   options: ModalOptions
+  /** How many requests had been sent when it was asked (pages mounted by the harness). */
+  requestsBefore?: number
   /** Whether the test has answered it yet. */
   answered: boolean
   /** Taps 确定 (true) or 取消 (false). */
@@ -31,7 +33,7 @@ export interface FeedbackRecorder {
   loading: { shown: boolean; title?: string }
 }
 
-export function createFeedbackRecorder(): FeedbackRecorder {
+export function createFeedbackRecorder(requestsSoFar?: () => number): FeedbackRecorder {
   const toasts: ToastRecord[] = []
   const modals: ModalRecord[] = []
   const actionSheets: ActionSheetRecord[] = []
@@ -41,6 +43,7 @@ export function createFeedbackRecorder(): FeedbackRecorder {
     return new Promise((resolve) => {
       const record: ModalRecord = {
         options,
+        requestsBefore: requestsSoFar?.(),
         answered: false,
         answer(confirm) {
           if (record.answered) throw new Error('this dialog has been answered already')

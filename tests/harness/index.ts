@@ -209,7 +209,8 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
   }
   for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key, value)
 
-  const feedback = createFeedbackRecorder()
+  let requestsSoFar = () => 0
+  const feedback = createFeedbackRecorder(() => requestsSoFar())
   setAdapter('feedback', feedback.adapter)
   const fakes = options.adapters ?? {}
   for (const name of Object.keys(fakes) as Array<keyof HarnessAdapters>) replaceAdapter(name, fakes)
@@ -220,6 +221,7 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
   const opened = [...(options.below ?? []).map((p) => belowUrl(p, pages)), route]
 
   const recorder = recordRequests()
+  requestsSoFar = () => recorder.requests.length
   // Watched from the start, so a page that navigates while it loads is seen;
   // the harness's own openings are left out.
   const navigations: NavigationCall[] = []

@@ -177,6 +177,12 @@ describe('the location race', () => {
 })
 
 describe('location consent', () => {
+  it('asks after the page has sent its banner and goods requests', async () => {
+    const h = await mountPage(ROUTE)
+    const sent = h.requests.slice(0, h.modals[0].requestsBefore).map((r) => r.path)
+    expect(sent).toEqual(expect.arrayContaining(['/api/banner', '/api/product/recommendList']))
+  })
+
   it('asks nothing of the device when refused, and asks again at the next start', async () => {
     const phone = device()
     const h = await mountPage(ROUTE, { adapters: { location: phone.adapter } })

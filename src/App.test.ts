@@ -33,8 +33,9 @@ describe('launch sequence', () => {
     const h = await mountPage(PAGE, { storage: { ...SIGNED_IN, setProvinceId: '430000' } })
 
     expect(h.storage.get('setProvinceId')).toBe('')
-    expect(requestIndex(h, '/app/version/getLatestVersion')).toBeGreaterThanOrEqual(0)
-    expect(requestIndex(h, '/app/version/getLatestVersion')).toBeLessThan(requestIndex(h, '/base/config'))
+    // The version check waits for the first page, the base configuration does not.
+    expect(requestIndex(h, '/base/config')).toBeGreaterThanOrEqual(0)
+    expect(requestIndex(h, '/app/version/getLatestVersion')).toBeGreaterThan(requestIndex(h, '/base/config'))
     expect(h.storage.get('baseInfo')).toEqual(baseConfig)
     expect(h.vm.CustomBar).toBe(getSystemInfoSync().statusBarHeight + 50)
     expect(h.badges()).toEqual({ 2: '5', 3: '2' })

@@ -6,7 +6,7 @@ import { resetStore } from './store'
 import { installServices } from './services'
 import { loadDeferredComponents, registerGlobalComponents } from './components'
 import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack } from './platform/pageStack'
-import { initTabBar } from './platform/tabBar'
+import { initTabBar, selectedTabIndex } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
 import { addressUrl } from './platform/host/address'
 import { registerHookMergeStrategies } from './platform/host/hooks'
@@ -25,6 +25,8 @@ export interface BootOptions {
   pages?: Record<string, Component>
   /** Receives the errors of pages and handlers (tests fail on them). */
   errorHandler?: VueApp['config']['errorHandler']
+  /** Paints the app's frame (a first tab page's tab bar) before the launch runs: the app's own start. */
+  paintFrameFirst?: boolean
 }
 
 export interface BootedApp {
@@ -63,6 +65,11 @@ export function preloadFirstPage(bundled: Record<string, Component> = {}): void 
   void loadDeferredComponents().catch(() => undefined)
 }
 
+/** Resolves after the browser has painted what is on screen now. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
 /** Runs `task` once the page has nothing more urgent to do. */
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
@@ -85,7 +92,10 @@ function preloadLater(): void {
 export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const config = options.config ?? pagesConfig
   initPageStack({ config, modules: pageModules, extraModules: options.extraModules, pages: options.pages })
-  initTabBar(config.tabBar)
+  const first = launchUrl(options.url)
+  const { path, query } = parseRoute(first)
+  const firstRoute = path.replace(/^\/+/, '')
+  initTabBar(config.tabBar, firstRoute)
 
   const app = createApp(App)
   if (options.errorHandler) app.config.errorHandler = options.errorHandler
@@ -94,12 +104,12 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   installServices(app)
   registerGlobalComponents(app)
   const root = app.mount(options.el)
+  // The tab bar of a first tab page is on screen before the launch and the page's own render.
+  if (options.paintFrameFirst && selectedTabIndex.value >= 0) await nextPaint()
 
-  const first = launchUrl(options.url)
-  const { path, query } = parseRoute(first)
   // A page from the entry shows before anything else loads; any other first page may place
   // the deferred components, which it waits for (a failed load leaves only them unshown).
-  const bundledFirst = !!options.pages?.[path.replace(/^\/+/, '')]
+  const bundledFirst = !!options.pages?.[firstRoute]
   if (!bundledFirst) await loadDeferredComponents().catch(() => undefined)
   const appObject = startAppObject(root, { path, query })
   await openFirstPage(first).catch(() => undefined)

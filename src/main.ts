@@ -16,7 +16,7 @@ async function start(): Promise<void> {
   } else {
     installBrowserAdapters()
   }
-  await bootApp({ el: '#app', pages: bundled })
+  await bootApp({ el: '#app', pages: bundled, paintFrameFirst: true })
 }
 
 void start()

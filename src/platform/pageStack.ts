@@ -315,13 +315,27 @@ export function launchUrl(url?: string): string {
  * Opens the first page alone, as when the app is opened at its address (a tab
  * route opens that tab), and from then on keeps the browser's address in step.
  */
+function firstPageSignal(): { shown: Promise<void>; resolve: () => void } {
+  let resolve = () => {}
+  const shown = new Promise<void>((r) => (resolve = r))
+  return { shown, resolve }
+}
+
+let firstPage = firstPageSignal()
+
+/** Settles once the first page has opened (or failed to); work the first screen does not need waits for it. */
+export function firstPageShown(): Promise<void> {
+  return firstPage.shown
+}
+
 export function openFirstPage(url: string): Promise<NavigationResult> {
   startAddressSync({
     back: (steps) => void enqueue(async () => browserBack(steps)),
     open: (typed) => void enqueue(() => relaunchTo('reLaunch', launchUrl(typed))).catch(() => undefined),
     current: () => topEntry.value?.url,
   })
-  return settle(undefined, () => enqueue(() => relaunchTo('reLaunch', url)))
+  const { resolve } = firstPage
+  return settle(undefined, () => enqueue(() => relaunchTo('reLaunch', url))).finally(resolve)
 }
 
 function browserBack(steps: number): void {
@@ -336,6 +350,7 @@ function browserBack(steps: number): void {
 
 /** Closes every page without running their handlers (the app is being torn down). */
 export function resetPageStack(): void {
+  firstPage = firstPageSignal()
   stopAddressSync()
   host.stack.splice(0, host.stack.length)
   host.tabs.splice(0, host.tabs.length)

@@ -4,6 +4,7 @@ import { fixtureConfig, route } from '../../tests/harness/fixture'
 import { lifecycleLog } from '../../tests/harness/pages/logged'
 import { navigateTo, switchTab } from './pageStack'
 import {
+  initTabBar,
   onTabBarMidButtonTap,
   removeTabBarBadge,
   selectedTabIndex,
@@ -29,6 +30,18 @@ describe('tab bar', () => {
     expect(selectedTabIndex.value).toBe(0)
     const icons = Array.from(bar().querySelectorAll('img'), (img) => img.getAttribute('src'))
     expect(icons).toEqual(['/static/tab-home-vq.png', '/static/tab-store.png', '/static/tab-bar-center.png', '/static/tab-cart.png', '/static/tab-my.png'])
+  })
+
+  it('shows for the first tab page before it is open, and for no page once another is on top', async () => {
+    initTabBar(fixtureConfig.tabBar, route('tabs/store').slice(1))
+    expect(selectedTabIndex.value).toBe(1)
+    initTabBar(fixtureConfig.tabBar, route('first').slice(1))
+    expect(selectedTabIndex.value).toBe(-1)
+
+    const h = await open('tabs/store')
+    await navigateTo({ url: route('first') })
+    await h.flush()
+    expect(selectedTabIndex.value).toBe(-1)
   })
 
   it('is shown on tab pages only', async () => {

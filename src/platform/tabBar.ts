@@ -1,7 +1,7 @@
 // The tab bar: four items from the page table and the raised middle button between
 // the second and the third. Badges, red dots, colours and icons change at run time
 // and are not stored.
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { switchTab } from './pageStack'
 import { callHook } from './host/hooks'
 import { host, topEntry } from './host/state'
@@ -37,7 +37,12 @@ export const tabBarState = reactive<TabBarState>({
 
 const midButtonListeners: Array<() => void> = []
 
-export function initTabBar(config: TabBarConfig): void {
+/** The route the app opens with: until a page is on top the bar shows as for it, as a native bar shows at launch. */
+const launchRoute = ref('')
+
+/** `route` is the page the app opens first. */
+export function initTabBar(config: TabBarConfig, route = ''): void {
+  launchRoute.value = route
   Object.assign(tabBarState, {
     color: config.color,
     selectedColor: config.selectedColor,
@@ -52,8 +57,8 @@ export function initTabBar(config: TabBarConfig): void {
 
 /** The index of the tab on top; -1 while a page that is no tab is on top (the bar is hidden then). */
 export const selectedTabIndex = computed(() => {
-  const top = topEntry.value
-  return top ? tabBarState.items.findIndex((item) => item.pagePath === top.route) : -1
+  const route = topEntry.value?.route ?? launchRoute.value
+  return route ? tabBarState.items.findIndex((item) => item.pagePath === route) : -1
 })
 
 function item(call: string, index: number): TabBarItemState {

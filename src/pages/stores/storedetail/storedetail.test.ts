@@ -80,7 +80,8 @@ describe('the store shown', () => {
   it('sends the follow-up requests in order: categories with their first services, technicians, score, reviews', async () => {
     answerStore(record())
     const h = await open({ storeId: '7001' })
-    const followUps = h.requests.map((r) => r.path.split('/').pop()).filter((name) => name !== 'queryStoreServerList')
+    // The app's version checks may fall between them; they belong to the launch, not the page.
+    const followUps = h.requests.map((r) => r.path.split('/').pop()).filter((name) => !['queryStoreServerList', 'getLatestVersion', 'config.php'].includes(name!))
     const from = followUps.indexOf('queryStoreInfo')
     expect(followUps.slice(from + 1, from + 5)).toEqual(['queryStoreDetailServeCategory', 'queryStaffInfo', 'storescore', 'storecomments'])
     expect(sent(h, '/queryStoreServerList')).toHaveLength(1)

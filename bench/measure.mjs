@@ -287,7 +287,9 @@ function openAndTime({ url, from, timeoutMs }) {
     const started = performance.now()
     const check = () => {
       const frames = [...document.querySelectorAll('.qv-page')].filter((f) => f.checkVisibility())
-      const top = frames.find((f) => f.dataset.route !== from && f.querySelector('.qv-page__body')?.children.length)
+      // A page that renders nothing leaves an empty comment in its body, and has rendered too.
+      const rendered = (f) => [...(f.querySelector('.qv-page__body')?.childNodes ?? [])].some((n) => n.nodeType === 1 || (n.nodeType === 8 && n.data === ''))
+      const top = frames.find((f) => f.dataset.route !== from && rendered(f))
       if (top) resolve({ ms: performance.now() - started, route: top.dataset.route })
       else if (performance.now() - started > timeoutMs) {
         // A page that sends this member straight back (a sign-in page, signed in) ends on the home tab.

@@ -5,7 +5,7 @@ import pagesConfig from './pages.config'
 import { resetStore } from './store'
 import { installServices } from './services'
 import { loadDeferredComponents, registerGlobalComponents } from './components'
-import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack } from './platform/pageStack'
+import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack, whenIdle } from './platform/pageStack'
 import { initTabBar, selectedTabIndex } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
 import { addressUrl } from './platform/host/address'
@@ -68,12 +68,6 @@ export function preloadFirstPage(bundled: Record<string, Component> = {}): void 
 /** Resolves after the browser has painted what is on screen now. */
 function nextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-}
-
-/** Runs `task` once the page has nothing more urgent to do. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
-  else setTimeout(task, 200)
 }
 
 /** What the first page does not show but later ones will: loaded in the background. */

@@ -5,7 +5,8 @@ import { lifecycleLog } from '../../tests/harness/pages/logged'
 import { getAdapter } from './adapters/registry'
 import { getApp, simulateAppHide, simulateAppShow } from './app'
 import { buildRoute } from './route'
-import { getCurrentPages, navigateBack, navigateTo, PAGE_STACK_LIMIT, redirectTo, reLaunch, switchTab } from './pageStack'
+import type { PageModule } from './host/state'
+import { getCurrentPages, navigateBack, navigateTo, PAGE_STACK_LIMIT, preloadPage, redirectTo, reLaunch, switchTab } from './pageStack'
 
 const open = (path: string, options: MountOptions = {}) => mountPage(route(path), { config: fixtureConfig, ...options })
 
@@ -232,6 +233,32 @@ describe('the browser address', () => {
       expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[expectedRoute, query]])
     } finally {
       booted.unmount()
+    }
+  })
+})
+
+describe('pages fetched ahead', () => {
+  it('loads a listed page module while idle, and nothing for an address that is no page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const { bootApp } = await import('@/boot')
+      const modules = import.meta.glob<PageModule>('/tests/harness/pages/**/*.vue')
+      const file = '/tests/harness/pages/first.vue'
+      const load = vi.fn(modules[file])
+      const el = document.createElement('div')
+      document.body.appendChild(el)
+      const booted = await bootApp({ el, config: fixtureConfig, extraModules: { ...modules, [file]: load } })
+      try {
+        preloadPage(route('first') + '?id=1')
+        preloadPage('/pages/nowhere/index')
+        expect(load).not.toHaveBeenCalled()
+        await vi.advanceTimersByTimeAsync(200)
+        expect(load).toHaveBeenCalledTimes(1)
+      } finally {
+        booted.unmount()
+      }
+    } finally {
+      vi.useRealTimers()
     }
   })
 })

@@ -315,6 +315,22 @@ export function launchUrl(url?: string): string {
  * Opens the first page alone, as when the app is opened at its address (a tab
  * route opens that tab), and from then on keeps the browser's address in step.
  */
+/** Runs `task` once the page has nothing more urgent to do. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
+  else setTimeout(task, 200)
+}
+
+/**
+ * Fetches the module of a page the user is likely to open next, once the app is idle, so that
+ * opening it waits for no download. A page that cannot load fails only when it is opened.
+ */
+export function preloadPage(url: string): void {
+  const route = parseRoute(url).path.replace(/^\/+/, '')
+  if (!hasPageModule(route)) return
+  whenIdle(() => void loadPageComponent(route).catch(() => undefined))
+}
+
 function firstPageSignal(): { shown: Promise<void>; resolve: () => void } {
   let resolve = () => {}
   const shown = new Promise<void>((r) => (resolve = r))

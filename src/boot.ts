@@ -6,7 +6,7 @@ import { resetStore } from './store'
 import { installServices } from './services'
 import { loadDeferredComponents, registerGlobalComponents } from './components'
 import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack, whenIdle } from './platform/pageStack'
-import { initTabBar, selectedTabIndex } from './platform/tabBar'
+import { endLaunchTab, initTabBar, selectedTabIndex } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
 import { addressUrl } from './platform/host/address'
 import { registerHookMergeStrategies } from './platform/host/hooks'
@@ -107,6 +107,7 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   if (!bundledFirst) await loadDeferredComponents().catch(() => undefined)
   const appObject = startAppObject(root, { path, query })
   await openFirstPage(first).catch(() => undefined)
+  endLaunchTab()
   await navigationsSettled()
   if (bundledFirst) whenIdle(preloadLater)
 

@@ -55,6 +55,11 @@ export function initTabBar(config: TabBarConfig, route = ''): void {
   midButtonListeners.splice(0)
 }
 
+/** The first page has opened (or failed to): from now on only the page on top decides. */
+export function endLaunchTab(): void {
+  launchRoute.value = ''
+}
+
 /** The index of the tab on top; -1 while a page that is no tab is on top (the bar is hidden then). */
 export const selectedTabIndex = computed(() => {
   const route = topEntry.value?.route ?? launchRoute.value

@@ -65,9 +65,12 @@ export function preloadFirstPage(bundled: Record<string, Component> = {}): void 
   void loadDeferredComponents().catch(() => undefined)
 }
 
-/** Resolves after the browser has painted what is on screen now. */
+/** Resolves after the browser has painted what is on screen now; a hidden page paints no frame, so it waits 100 ms at most. */
 function nextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0))
+    setTimeout(resolve, 100)
+  })
 }
 
 /** What the first page does not show but later ones will: loaded in the background. */

@@ -311,10 +311,6 @@ export function launchUrl(url?: string): string {
   return '/' + pagesConfig().entryPagePath
 }
 
-/**
- * Opens the first page alone, as when the app is opened at its address (a tab
- * route opens that tab), and from then on keeps the browser's address in step.
- */
 /** Runs `task` once the page has nothing more urgent to do. */
 export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
@@ -344,6 +340,10 @@ export function firstPageShown(): Promise<void> {
   return firstPage.shown
 }
 
+/**
+ * Opens the first page alone, as when the app is opened at its address (a tab
+ * route opens that tab), and from then on keeps the browser's address in step.
+ */
 export function openFirstPage(url: string): Promise<NavigationResult> {
   startAddressSync({
     back: (steps) => void enqueue(async () => browserBack(steps)),

@@ -1,9 +1,10 @@
 // What the coupon and voucher pages share: two tabs whose list asks its own status code,
-// ten a page from 0, the member's own mobile for the transfer check, and the popup.
+// ten a page from 0, the member's own mobile for the transfer check, and the popup with its answer.
 import { defineComponent } from 'vue'
 import { getStorageSync } from '@/platform'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
+import { resultCode } from '@/utils/resultCode'
 import { ownMobileOf } from './transfer'
 
 export function couponListPage<T>(listApi: string, tabStatus: readonly number[], rowOf: (row: T) => T = (row) => row) {
@@ -75,6 +76,23 @@ export function couponListPage<T>(listApi: string, tabStatus: readonly number[],
         } finally {
           this.sending = false
         }
+      },
+
+      /**
+       * The popup's answer by its result code: 1 is done and the tab starts again; 0 says
+       * `refusal`, any other code `otherRefusal` ("" says nothing). True when done.
+       */
+      answered(reply: unknown, refusal: string, otherRefusal = ''): boolean {
+        if (reply === undefined) return false
+        const code = resultCode(reply)
+        if (code === 1) {
+          this.$mHelper.toast('操作成功')
+          this.restart()
+          return true
+        }
+        const text = code === 0 ? refusal : otherRefusal
+        if (text) this.$mHelper.toast(text)
+        return false
       },
     },
   })

@@ -89,6 +89,28 @@ export const goodsPageMixin = defineComponent({
       const video: SwiperItem[] = this.productDetail.video ? [{ type: 'video', imgUrl: this.productDetail.video }] : []
       return [...video, ...(this.productDetail.images ?? []).map((imgUrl): SwiperItem => ({ type: 'image', imgUrl }))]
     },
+    /** goods-sections' props and listeners, the same on both pages. */
+    sections(): Record<string, unknown> {
+      return {
+        product: this.product,
+        stockShown: this.stockShown,
+        stockIsZero: this.stockIsZero,
+        unit: this.unit,
+        choiceShown: this.choiceShown,
+        attributes: this.attributes,
+        specClass: this.specClass,
+        attributeValueClass: this.attributeValueClass,
+        summary: this.commentInfoNum,
+        reviews: this.commentInfoList,
+        active: this.activeBgc,
+        onSpec: () => this.toggleSpec(),
+        onToggle: (choice: SkuChoice) => this.toggleSpec(choice),
+        onHide: () => this.hideService(),
+        onAttributes: () => this.showPopupService('attributeValueClass', this.attributes),
+        onSelect: (code: ReviewFilterCode) => this.selectEvaluationType(code),
+        onMore: () => this.lookAllevaluation(),
+      }
+    },
   },
   onUnload() {
     clearTimeout(this.specTimer)
@@ -168,6 +190,23 @@ export const goodsPageMixin = defineComponent({
       if (!isZeroStock(choice.stock)) return true
       this.$mHelper.toast('库存不足')
       return false
+    },
+    /** The row's tap (no choice) opens the layer; the chooser's `toggle` (a choice) takes it. */
+    toggleSpec(choice?: SkuChoice) {
+      if (!this.productDetail.id) return
+      if (this.specClass === 'show') {
+        if (!choice || !this.takeChoice(choice)) return
+        this.useChoice(choice.skuId)
+        this.closeSpecLater()
+      } else if (this.specClass === 'none') {
+        this.reopenSpec()
+      }
+    },
+    /** What a good choice does: each page puts its own in place of this. */
+    useChoice(_skuId: Id) {},
+    /** The row's tap on a closed layer. */
+    reopenSpec() {
+      this.openSpecLayer()
     },
     openSpecLayer() {
       clearTimeout(this.specTimer)

@@ -190,7 +190,7 @@ function drivenCar(row: (typeof DRIVEN)[number], fields: Pick<MemberCar, 'id' | 
  */
 export function seedMemberCars(memberId: number): MemberCar[] {
   const id = Math.abs(Math.trunc(memberId)) || 0
-  const mileage = 12000 + ((id * 3301) % 36000)
+  const mileage = 21000 + ((id * 3301) % 24000)
   const month = String(1 + (id % 11)).padStart(2, '0')
   const day = String(1 + (id % 27)).padStart(2, '0')
   return [

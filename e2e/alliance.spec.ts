@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test'
 import { signInBySms } from './app'
 
-// A member opens the alliance card from the tab bar's middle button, receives the card, looks at
-// the points, finds a partner hotel in another city and opens its benefits.
+// A member opens the alliance card from the tab bar's middle button, receives the card, finds it
+// without points yet, finds a partner hotel in another city and opens its benefits.
 
 test('a member receives the alliance card and finds a partner store’s benefits', async ({ page }) => {
   await test.step('sign in by SMS code', async () => {
@@ -20,15 +20,12 @@ test('a member receives the alliance card and finds a partner store’s benefits
     await expect(page.locator('[data-receive]')).toHaveCount(0)
   })
 
-  await test.step('see the points, five a page', async () => {
-    await page.getByText('总积分：259').click()
-    await expect(page).toHaveURL(/#\/pages\/diffindustry\/integral\?totalPoint=259/)
-    await expect(page.locator('.vq-table__row')).toHaveCount(5)
-    // The table is wider than the screen and opens scrolled in from its left edge.
-    await expect.poll(() => page.locator('.vq-table').evaluate((table) => table.scrollLeft)).toBe(120)
-    await page.locator('[data-more]').click()
-    await expect(page.locator('.vq-table__row')).toHaveCount(7)
-    await expect(page.locator('[data-more]')).toHaveText('没有更多了')
+  await test.step('see that the new card holds no points yet', async () => {
+    await page.getByText('总积分：0').click()
+    await expect(page).toHaveURL(/#\/pages\/diffindustry\/integral\?totalPoint=0/)
+    await expect(page.locator('[data-total]')).toHaveText('0')
+    await expect(page.getByText('暂无数据')).toBeVisible()
+    await expect(page.locator('.vq-table__row')).toHaveCount(0)
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/diffindustry\/index/)
   })

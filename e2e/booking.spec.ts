@@ -9,7 +9,8 @@ test('a member books a store visit and sees it in my appointments', async ({ pag
   await page.getByRole('button', { name: '允许' }).click()
 
   await push(page, '/pages/appointment/selectcar')
-  await expect(page.locator('[data-car].is-checked')).toContainText('湘A·6K88Q')
+  await expect(page.locator('[data-car].is-checked .select-car__label')).toHaveText('默认车辆')
+  await expect(page.locator('[data-car].is-checked .select-car__plate')).toHaveText(/^湘A·\w{5}$/)
   await page.getByRole('button', { name: '下一步' }).click()
 
   const store = page.locator('[data-store]').first()

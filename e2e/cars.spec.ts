@@ -23,6 +23,7 @@ test('a member adds, edits, makes default and deletes a car', async ({ page }) =
   await signIn(page)
   await push(page, '/pages/user/carbrand/index')
   await expect(page.locator('[data-car]')).toHaveCount(2)
+  const seededPlate = (await page.locator('[data-car]').first().locator('[data-plate]').textContent())!.trim()
 
   await test.step('add 凌风 云岫 with plate 湘A12345', async () => {
     await page.getByRole('button', { name: '新增车辆' }).click()
@@ -56,7 +57,9 @@ test('a member adds, edits, makes default and deletes a car', async ({ page }) =
     await card(page, '湘A12345').locator('[data-default]').click()
     await confirmDialog(page, '确定要设置该车辆为默认车辆吗')
     await expect(card(page, '湘A12345').locator('[data-default]')).toHaveText('已设为默认')
-    await expect(card(page, '湘A·6K88Q').locator('[data-default]')).toHaveText('设为默认')
+    await expect(card(page, seededPlate).locator('[data-default]')).toHaveText('设为默认')
+    // The default car leads the list.
+    await expect(page.locator('[data-car]').first()).toContainText('湘A12345')
   })
 
   await test.step('delete it', async () => {

@@ -28,3 +28,18 @@ test('a customer buys shipped goods and opens the order detail from my orders', 
   await expect(page.getByText(`订单编号: ${code}`)).toBeVisible()
   await expect(page.getByText('订单状态:待支付')).toBeVisible()
 })
+
+test("a shipped order's 查看物流 shows the parcel's track on a page of the app's own origin", async ({ page }) => {
+  await signInBySms(page, '13800138303')
+  await page.getByRole('button', { name: '下次' }).click()
+  await push(page, '/pages/order/order', { state: '-1' })
+  await page.locator('.order-card').getByText('查看物流').first().click()
+  await expect(page).toHaveURL(/#\/pages\/order\/logisticsDetails\?orderId=\d+$/)
+  const frame = page.locator('.qv-page:visible iframe')
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${new URL(page.url()).origin}/demo-site/track/index\\.html\\?`))
+  const track = page.frameLocator('.qv-page:visible iframe')
+  await expect(track.getByRole('heading')).toHaveText('迅驰快运 · 物流跟踪')
+  await expect(track.locator('#no')).toHaveText(/^QV\d+$/)
+  await expect(track.locator('#trace li')).toHaveCount(5)
+  await expect(track.locator('#trace li').first()).toContainText('派送中')
+})

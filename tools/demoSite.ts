@@ -1,5 +1,6 @@
 // The outside sites of a demo build (the agreement site, the customer-manager site, the
-// service chat) as small pages of the demo's own, on the app's origin under `demo-site/`.
+// service chat, the carrier's tracking page) as small pages of the demo's own, on the app's
+// origin under `demo-site/`.
 // Served by the dev server and emitted only where the demo runs; a real build opens the
 // hosts it is configured with.
 import type { Plugin } from 'vite'
@@ -134,6 +135,50 @@ const preview = page(
 </script>`,
 )
 
+/**
+ * The carrier's tracking page of a parcel: the waybill `no` and the track `trace` (JSON, newest
+ * first, as the order's logistics answer lists it) come in the address. Text only, never markup.
+ */
+const tracking = page(
+  '物流跟踪',
+  `<h1>迅驰快运 · 物流跟踪</h1>
+<p class="meta">运单号：<span id="no"></span></p>
+<p id="none" class="meta" hidden>暂无物流信息</p>
+<ol id="trace" class="trace"></ol>
+<style>
+.trace { margin: 12px 0; padding: 0 0 0 18px; }
+.trace li { margin: 0 0 12px; color: #999; }
+.trace li.main { color: #333; }
+.trace b { margin-right: 6px; }
+.trace time { display: block; font-size: 12px; }
+</style>
+<script>
+  const query = new URLSearchParams(location.search)
+  document.getElementById('no').textContent = query.get('no') || ''
+  let nodes = []
+  try {
+    const parsed = JSON.parse(query.get('trace') || '[]')
+    if (Array.isArray(parsed)) nodes = parsed.filter((node) => node && typeof node === 'object')
+  } catch {}
+  const list = document.getElementById('trace')
+  for (const node of nodes) {
+    const item = document.createElement('li')
+    if (node.isMainNode) item.className = 'main'
+    if (node.statusName) {
+      const status = document.createElement('b')
+      status.textContent = String(node.statusName)
+      item.append(status)
+    }
+    item.append(String(node.desc ?? ''))
+    const time = document.createElement('time')
+    time.textContent = String(node.time ?? '')
+    item.append(time)
+    list.append(item)
+  }
+  document.getElementById('none').hidden = nodes.length > 0
+</script>`,
+)
+
 /** The pages by their path under `demo-site/`. */
 export const demoSitePages: Readonly<Record<string, string>> = {
   'agreement/yinsixieyi.html': privacy,
@@ -142,6 +187,7 @@ export const demoSitePages: Readonly<Record<string, string>> = {
   'chat/wapchat.html': chat,
   'manual/operation-manual.html': manual,
   'preview/index.html': preview,
+  'track/index.html': tracking,
 }
 
 /** The page at a path below `demo-site/`; a directory's page is its index. */

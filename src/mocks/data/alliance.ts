@@ -1,6 +1,6 @@
 // Demo partner shops of the alliance card (hotels, restaurants, leisure, travel) in 长沙 and
-// 武汉, their benefits for card holders, and the points a card holder earned with them.
-import type { AllianceBenefit, AlliancePointRecord } from '@/types/alliance'
+// 武汉 and their benefits for card holders.
+import type { AllianceBenefit } from '@/types/alliance'
 
 /** 2 hotels, 3 restaurants, 4 leisure, 5 travel: the `industry` the list filters by. */
 export type Industry = 2 | 3 | 4 | 5
@@ -63,16 +63,3 @@ export const partnerStores: DemoPartnerStore[] = [
   { id: 9103, storeName: '东湖绿道骑行驿站', storeAddress: '武汉市洪山区东湖路128号', industry: 4, ...WUHAN, longitude: 114.3689, latitude: 30.5601, totalOrderCount: 688, contactNumber: '027-86790233', pictures: [scene('leisure-1'), '', ''], benefits: ticketPerks('8', '单车租赁首小时免费') },
   { id: 9104, storeName: '楚天旅行社', storeAddress: '武汉市武昌区中南路99号', industry: 5, ...WUHAN, longitude: 114.3346, latitude: 30.5398, totalOrderCount: 354, contactNumber: '027-87316650', pictures: [scene('travel-1'), '', ''], benefits: travelPerks('省内两日游每人立减60元') },
 ]
-
-/** The points a card holder earned at the partner shops, newest first. */
-export function demoPointHistory(): AlliancePointRecord[] {
-  return [
-    { storeName: '火宫巷湘菜馆', consumptionAmount: '286.00', goodsName: '湘味家宴四人套餐', point: 28, createTime: '2026-12-27 19:12:40' },
-    { storeName: '橙光影城(芙蓉中路店)', consumptionAmount: '98.00', goodsName: '2D电影票2张', point: 9, createTime: '2026-12-20 20:03:11' },
-    { storeName: '湘江畔酒店(五一广场店)', consumptionAmount: '458.00', goodsName: '豪华大床房1晚', point: 45, createTime: '2026-12-12 14:26:05' },
-    { storeName: '星沙保龄球馆', consumptionAmount: '120.00', goodsName: '保龄球畅打2小时', point: 12, createTime: '2026-12-06 16:40:52' },
-    { storeName: '坡子街口味虾', consumptionAmount: '215.50', goodsName: '招牌口味虾(大份)', point: 21, createTime: '2026-11-29 21:18:37' },
-    { storeName: '岳麓观光巴士', consumptionAmount: '60.00', goodsName: '观光日票2张', point: 6, createTime: '2026-11-15 09:32:18' },
-    { storeName: '潇湘旅行社(八一路门市)', consumptionAmount: '1380.00', goodsName: '张家界三日游', point: 138, createTime: '2026-10-03 08:05:44' },
-  ]
-}

@@ -138,42 +138,88 @@ export function scanRows(code: string): ScanRow[] {
   }))
 }
 
-/** The cars every fresh demo member starts with. */
-export function seedMemberCars(): MemberCar[] {
+/** The models members drive, by brand key and series: displacement, year and trim of the catalogue. */
+const DRIVEN: ReadonlyArray<[brandKey: string, series: string, displacement: string, year: string, trim: string]> = [
+  ['lingfeng', '云岫', '1.5T', '2022', '豪华型'],
+  ['beichen', '启航', '1.5L', '2023', '精英版'],
+  ['xingye', '野途', '1.5T', '2024', '四驱版'],
+  ['deqi', '骐骥', '2.0T', '2023', '行政版'],
+  ['shengchi', '驰骋', '2.5L', '2022', '混动尊享版'],
+  ['anlan', '云舒', '1.5T', '2024', '舒适型'],
+  ['feilan', '澜悦', '1.4T', '2023', '时尚型'],
+]
+
+const PLATE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ'
+const DIGITS = '0123456789'
+/** A plate's serial: digit, letter, digit, digit, letter. */
+const SERIAL = [DIGITS, PLATE_LETTERS, DIGITS, DIGITS, PLATE_LETTERS]
+const SERIALS = SERIAL.reduce((n, chars) => n * chars.length, 1)
+
+/** A plate of the member's own: the serial is a one-to-one scramble of the member id. */
+export function plateOf(memberId: number): string {
+  let n = (((memberId * 7919) % SERIALS) + SERIALS) % SERIALS
+  const serial = SERIAL.map((chars) => {
+    const c = chars[n % chars.length]
+    n = Math.floor(n / chars.length)
+    return c
+  })
+  return `湘A·${serial.join('')}`
+}
+
+/** A car of a catalogue model, as the member's list keeps it. */
+function drivenCar(row: (typeof DRIVEN)[number], fields: Pick<MemberCar, 'id' | 'carNo' | 'defaultFlag' | 'vinCode' | 'mileage' | 'storeMileage' | 'lastMaintain' | 'carStatus'>): MemberCar {
+  const [key, seriesName, displacement, year, trim] = row
+  const brand = demoBrands.find((b) => b.key === key)!
+  const series = brand.series.find((s) => s.carName === seriesName)!
+  const model = modelRows(String(series.vehicleId), displacement, year).find((m) => m.salesName.endsWith(trim))!
+  return {
+    brandIcon: logo(key),
+    brandName: brand.name + series.carName,
+    familyName: series.carName,
+    vehicleName: model.salesName,
+    vehicleId: model.vehicleId,
+    displacement,
+    yearPattern: year,
+    ...fields,
+  }
+}
+
+/**
+ * The cars a member starts with, from the member id: the default car with a plate and a VIN
+ * of its own, and a second car of another model, without plate.
+ */
+export function seedMemberCars(memberId: number): MemberCar[] {
+  const id = Math.abs(Math.trunc(memberId)) || 0
+  const mileage = 21000 + ((id * 3301) % 24000)
+  const month = String(1 + (id % 11)).padStart(2, '0')
+  const day = String(1 + (id % 27)).padStart(2, '0')
   return [
-    {
+    drivenCar(DRIVEN[id % DRIVEN.length], {
       id: 1,
-      brandIcon: logo('lingfeng'),
-      brandName: '凌风',
-      familyName: '云岫',
-      vehicleName: '云岫 2022款 1.5T 自动豪华型',
-      vehicleId: 5082,
-      carNo: '湘A·6K88Q',
+      carNo: plateOf(id),
       defaultFlag: 1,
-      mileage: 28600,
+      vinCode: `LZV3A23C8N${String(id).padStart(7, '0').slice(-7)}`,
+      mileage,
+      storeMileage: mileage - 650,
+      lastMaintain: `2026-${month}-${day} 15:20:00`,
       carStatus: '1',
-      lastMaintain: '2026-10-18 15:20:00',
-      storeMileage: 27950,
-      displacement: '1.5T',
-      yearPattern: '2022',
-      vinCode: 'LFV3A23C8N3012345',
-    },
-    {
+    }),
+    drivenCar(DRIVEN[(id + 3) % DRIVEN.length], {
       id: 2,
-      brandIcon: logo('beichen'),
-      brandName: '北辰启航',
-      familyName: '启航',
-      vehicleName: '启航 2023款 1.5L 精英版',
-      vehicleId: 5021,
       carNo: '',
       defaultFlag: 0,
-      mileage: 9800,
-      carStatus: '2',
-      lastMaintain: '2026-03-02 10:05:00',
-      storeMileage: 6100,
-      displacement: '1.5L',
-      yearPattern: '2023',
       vinCode: '',
-    },
+      mileage: 9800,
+      storeMileage: 6100,
+      lastMaintain: '2026-03-02 10:05:00',
+      carStatus: '2',
+    }),
   ]
+}
+
+/** The make of a car: its brand name without the series it ends with. */
+export function makeOf(car: Pick<MemberCar, 'brandName' | 'familyName'>): string {
+  const brand = car.brandName ?? ''
+  const series = car.familyName ?? ''
+  return series && brand.endsWith(series) && brand !== series ? brand.slice(0, -series.length) : brand
 }

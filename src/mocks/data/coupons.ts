@@ -74,17 +74,18 @@ export function seedOffers(): DemoOffer[] {
   ]
 }
 
-/** A packet the member holds: 1 usable, 2 used, 3 expired. */
-export interface DemoMemberPacket extends MyRedPacket {
+/** A red packet the member received; spent in an order once `userTime` is set. */
+export interface DemoPacketReceipt {
+  id: number
   offerId: number
-  state: 1 | 2 | 3
+  userTime?: string
+  orderId?: number
 }
 
-export function packetOf(offer: DemoOffer, id: number, state: 1 | 2 | 3, extra: Partial<MyRedPacket> = {}): DemoMemberPacket {
+/** The row of 我的红包 for the packets of an offer: `receiveNum` is how many of them the member received. */
+export function packetRow(offer: DemoOffer, receipt: DemoPacketReceipt, receiveNum: number): MyRedPacket {
   return {
-    id,
-    offerId: offer.id,
-    state,
+    id: receipt.id,
     name: offer.name,
     type: offer.type,
     startTime: offer.startTime.slice(0, 10),
@@ -93,18 +94,19 @@ export function packetOf(offer: DemoOffer, id: number, state: 1 | 2 | 3, extra: 
     fallPrice: offer.type === 2 ? offer.price : '',
     fullPrice: offer.fullPrice,
     limitNum: offer.limitNum,
-    receiveNum: 1,
+    receiveNum,
     num: offer.num,
     usableProduct: offer.usableProduct,
-    ...extra,
+    ...(receipt.userTime ? { userTime: receipt.userTime, orderId: receipt.orderId } : {}),
   }
 }
 
-export function seedMemberPackets(offers: DemoOffer[], firstId: number): DemoMemberPacket[] {
+/** A member's earlier receipts: one packet to use, one used, and one of a packet that has ended. */
+export function seedReceipts(offers: DemoOffer[], firstId: number): DemoPacketReceipt[] {
   const [spring, goodsDrop, , thanks] = offers
   return [
-    packetOf(spring, firstId, 1),
-    packetOf(goodsDrop, firstId + 1, 2, { userTime: day(-2, '19:32:10'), orderId: 5001 }),
-    packetOf(thanks, firstId + 2, 3),
+    { id: firstId, offerId: spring.id },
+    { id: firstId + 1, offerId: goodsDrop.id, userTime: day(-2, '19:32:10'), orderId: 5001 },
+    { id: firstId + 2, offerId: thanks.id },
   ]
 }

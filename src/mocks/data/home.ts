@@ -64,15 +64,17 @@ export function seedCoupons(): GrantedCoupon[] {
 
 const menuPic = (name: string) => `/static/demo-banner/menu-${name}.png`
 
+/** The menu grid; each entry names the page it opens, with the query that page's openers give. */
 export const banners: BannerItem[] = [
   { orderCount: 5, pic: menuPic('store'), name: '附近门店', url: '/pages/stores/storeIndex' },
-  { orderCount: 5, pic: menuPic('mall'), name: '精选商城', url: '/pages/category/category' },
-  { orderCount: 5, pic: menuPic('category'), name: '商品分类', url: '/pages/category/category?firstCateId=1' },
-  { orderCount: 5, pic: menuPic('booking'), name: '预约服务', url: '/pages/appointment/selectnotify' },
+  { orderCount: 5, pic: menuPic('mall'), name: '精选商城', url: '/pages/product/list' },
+  { orderCount: 5, pic: menuPic('category'), name: '商品分类', url: '/pages/category/category' },
+  // A booking starts with the car, then the store, then the form.
+  { orderCount: 5, pic: menuPic('booking'), name: '预约服务', url: '/pages/appointment/selectcar' },
   { orderCount: 5, pic: menuPic('rescue'), name: '道路救援', url: '/pages/roadside/index' },
   { orderCount: 5, pic: menuPic('car'), name: '我的爱车', url: '/pages/user/carbrand/index' },
   { orderCount: 5, pic: menuPic('wash'), name: '上门取车', url: '/pages/appointment/doorservice' },
-  { orderCount: 5, pic: menuPic('more'), name: '更多服务', url: '/pages/index/ownerservice' },
+  { orderCount: 5, pic: menuPic('more'), name: '更多服务', url: '/pages/product/list' },
 ]
 
 const goodsPic = (name: string) => `/static/demo-goods/${name}.png`

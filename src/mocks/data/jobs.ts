@@ -8,11 +8,12 @@ import { storeRecords } from './stores'
 const [first, second] = storeRecords
 
 export interface JobOwner {
-  /** The member's id, name and mobile, and the plate of their first car. */
+  /** The member's id, name and mobile, and the plate and model of their car. */
   key: string
   name: string
   mobile: string
   carNo: string
+  carModel: string
 }
 
 const common = (store: (typeof storeRecords)[number], owner: JobOwner) => ({
@@ -20,7 +21,7 @@ const common = (store: (typeof storeRecords)[number], owner: JobOwner) => ({
   ownStoreName: store.storeName,
   customerName: owner.name,
   carNo: owner.carNo,
-  carModel: '大众 朗逸 2021款 1.5L 自动舒适版',
+  carModel: owner.carModel,
   repairName: owner.name,
   repairTel: owner.mobile,
   vipName: '社区店年卡',
@@ -96,7 +97,7 @@ export function seedJobs(owner: JobOwner): JobRecord[] {
       maintainProject: [],
       maintainMaterial: [],
     },
-    ...seedFinishedJobs(owner.key, owner.name, owner.carNo).map((job) => finishedDetail(job, owner)),
+    ...seedFinishedJobs(owner).map((job) => finishedDetail(job, owner)),
   ]
 }
 

@@ -1,6 +1,7 @@
 // The demo maintenance catalogue: goods by category and section (skus the order pages
 // can price), what the mileage calls for, the maker's plan and parameters, and finished jobs.
 import type { FactoryParameter, JobRecord, MaintenanceCategory, MaintenanceGoods, MaintenanceSection } from '@/types/maintenance'
+import type { JobOwner } from './jobs'
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
 
@@ -51,16 +52,16 @@ export const factoryParameters: FactoryParameter[] = [
 ]
 
 /** The finished work orders every fresh member has. */
-export function seedFinishedJobs(memberKey: string, customerName: string, carNo: string): JobRecord[] {
+export function seedFinishedJobs({ key, name, carNo, carModel }: JobOwner): JobRecord[] {
   return [
     ['2026-10-18 15:10:00', '2026-10-18 16:30:00', '常规保养', '在线支付'],
     ['2026-06-02 09:20:00', '2026-06-02 11:00:00', '空调检修', '门店支付'],
     ['2026-03-02 10:05:00', '2026-03-02 12:00:00', '轮胎更换', '在线支付'],
   ].map(([createTime, estimateFinishTime, transName, chargeMethodName], i) => ({
-    guid: `job-${memberKey}-${i + 1}`,
-    customerName,
+    guid: `job-${key}-${i + 1}`,
+    customerName: name,
     carNo,
-    carModel: '云岫 2022款',
+    carModel,
     adviserName: '周婷',
     majorName: '王师傅',
     createTime,

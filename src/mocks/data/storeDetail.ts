@@ -26,7 +26,13 @@ const comments = [
 ]
 const followUps = ['用了一周，车况很好。', '', '', '后来门店主动回访了，态度很好。']
 const titles = ['小保养套餐', '精致洗车', '四轮定位', '空调清洗', '轮胎更换']
-const staffNames = ['王师傅', '李建国', '', '欧阳明远技术总监', '陈工', '刘志强', '张伟', '赵磊']
+const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '欧阳']
+const givenNames = ['建国', '志强', '明远', '海涛', '文斌', '立新', '永刚', '国栋', '子豪', '浩然', '宏伟', '振华']
+
+/** The name of the `n`-th technician of the chain: every technician has one, and no two the same. */
+function staffName(n: number): string {
+  return surnames[n % surnames.length] + givenNames[Math.floor(n / surnames.length) % givenNames.length]
+}
 const levels = ['高级技师', '中级技师', '', '技师']
 
 /** The store (by position in the demo list) with exactly ten technicians. */
@@ -84,19 +90,21 @@ function detailOf(store: DemoStore, index: number): StoreDetail {
   return record
 }
 
-function techniciansOf(store: DemoStore, index: number): StoreTechnician[] {
-  const count = index === TEN_TECHNICIANS ? 10 : index === 0 ? 13 : 2 + (index % 5)
-  return Array.from({ length: count }, (_, k) => {
+const technicianCount = (index: number) => (index === TEN_TECHNICIANS ? 10 : index === 0 ? 13 : 2 + (index % 5))
+
+/** The store's technicians; `first` counts the technicians of the stores before it. */
+function techniciansOf(store: DemoStore, index: number, first: number): StoreTechnician[] {
+  return Array.from({ length: technicianCount(index) }, (_, k) => {
     const n = index * 3 + k
     return {
       guid: `${store.guid}-staff-${k + 1}`,
       storeId: store.storeId,
-      staffName: pick(staffNames, n),
+      staffName: staffName(first + k),
       staffAvatar: pick(avatars, n + 1),
       techLevel: pick(levels, n),
       serviceNm: n % 6 === 5 ? undefined : (n * 17) % 300,
       score: n % 4 === 3 ? undefined : [4.8, 4.5, 5][n % 3],
-      staffCode: n % 5 === 4 ? '' : `QV${String(2000 + n)}`,
+      staffCode: n % 5 === 4 ? '' : `QV${String(2001 + first + k)}`,
     }
   })
 }
@@ -109,12 +117,15 @@ export interface DemoStoreDetail {
 
 function seed(): Map<string, DemoStoreDetail> {
   const byId = new Map<string, DemoStoreDetail>()
+  let staffSeen = 0
   storeRecords.forEach((store, index) => {
     const reviewCount = index === 0 ? 23 : 4 + ((index * 5) % 11)
+    const technicians = techniciansOf(store, index, staffSeen)
+    staffSeen += technicians.length
     byId.set(String(store.storeId), {
       record: detailOf(store, index),
       reviews: reviewsOf(index, index * 11, reviewCount),
-      technicians: techniciansOf(store, index).map((row, k) => ({ row, reviews: reviewsOf(index, index * 13 + k * 5, k % 4 === 3 ? 0 : 2 + k) })),
+      technicians: technicians.map((row, k) => ({ row, reviews: reviewsOf(index, index * 13 + k * 5, k % 4 === 3 ? 0 : 2 + k) })),
     })
   })
   return byId

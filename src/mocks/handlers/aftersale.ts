@@ -38,6 +38,9 @@ function apply(order: DemoOrder, status: string): number {
 
 const query = (request: Request) => new URL(request.url).searchParams
 
+/** The track of a shipped order's parcel, the same on the logistics page and the carrier's page. */
+const traceOf = (order: DemoOrder) => demoTrace((order.payTime || order.createTime).slice(0, 10))
+
 export const handlers = [
   // One path serves both lists: `synthesize_status` -1 asks for every record (the after-sale
   // page), `status` for those of one status (empty: all; my orders' after-sale tab). A row is
@@ -101,7 +104,7 @@ export const handlers = [
     if (!member) return notSignedIn()
     const order = memberOrder(member, query(request).get('orderId'))
     if (!order || order.ship !== 1 || !['3', '4'].includes(order.status)) return fail(500, '该订单暂无物流信息')
-    return ok(carrierTrackingAddress(order.orderCode))
+    return ok(carrierTrackingAddress(order.orderCode, traceOf(order)))
   }),
 
   http.get(`*${express}`, ({ request }) => {
@@ -109,6 +112,6 @@ export const handlers = [
     if (!member) return notSignedIn()
     const order = memberOrder(member, query(request).get('orderId'))
     if (!order || order.ship !== 1 || !['3', '4'].includes(order.status)) return ok({})
-    return ok({ list: demoTrace((order.payTime || order.createTime).slice(0, 10)), courierPhone: DEMO_COURIER_PHONE })
+    return ok({ list: traceOf(order), courierPhone: DEMO_COURIER_PHONE })
   }),
 ]

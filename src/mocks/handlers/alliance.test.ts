@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoSession } from '../../../tests/harness'
-import { crossQrCode, receiveCard } from '@/api/crossIndustryCard'
+import { crossIndustry, crossQrCode, getCard, receiveCard } from '@/api/crossIndustryCard'
 import { indexConfig } from '@/config/index.config'
 
 const picture = (memberId: string, token?: string) =>
@@ -22,5 +22,14 @@ describe('the alliance card', () => {
     expect((await receive(first.token)).data).toBe('886000020052')
     expect(await receive(first.token)).toMatchObject({ status: 500, msg: '您已领取过联盟卡' })
     expect((await receive(second.token)).data).toBe('886000020053')
+  })
+
+  it('starts empty when claimed: no points and no records', async () => {
+    const { token } = demoSession('13800138054', 20054)
+    const ask = (path: string, method = 'GET') => fetch(`${indexConfig.baseUrl}${path}`, { method, headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json())
+    expect((await ask(getCard)).data).toEqual({})
+    await ask(receiveCard, 'POST')
+    expect((await ask(getCard)).data).toEqual({ cardCode: '886000020054', totalPoint: 0 })
+    expect((await ask(`${crossIndustry}?pageNum=0&pageSize=5`)).data).toEqual({ list: [], total: 0 })
   })
 })

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { crossIndustry, crossQrCode, detailStore, getCard, listStore, receiveCard } from '@/api/crossIndustryCard'
 import type { AllianceCard, AlliancePointRecord, AllianceStoreDetail, AllianceStoreRow } from '@/types/alliance'
-import { demoPointHistory, partnerStores, type DemoPartnerStore } from '../data/alliance'
+import { partnerStores, type DemoPartnerStore } from '../data/alliance'
 import { distanceKm } from '../data/stores'
 import { fail, ok } from '../envelope'
 import { asMember, defineMemberState } from '../memberState'
@@ -86,9 +86,8 @@ export const handlers = [
     asMember(request, (member) => {
       const card = cardOf(member)
       if (card.cardCode) return fail(500, '您已领取过联盟卡')
+      // A new card holds no points: they come with the first visits to partner shops.
       card.cardCode = cardCodeOf(member.id)
-      // The demo card comes with earlier visits to partner shops, so its points have pages.
-      card.points = demoPointHistory()
       return ok(card.cardCode)
     }),
   ),

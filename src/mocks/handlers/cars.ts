@@ -19,24 +19,18 @@ import type { MemberProfile } from '@/types/api'
 import type { MemberCar } from '@/types/home'
 import { brandRows, demoBrands, displacementRows, modelRows, scanRows, seedMemberCars, seriesRows, yearRows } from '../data/cars'
 import { bodyOf, fail, ok, text } from '../envelope'
+import { asMember, defineMemberState } from '../memberState'
 import { defineState } from '../state'
-import { signedInMember } from './auth'
+import { defaultFirst, isDefaultCar } from '@/utils/carRecord'
 
-export const carsState = defineState(() => ({
-  /** Member id → the member's cars, in the order the list answers them. */
-  byMember: new Map<string, MemberCar[]>(),
-  nextId: 101,
-}))
+export const carsState = defineState(() => ({ nextId: 101 }))
 
-/** The member's cars, seeded on first use so a fresh member has cars of their own. */
-export function memberCarsOf(member: MemberProfile): MemberCar[] {
-  const key = text(member.id)
-  let cars = carsState.byMember.get(key)
-  if (!cars) {
-    cars = seedMemberCars()
-    carsState.byMember.set(key, cars)
-  }
-  return cars
+/** The member's cars in the order they were added, seeded on first use so a fresh member has cars of their own. */
+export const memberCarsOf = defineMemberState<MemberCar[]>((member) => seedMemberCars(Number(member.id)))
+
+/** The member's car wherever one car is meant: the first the list answers, the default car. */
+export function defaultCarOf(member: MemberProfile): MemberCar | undefined {
+  return defaultFirst(memberCarsOf(member)).list[0]
 }
 
 const VIN = /^[A-HJ-NPR-Z0-9]{17}$/i
@@ -55,20 +49,21 @@ function seriesName(familyId: string): string {
 }
 
 /** Runs `answer` for the signed-in member's cars, or answers 401. */
-function forMember(request: Request, answer: (cars: MemberCar[]) => Response | Promise<Response>) {
-  const member = signedInMember(request)
-  return member ? answer(memberCarsOf(member)) : fail(401, '请先登录')
+function forMember<R>(request: Request, answer: (cars: MemberCar[]) => R) {
+  return asMember(request, (member) => answer(memberCarsOf(member)))
 }
 
 export const handlers = [
   http.post(`*${memberCarList}`, ({ request }) =>
     forMember(request, async (cars) => {
       const body = await bodyOf(request)
+      // The default car first, so the pages that take the first row show it.
+      const listed = defaultFirst(cars).list
       // Without paging fields the whole list is answered.
-      if (body.pageNum === undefined) return ok(cars)
+      if (body.pageNum === undefined) return ok(listed)
       const pageNum = Math.max(0, Number(body.pageNum) || 0)
       const pageSize = Math.max(1, Number(body.pageSize) || 10)
-      return ok(cars.slice(pageNum * pageSize, (pageNum + 1) * pageSize))
+      return ok(listed.slice(pageNum * pageSize, (pageNum + 1) * pageSize))
     }),
   ),
 
@@ -84,7 +79,7 @@ export const handlers = [
       const at = cars.findIndex((c) => text(c.id) === carId(request))
       if (at < 0) return fail(500, '车辆不存在')
       const [gone] = cars.splice(at, 1)
-      if (String(gone.defaultFlag) === '1' && cars[0]) cars[0].defaultFlag = 1
+      if (isDefaultCar(gone) && cars[0]) cars[0].defaultFlag = 1
       return ok(null)
     }),
   ),

@@ -8,17 +8,18 @@ import type { MemberProfile } from '@/types/api'
 import type { MyRedPacket, RedPacketDetail, RedPacketOffer } from '@/types/coupon'
 import type { Coupon } from '@/types/order'
 import {
-  packetOf,
+  packetRow,
   seedMemberCoupons,
-  seedMemberPackets,
   seedOffers,
+  seedReceipts,
   seedVouchers,
   type DemoMemberCoupon,
-  type DemoMemberPacket,
   type DemoOffer,
+  type DemoPacketReceipt,
   type DemoVoucher,
 } from '../data/coupons'
 import { bodyOf, fail, ok, text } from '../envelope'
+import { defineMemberState } from '../memberState'
 import { defineState } from '../state'
 import { authState, signedInMember } from './auth'
 
@@ -27,7 +28,6 @@ const PAGE_SIZE = 10
 export const couponState = defineState(() => ({
   coupons: new Map<number, DemoMemberCoupon[]>(),
   vouchers: new Map<number, DemoVoucher[]>(),
-  packets: new Map<number, DemoMemberPacket[]>(),
   offers: seedOffers(),
   nextId: 30001,
 }))
@@ -44,7 +44,6 @@ function ownOf<T>(map: Map<number, T[]>, member: MemberProfile, seed: (firstId: 
 
 const couponsOf = (member: MemberProfile) => ownOf(couponState.coupons, member, (first) => seedMemberCoupons(first, Number(member.id)))
 const vouchersOf = (member: MemberProfile) => ownOf(couponState.vouchers, member, seedVouchers)
-const packetsOf = (member: MemberProfile) => ownOf(couponState.packets, member, (first) => seedMemberPackets(couponState.offers, first))
 
 const query = (request: Request) => new URL(request.url).searchParams
 const page = <T>(rows: T[], request: Request) => {
@@ -66,11 +65,36 @@ function voucherRow({ used: _used, ...row }: DemoVoucher) {
   return row
 }
 
-function packetRow({ offerId: _offer, state: _state, ...row }: DemoMemberPacket): MyRedPacket {
-  return row
+/** The red packets a member received, newest first. */
+const receiptsOf = defineMemberState((): { receipts: DemoPacketReceipt[] } => {
+  const receipts = seedReceipts(couponState.offers, couponState.nextId)
+  couponState.nextId += receipts.length
+  return { receipts }
+})
+
+/** Judged by today's date: an ended packet is neither offered nor usable. */
+const hasEnded = (offer: DemoOffer) => !dayjs().isBefore(offer.endTime)
+
+const offerOf = (receipt: DemoPacketReceipt) => couponState.offers.find((o) => o.id === receipt.offerId)
+
+/** 1 usable, 2 used, 3 expired. */
+function stateOf(receipt: DemoPacketReceipt): 1 | 2 | 3 {
+  if (receipt.userTime) return 2
+  const offer = offerOf(receipt)
+  return !offer || hasEnded(offer) ? 3 : 1
 }
 
-const received = (member: MemberProfile, offer: DemoOffer) => packetsOf(member).filter((p) => p.offerId === offer.id).length
+const received = (member: MemberProfile, offer: DemoOffer) => receiptsOf(member).receipts.filter((r) => r.offerId === offer.id).length
+
+/** The member's packets in one state, each packet once with the number the member received of it. */
+function myPackets(member: MemberProfile, state: number): MyRedPacket[] {
+  const rows = new Map<number, MyRedPacket>()
+  for (const receipt of receiptsOf(member).receipts) {
+    const offer = offerOf(receipt)
+    if (offer && stateOf(receipt) === state && !rows.has(offer.id)) rows.set(offer.id, packetRow(offer, receipt, received(member, offer)))
+  }
+  return [...rows.values()]
+}
 
 function offerRow(offer: DemoOffer, member: MemberProfile | undefined): RedPacketOffer {
   const left = Math.max(0, offer.num - offer.taken)
@@ -91,7 +115,7 @@ function offerRow(offer: DemoOffer, member: MemberProfile | undefined): RedPacke
 }
 
 function receivable(offer: DemoOffer, member: MemberProfile | undefined): boolean {
-  return !offer.deleted && offer.taken < offer.num && dayjs().isBefore(offer.endTime) && (!member || received(member, offer) < offer.limitNum)
+  return !offer.deleted && offer.taken < offer.num && !hasEnded(offer) && (!member || received(member, offer) < offer.limitNum)
 }
 
 function detailOf(offer: DemoOffer, member: MemberProfile | undefined): RedPacketDetail {
@@ -119,7 +143,7 @@ function receive(member: MemberProfile, id: string): number {
   const offer = couponState.offers.find((o) => String(o.id) === id)
   if (!offer) return -1
   if (offer.deleted) return -5
-  if (!dayjs().isBefore(offer.endTime)) return -2
+  if (hasEnded(offer)) return -2
   if (offer.taken >= offer.num) return -3
   if (received(member, offer) >= offer.limitNum) return -4
   if (offer.busyOnce) {
@@ -127,7 +151,7 @@ function receive(member: MemberProfile, id: string): number {
     return -6
   }
   offer.taken += 1
-  packetsOf(member).unshift(packetOf(offer, couponState.nextId++, 1))
+  receiptsOf(member).receipts.unshift({ id: couponState.nextId++, offerId: offer.id })
   return 1
 }
 
@@ -189,18 +213,15 @@ export const handlers = [
   http.get(`*/api${couponClear}`, ({ request }) => {
     const member = memberOr401(request)
     if (member instanceof Response) return member
-    couponState.packets.set(
-      Number(member.id),
-      packetsOf(member).filter((p) => p.state !== 3),
-    )
+    const own = receiptsOf(member)
+    own.receipts = own.receipts.filter((r) => stateOf(r) !== 3)
     return ok(null)
   }),
 
   http.get(`*/api${myCouponApi}`, ({ request }) => {
     const member = memberOr401(request)
     if (member instanceof Response) return member
-    const state = Number(query(request).get('status'))
-    return ok({ list: page(packetsOf(member).filter((p) => p.state === state), request).map(packetRow) })
+    return ok({ list: page(myPackets(member, Number(query(request).get('status'))), request) })
   }),
 
   http.get(`*/api${couponReceiveApi}`, ({ request }) => {
@@ -215,7 +236,10 @@ export const handlers = [
     return ok(receive(member, text((await bodyOf(request)).id)))
   }),
 
-  http.get(`*/api${couponApi}`, ({ request }) => ok({ list: page(couponState.offers, request).map((o) => offerRow(o, signedInMember(request))) })),
+  http.get(`*/api${couponApi}`, ({ request }) => {
+    const member = signedInMember(request)
+    return ok({ list: page(couponState.offers.filter((o) => !hasEnded(o)), request).map((o) => offerRow(o, member)) })
+  }),
 
   http.get(`*/api${couponApi}/:id`, ({ request, params }) => {
     const offer = couponState.offers.find((o) => String(o.id) === String(params.id))

@@ -11,17 +11,20 @@ import { cents, yuan } from '@/utils/money'
 import type { MemberProfile } from '@/types/api'
 import type { JobRecord, JobSettlement } from '@/types/job'
 import type { Coupon } from '@/types/order'
+import { makeOf } from '../data/cars'
 import { isUnderWay, seedCheck, seedJobs, seedSafetyItems } from '../data/jobs'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { defineMemberState, signInFirst } from '../memberState'
 import { signedInMember } from './auth'
-import { memberCarsOf } from './cars'
+import { defaultCarOf } from './cars'
 import { memberOrders, orderState } from './orders'
 
 /** The member's jobs, seeded on first use so a fresh member has jobs of their own. */
-export const jobsOf = defineMemberState<JobRecord[]>((member) =>
-  seedJobs({ key: text(member.id), name: member.nickname ?? '', mobile: member.mobile ?? '', carNo: memberCarsOf(member)[0]?.carNo ?? '' }),
-)
+export const jobsOf = defineMemberState<JobRecord[]>((member) => {
+  const car = defaultCarOf(member)
+  const carModel = car ? `${makeOf(car)} ${car.vehicleName ?? ''}`.trim() : ''
+  return seedJobs({ key: text(member.id), name: member.nickname ?? '', mobile: member.mobile ?? '', carNo: car?.carNo ?? '', carModel })
+})
 
 /** The member's order a job was turned into, if any. */
 function orderOf(job: JobRecord, member: MemberProfile) {

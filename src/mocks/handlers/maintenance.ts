@@ -8,8 +8,7 @@ import type { MemberCar } from '@/types/home'
 import { factoryParameters, freeCombination, maintenanceManual, recommendationFor } from '../data/maintenance'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { signedInMember } from './auth'
-import { memberCarsOf } from './cars'
-import { isDefaultCar } from '@/pages/user/carbrand/carRecord'
+import { defaultCarOf, memberCarsOf } from './cars'
 
 const query = (request: Request) => new URL(request.url).searchParams
 
@@ -42,7 +41,6 @@ export const handlers = [
   http.get(`*${queryCarModel}`, ({ request }) => {
     const member = signedInMember(request)
     if (!member) return fail(401, '请先登录')
-    const cars = memberCarsOf(member)
-    return ok(cars.find(isDefaultCar) ?? cars[0] ?? null)
+    return ok(defaultCarOf(member) ?? null)
   }),
 ]

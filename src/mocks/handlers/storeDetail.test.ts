@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { storeListInfor, storePromotionOfQrCode, storescore } from '@/api/shopping'
+import { queryStaffInfo, storeListInfor, storePromotionOfQrCode, storescore } from '@/api/shopping'
 import { http } from '@/utils/request'
 import { indexConfig } from '@/config/index.config'
+import type { StoreTechnician } from '@/types/review'
+import { storeRecords } from '../data/stores'
 
 const picture = (storeId: string) => fetch(`${indexConfig.baseUrl}${storePromotionOfQrCode}?storeId=${encodeURIComponent(storeId)}`)
 
@@ -29,6 +31,24 @@ describe('a store reads the same wherever it is shown', () => {
       const detail = await http.post<{ score?: number }>(storescore, { storeId: row.storeId })
       expect(row.score).toBe(detail.score ?? null)
       expect(row.storePhoto || row.photoWall).toBeTruthy()
+    }
+  })
+})
+
+describe('the technicians of a store', () => {
+  it('are listed once each over the pages, each with a name of their own', async () => {
+    for (const store of storeRecords) {
+      const rows: StoreTechnician[] = []
+      for (let pageNum = 0; ; pageNum++) {
+        const page = await http.get<StoreTechnician[]>(queryStaffInfo, { storeGuid: store.guid, pageNum, pageSize: 10 })
+        rows.push(...page)
+        if (page.length < 10) break
+      }
+      const names = rows.map((row) => row.staffName)
+      expect(rows.length).toBeGreaterThan(1)
+      expect(names.filter((name) => !name)).toEqual([])
+      expect(new Set(names).size).toBe(rows.length)
+      expect(new Set(rows.map((row) => row.guid)).size).toBe(rows.length)
     }
   })
 })

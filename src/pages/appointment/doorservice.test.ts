@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, fakeMaps, http, mountPage, server, type MountedPage } from '../../../tests/harness'
 import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
+import { defaultCarOf } from '@/mocks/handlers/cars'
 import { packageState } from '@/mocks/handlers/servicePackages'
 import { mapServices } from '@/pages/index/location'
 import { tapTitleButton } from '@/platform/host/pageEvents'
@@ -76,7 +77,7 @@ describe('pick-up form', () => {
     await tap(h, $(h, '[data-row-car]'))
     await tap(h, el(h).querySelector('[data-next]'))
     expect(h.stack().map((p) => p.route)).toEqual(['pages/appointment/doorservice', 'pages/appointment/selectcar', 'pages/appointment/doorservice'])
-    expect($(h, '[data-car]')?.textContent).toBe('云岫')
+    expect($(h, '[data-car]')?.textContent).toBe(defaultCarOf(member)?.familyName)
     expect(($(h, '[data-name]') as HTMLInputElement).value).toBe('')
   })
 

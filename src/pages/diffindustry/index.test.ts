@@ -52,11 +52,11 @@ describe('signed in', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(['领取成功'])
     expect(h.requests.filter((r) => r.path.endsWith('/crossindustrycard/select'))).toHaveLength(2)
     expect(h.text()).toMatch(/卡号：8860\d{8}/)
-    expect(h.text()).toContain('总积分：259')
+    expect(h.text()).toContain('总积分：0')
     expect(document.querySelector('[data-receive]')).toBeNull()
     expect(document.querySelector('.alliance-card__buttons--single [data-stores]')).not.toBeNull()
     await click(h, '[data-points]')
-    expect(lastPushed(h).query).toEqual({ totalPoint: '259' })
+    expect(lastPushed(h).query).toEqual({ totalPoint: '0' })
   })
 
   it.each([

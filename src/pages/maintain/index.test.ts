@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { liveSession } from '../../../tests/harness/session'
+import { SESSION_MEMBER_ID, liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { carsState } from '@/mocks/handlers/cars'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { defineComponent, h as render } from 'vue'
 import { $emit, listenerCount, parseRoute } from '@/platform'
 
@@ -11,6 +11,8 @@ const ROUTE = '/pages/maintain/index'
 function signedIn(): MountOptions {
   return { storage: liveSession() }
 }
+
+const ownCars = () => memberCarsOf({ id: SESSION_MEMBER_ID })
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const all = (h: MountedPage, selector: string) => Array.from(el(h).querySelectorAll<HTMLElement>(selector))
@@ -27,7 +29,7 @@ describe('maintenance recommendation', () => {
     const h = await mountPage(ROUTE, signedIn())
     expect(asked(h, '/membercar/list')[0].body).toEqual({})
     expect(asked(h, '/maintenance/intelligentFreeRecommend')[0].query).toEqual({ memberCarId: '1' })
-    expect(asked(h, '/maintenance/intelligentRecommend')[0].query).toEqual({ memberCarId: '1', type: 'mileage', value: '28600' })
+    expect(asked(h, '/maintenance/intelligentRecommend')[0].query).toEqual({ memberCarId: '1', type: 'mileage', value: String(ownCars()[0].mileage) })
     expect(all(h, '[data-category]').map((c) => c.textContent?.trim())).toEqual(['常规保养', '滤芯更换', '养护用品'])
     expect(figures(h)).toEqual(['￥0', '含工时费 ￥0'])
     await tap(h, $(h, '[data-buy]'))
@@ -112,9 +114,9 @@ describe('maintenance recommendation', () => {
         return ok([{ name: new URL(request.url).searchParams.get('memberCarId') === '1' ? '旧车的' : '新车的', s2List: [{ name: 'x', pmsGoods: [] }] }])
       }),
     )
-    $emit('select_vechice', carsState.byMember.get('19')![0])
+    $emit('select_vechice', ownCars()[0])
     await Promise.resolve()
-    $emit('select_vechice', carsState.byMember.get('19')![1])
+    $emit('select_vechice', ownCars()[1])
     await h.flush()
     release()
     await h.flush()
@@ -137,7 +139,7 @@ describe('maintenance recommendation', () => {
     input().value = '0'
     input().dispatchEvent(new Event('input'))
     await tap(h, document.querySelector<HTMLElement>('[data-mileage-confirm]'))
-    expect(asked(h, '/membercar/editMonth')[0]).toMatchObject({ query: { vehicleId: '5082', months: '0' }, body: { months: '0' } })
+    expect(asked(h, '/membercar/editMonth')[0]).toMatchObject({ query: { vehicleId: String(ownCars()[0].vehicleId), months: '0' }, body: { months: '0' } })
     expect(($(h, '[data-mileage]') as HTMLInputElement).value).toBe('0')
     expect(asked(h, '/maintenance/intelligentRecommend').at(-1)?.query.value).toBe('0')
 

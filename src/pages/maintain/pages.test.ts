@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { liveSession } from '../../../tests/harness/session'
+import { SESSION_MEMBER_ID, liveSession } from '../../../tests/harness/session'
+import { makeOf } from '@/mocks/data/cars'
 import { ok } from '@/mocks/envelope'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import type { JobRecord } from '@/types/maintenance'
 
 const Below = defineComponent({ render: () => render('div') })
@@ -48,11 +50,16 @@ describe('maintenance manual and factory parameters', () => {
 describe('maintenance records', () => {
   const job = (n: number): JobRecord => ({ guid: `j${n}`, customerName: '车主', carNo: '湘A1', jobCode: `W${n}`, transName: n % 2 ? '常规保养' : '', jobStatusName: '已完成' })
 
-  it('shows the default car and the finished jobs, and opens a job\'s entrust document', async () => {
+  it('shows the default car and the finished jobs of that car, and opens a job\'s entrust document', async () => {
+    // The member made the second car the default before the records were first asked.
+    const cars = memberCarsOf({ id: SESSION_MEMBER_ID })
+    for (const car of cars) car.defaultFlag = car.id === 2 ? 1 : 0
     const h = await mountPage('/pages/maintain/record/index', signedIn())
     expect(h.requests.find((r) => r.path === '/api/job/record/queryJobList')?.query).toEqual({ pageNum: '0', pageSize: '10', flag: '2', status: '2' })
-    expect(el(h).querySelector('.records__brand-name')?.textContent).toBe('凌风')
-    expect(el(h).querySelectorAll('[data-job]')).toHaveLength(3)
+    expect(el(h).querySelector('.records__brand-name')?.textContent).toBe(cars[1].brandName)
+    const jobs = Array.from(el(h).querySelectorAll('[data-job]'), (job) => job.textContent ?? '')
+    expect(jobs).toHaveLength(3)
+    for (const job of jobs) expect(job).toContain(`${makeOf(cars[1])} ${cars[1].vehicleName}`)
     el(h).querySelector<HTMLElement>('.records__replay')!.click()
     await h.flush()
     expect(h.navigations.at(-1)?.url).toBe('/pages/user/entrust/entrustInfo?guid=job-19-1')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute } from '@/platform'
+import { demoSiteAddress } from '@/config/demoSite'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
@@ -71,6 +72,17 @@ describe('the carrier page', () => {
     const h = await open('/pages/order/logisticsDetails?orderId=4006')
     expect(h.requests.find((r) => r.path === '/api/order/logistics/url')!.query).toEqual({ orderId: '4006' })
     expect(el(h).querySelector('iframe')?.getAttribute('src') ?? null).toBe(framed ? address : null)
+  })
+
+  it("frames the demo's own page on the app's origin, carrying the order's track as the track page draws it", async () => {
+    const h = await open('/pages/order/logisticsDetails?orderId=4006')
+    const framed = new URL(el(h).querySelector('iframe')!.getAttribute('src')!)
+    expect(`${framed.origin}${framed.pathname}`).toBe(demoSiteAddress('/track/index.html'))
+    const track = await open('/pages/order/shipping/shipping?id=4006')
+    expect(framed.searchParams.get('no')).toMatch(/^QV/)
+    const carried = JSON.parse(framed.searchParams.get('trace')!) as Array<{ desc: string; time: string }>
+    expect(carried.length).toBe(nodes(track).length)
+    for (const [i, node] of carried.entries()) for (const part of [node.desc, node.time]) expect(nodes(track)[i].textContent).toContain(part)
   })
 })
 

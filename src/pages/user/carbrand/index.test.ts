@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { carsState } from '@/mocks/handlers/cars'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { $on } from '@/platform'
 import type { MemberCar } from '@/types/home'
 
 const LIST = '/pages/user/carbrand/index'
 const DETAIL = '/pages/user/carbrand/details'
 
+const ownCars = () => memberCarsOf({ id: SESSION_MEMBER_ID })
+
 function signedIn(cars?: MemberCar[]): MountOptions {
-  if (cars) carsState.byMember.set('19', cars)
+  if (cars) ownCars().splice(0, Infinity, ...cars)
   return { storage: liveSession() }
 }
 
@@ -28,10 +30,10 @@ const tap = async (h: MountedPage, node: HTMLElement | null | undefined) => {
 
 describe('my cars', () => {
   it('shows each car with its plate or "暂无车牌号" and its default tag', async () => {
-    const h = await mountPage(LIST, signedIn())
+    const h = await mountPage(LIST, signedIn([car(1, { defaultFlag: 1 }), car(2, { carNo: '' })]))
     const [first, second] = cards(h)
-    expect(first.textContent).toContain('凌风')
-    expect(first.querySelector('[data-plate]')?.textContent).toBe('湘A·6K88Q')
+    expect(first.textContent).toContain('品牌1')
+    expect(first.querySelector('[data-plate]')?.textContent).toBe('湘A10001')
     expect(first.querySelector('[data-default]')?.textContent).toBe('已设为默认')
     expect(second.querySelector('[data-plate]')?.textContent).toBe('暂无车牌号')
     expect(second.querySelector('[data-default]')?.textContent).toBe('设为默认')
@@ -95,7 +97,11 @@ describe('my cars', () => {
     await tap(h, cards(h)[1].querySelector('[data-default]'))
     h.modals[0].answer(true)
     await h.flush()
-    expect(cards(h).map((c) => c.querySelector('[data-default]')?.textContent)).toEqual(['设为默认', '已设为默认'])
+    // The new default car comes first.
+    expect(cards(h).map((c) => [c.querySelector('[data-plate]')?.textContent, c.querySelector('[data-default]')?.textContent])).toEqual([
+      ['湘A10002', '已设为默认'],
+      ['湘A10001', '设为默认'],
+    ])
 
     server.use(http.post('*/membercar/delete', () => fail(500, '车辆有未完成的订单')))
     await tap(h, cards(h)[0].querySelector('[data-delete]'))
@@ -122,7 +128,7 @@ describe('my cars', () => {
   it('reloads the list each time it shows again', async () => {
     const h = await mountPage(LIST, signedIn([car(1)]))
     await tap(h, el(h).querySelector('[data-add]'))
-    carsState.byMember.get('19')!.push(car(2))
+    ownCars().push(car(2))
     await h.back()
     expect(cards(h)).toHaveLength(2)
   })
@@ -159,7 +165,8 @@ describe('car detail', () => {
   const rows = (h: MountedPage) => Array.from(el(h).querySelectorAll('.car-detail__row'), (r) => r.textContent?.replace(/\s+/g, ''))
 
   it('shows the status, the last maintenance and the basic data of the car', async () => {
-    const h = await mountPage(`${DETAIL}?&id=1`, signedIn())
+    const seen = { carStatus: '1', lastMaintain: '2026-10-18 15:20:00', storeMileage: 27950, displacement: '1.5T', yearPattern: '2022', vehicleName: '云岫 2022款 1.5T 自动豪华型', mileage: 28600, carNo: '湘A·6K88Q' }
+    const h = await mountPage(`${DETAIL}?&id=1`, signedIn([car(1, seen)]))
     expect(h.requests.find((r) => r.path === '/api/membercar/detail')?.query).toEqual({ id: '1' })
     expect(rows(h)).toEqual(['车辆状态正常', '上次保养时间2026-10-1815:20:00', '到店里程27950KM', '排量1.5T', '生产年份2022', '款型云岫2022款1.5T自动豪华型', '行驶里程28600KM'])
     expect(el(h).querySelector('[data-plate]')?.textContent).toBe('湘A·6K88Q')
@@ -178,23 +185,24 @@ describe('car detail', () => {
   })
 
   it('keeps the values shown and ends loading when a later ask fails', async () => {
-    const h = await mountPage(`${DETAIL}?&id=1`, signedIn())
+    const h = await mountPage(`${DETAIL}?&id=1`, signedIn([car(1)]))
     server.use(http.post('*/membercar/detail', () => HttpResponse.json({ status: 500, msg: '网络繁忙' })))
     h.vm.initData()
     await h.flush()
     expect(h.vm.loading).toBe(false)
-    expect(h.vm.carBrandDetail.brandName).toBe('凌风')
+    expect(h.vm.carBrandDetail.brandName).toBe('品牌1')
   })
 })
 
 describe('the demo back end', () => {
   it('keeps each member\'s cars apart and answers 401 without a live session', async () => {
     const h = await mountPage(LIST, signedIn([car(1)]))
-    authState.members.set('13900000002', demoMember(20, '13900000002'))
+    const other = demoMember(20, '13900000002')
+    authState.members.set('13900000002', other)
     authState.sessions.set('U', '13900000002')
     const answer = async (token: string) => (await fetch(`${h.requests[0].url.split('/api/')[0]}/api/membercar/list`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } })).json()
     expect((await answer('T')).data).toEqual([car(1)])
-    expect((await answer('U')).data.map((c: MemberCar) => c.brandName)).toEqual(['凌风', '北辰启航'])
+    expect((await answer('U')).data).toEqual(memberCarsOf(other))
     expect(await answer('gone')).toMatchObject({ status: 401, msg: '请先登录' })
   })
 })

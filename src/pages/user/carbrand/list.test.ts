@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { carsState } from '@/mocks/handlers/cars'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { $emit, listenerCount } from '@/platform'
 import type { BrandRow } from './types'
 
@@ -131,7 +131,7 @@ describe('choosing a brand and a series', () => {
       vehicleId: 5040,
     })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/user/carbrand/index'])
-    expect(carsState.byMember.get('19')).toHaveLength(3)
+    expect(memberCarsOf({ id: SESSION_MEMBER_ID })).toHaveLength(3)
   })
 
   it('refuses the scan page and stays as it was', async () => {

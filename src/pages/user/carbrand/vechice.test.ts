@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { carsState } from '@/mocks/handlers/cars'
+import { memberCarsOf } from '@/mocks/handlers/cars'
 import { $off, $on, navigateBack } from '@/platform'
 import type { CarAnnouncement } from './types'
 
@@ -129,7 +129,7 @@ describe('adding a car through the catalogue', () => {
     await walkToInput(h)
     await typePlate(h, typed)
     await fill(h, '[data-mileage]', '1200')
-    await fill(h, '[data-vin]', 'LFV3A23C8N3012345')
+    await fill(h, '[data-vin]', 'LZV3A23C8N3012345')
     await tap(h, $(h, '[data-save]'))
     const { reply, ...car } = seen[0] as CarAnnouncement & { reply: unknown }
     expect(typeof reply).toBe('function')
@@ -148,7 +148,7 @@ describe('adding a car through the catalogue', () => {
       brandId: 6,
       ...(carNo ? { carNo } : {}),
       mileage: '1200',
-      vinCode: 'LFV3A23C8N3012345',
+      vinCode: 'LZV3A23C8N3012345',
     })
     expect(h.stack()).toHaveLength(1)
   })
@@ -219,16 +219,24 @@ describe('the whole add road', () => {
   })
 })
 
+/** The member's one car, 凌风云岫 with the plate 湘A·6K88Q. */
+function ownCar() {
+  const car = { id: 1, brandName: '凌风', vehicleName: '云岫 2022款 1.5T 自动豪华型', carNo: '湘A·6K88Q', defaultFlag: 1, mileage: 28600, vinCode: 'LZV3A23C8N3012345' }
+  memberCarsOf({ id: SESSION_MEMBER_ID }).splice(0, Infinity, car)
+  return car
+}
+
 describe('editing a car', () => {
   it('starts from the stored plate, so an untouched plate saves, and goes back', async () => {
+    ownCar()
     const h = await mountPage(`${FORM}?id=1&action=edit`, { ...signedIn(), below: [MY_CARS] })
     expect(Array.from(el(h).querySelectorAll('[data-cell]'), (c) => c.textContent)).toEqual(Array.from('湘A6K88Q'))
     expect($(h, '[data-head-name]')?.textContent).toBe('凌风')
     await fill(h, '[data-mileage]', '30100')
     await tap(h, $(h, '[data-save]'))
-    expect(h.requests.find((r) => r.path === '/api/membercar/edit')?.body).toEqual({ id: 1, carNo: '湘A6K88Q', mileage: '30100', vinCode: 'LFV3A23C8N3012345', plateNumber: '湘A6K88Q' })
+    expect(h.requests.find((r) => r.path === '/api/membercar/edit')?.body).toEqual({ id: 1, carNo: '湘A6K88Q', mileage: '30100', vinCode: 'LZV3A23C8N3012345', plateNumber: '湘A6K88Q' })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/user/carbrand/index'])
-    expect(carsState.byMember.get('19')![0]).toMatchObject({ carNo: '湘A6K88Q', mileage: '30100' })
+    expect(memberCarsOf({ id: SESSION_MEMBER_ID })[0]).toMatchObject({ carNo: '湘A6K88Q', mileage: '30100' })
   })
 
   it('reads an eight-character plate into the new-energy cell and keeps the form after a failed save', async () => {
@@ -244,6 +252,7 @@ describe('editing a car', () => {
 
 describe('plate input', () => {
   it('offers provinces, then letters, empties on "重置", and closes on "关闭" and the arrow', async () => {
+    ownCar()
     const h = await mountPage(`${FORM}?id=1&action=edit`, signedIn())
     await tap(h, el(h).querySelectorAll<HTMLElement>('[data-cell]')[0])
     expect(el(h).querySelectorAll('[data-key]')[0].textContent).toBe('京')

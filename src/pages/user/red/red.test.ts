@@ -125,7 +125,7 @@ describe('the red-packet centre', () => {
     await h.flush()
   }
 
-  it('receives a packet that then stands under 我的红包 可用; its limit then refuses with -4', async () => {
+  it('receives a packet that then stands once under 我的红包 可用 with its count; its limit then refuses with -4', async () => {
     const h = await mountPage(CENTRE, signedIn())
     expect(sent(h, '/redPacket').map((r) => r.query)).toEqual([{ pageNum: '0', storeId: '0' }])
     await tapOffer(h, 7001)
@@ -135,12 +135,21 @@ describe('the red-packet centre', () => {
     expect(toasts(h)[1]).toBe('用户领取的优惠券已达上限')
     expect(sent(h, '/redPacket')).toHaveLength(2)
     const mine = await mountPage(MINE, signedIn())
-    expect(mine.vm.couponList.filter((p: MyRedPacket) => p.name === '春季保养满减红包')).toHaveLength(2)
+    const spring = rows(mine).filter((row) => row.textContent?.includes('春季保养满减红包'))
+    expect(spring.map((row) => row.querySelector('.packet__usage')?.textContent)).toEqual(['每人限领2已领2总数 500'])
+  })
+
+  it('offers no packet that has ended; asked for one by id it answers -2', async () => {
+    const h = await mountPage(CENTRE, signedIn())
+    expect(h.vm.couponList.map((o: RedPacketOffer) => o.id)).not.toContain(7004)
+    const answer = await fetch(`${sent(h, '/redPacket')[0].url.split('/api/')[0]}/api/redPacket/receive?id=7004`, { headers: { Authorization: `Bearer ${h.storage.get('accessToken')}` } })
+    expect((await answer.json()).data).toBe(-2)
+    const detail = await mountPage(`${DETAIL}?id=7004`, signedIn())
+    expect(detail.vm.couponList[0].is_get).toBe(0)
   })
 
   it.each([
     [7003, '优惠券已领完'],
-    [7004, '活动已过期'],
     [7005, '优惠券已失效(删除状态)'],
     [7006, '系统繁忙，请重试'],
   ])('offer %i answers its refusal "%s" and keeps the list', async (id, text) => {

@@ -14,6 +14,7 @@ import {
   setStorageSync as write,
   type AsyncCallbacks,
 } from '@/platform'
+import { DEVICE_ID_KEY } from '@/platform/adapters/browser/system'
 import type { BadgeCount, CityRef, LoginRecord, MemberProfile, ThemeColor } from '@/types/api'
 import type { BaseConfig } from '@/types/base-config'
 import type { Id } from '@/types/goods'
@@ -114,7 +115,7 @@ export const storageSchema = {
   /** The about page's drawn code. */
   storage_key: device<string>(),
   /** The platform's own: the persistent device id. */
-  __deviceId: device<string>(),
+  [DEVICE_ID_KEY]: device<string>(),
 
   // The device's position and cities.
   lat: device<number | string>(),

@@ -5,13 +5,6 @@ import { DEMO_SMS_CODE } from '@/mocks/data/auth'
 const A_MOBILE = '13900000011'
 const B_MOBILE = '13900000012'
 
-function fill(placeholder: string, value: string): void {
-  const input = document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
-  if (!input) throw new Error(`no field "${placeholder}"`)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
-
 async function click(h: MountedPage, element: HTMLElement | null | undefined): Promise<void> {
   if (!element) throw new Error('nothing to tap')
   element.click()
@@ -23,11 +16,11 @@ async function confirm(h: MountedPage): Promise<void> {
   await h.flush()
 }
 
+/** The code sign-in of the sign-in screen on top. */
 async function signInByCode(h: MountedPage, mobile: string): Promise<void> {
-  fill('请输入手机号码', mobile)
-  fill('验证码', DEMO_SMS_CODE)
+  Object.assign(h.vm.loginParams, { mobile, code: DEMO_SMS_CODE })
+  await h.vm.toLogin()
   await h.flush()
-  await click(h, document.querySelector<HTMLElement>('.other-login__submit'))
 }
 
 const settingRow = (title: string) => Array.from(document.querySelectorAll<HTMLElement>('.setting__row')).find((row) => row.textContent?.includes(title))

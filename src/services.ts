@@ -20,7 +20,7 @@ export function installServices(app: App): void {
   globals.$mStore = mStore
   // Taken once: a later change of ENV takes effect at the next start.
   globals.$mConfig = getEnv()
-  startSession(globals.$mConfig.ENV ?? 'production')
+  startSession(globals.$mConfig.ENV)
   globals.getEnv = getEnv
   globals.$mAssetsPath = assetsPath
   globals.$mFormRule = formRule

@@ -2,7 +2,7 @@
 // text that needs a sign-in first is parked in storage and replayed after the sign-in.
 import { defineComponent } from 'vue'
 import { buildRoute, type ScanResult } from '@/platform'
-import { getStorageSync, getStorageText, removeStorageSync, setStorageSync } from '@/config/storage.config'
+import { getStorageText, removeStorageSync, setStorageSync } from '@/config/storage.config'
 import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { http, type HttpRejection } from '@/utils/request'

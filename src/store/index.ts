@@ -181,7 +181,7 @@ export function useRootStore() {
  * Taken at start with the environment this process runs, before any request: a token that a
  * process of another environment signed in with is never sent to this one's hosts.
  */
-export function startSession(env: string): void {
+export function startSession(env: string = DEFAULT_ENV): void {
   runningEnv = env
   if (getStorageText('accessToken') && (getStorageText('signInEnv') || DEFAULT_ENV) !== env) useRootStore().signOut()
 }

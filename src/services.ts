@@ -4,7 +4,7 @@ import { getEnv } from '@/config/index.config'
 import { assetsPath } from '@/config/assets.config'
 import { constDataConfig } from '@/config/constData.config'
 import { settingConfig } from '@/config/setting.config'
-import { mStore } from '@/store'
+import { mStore, startSession } from '@/store'
 import { http } from '@/utils/request'
 import { helper } from '@/utils/helper'
 import { formRule } from '@/utils/formRule'
@@ -20,6 +20,7 @@ export function installServices(app: App): void {
   globals.$mStore = mStore
   // Taken once: a later change of ENV takes effect at the next start.
   globals.$mConfig = getEnv()
+  startSession(globals.$mConfig.ENV)
   globals.getEnv = getEnv
   globals.$mAssetsPath = assetsPath
   globals.$mFormRule = formRule

@@ -1,5 +1,5 @@
 // Environment records, chosen by the storage key `ENV`.
-import { getStorageSync } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import { hostSettings, ownOrigins } from './hosts'
 
 export interface EnvRecord {

@@ -7,7 +7,6 @@ import {
   buildRoute,
   getCurrentPages,
   getProvider,
-  getStorageSync,
   hideLoading,
   login,
   request,
@@ -17,6 +16,7 @@ import {
   type PageQuery,
   type PlatformFailure,
 } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import { loginByAKeyToLogIn, loginByAliCode, loginByWxApp } from '@/api/login'
 import { settingConfig } from '@/config/setting.config'
 import { globalData } from '@/libs/globalData'

@@ -1,6 +1,7 @@
 // The start-up half of one-click sign-in: the app object calls it on launch, so it stays
 // apart from the sign-in flow, which only the profile tab needs.
-import { getSystemInfoSync, requireNativePlugin, setStorageSync } from '@/platform'
+import { getSystemInfoSync, requireNativePlugin } from '@/platform'
+import { setStorageSync } from '@/config/storage.config'
 import { settingConfig } from '@/config/setting.config'
 import type { AuthPageStyle } from './oneClickLoginStyle'
 

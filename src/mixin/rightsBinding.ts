@@ -1,7 +1,8 @@
 // QR-code actions: a scanned back-end address is asked with the customer's token, and a
 // text that needs a sign-in first is parked in storage and replayed after the sign-in.
 import { defineComponent } from 'vue'
-import { buildRoute, getStorageSync, getStorageText, removeStorageSync, setStorageSync, type ScanResult } from '@/platform'
+import { buildRoute, type ScanResult } from '@/platform'
+import { getStorageText, removeStorageSync, setStorageSync } from '@/config/storage.config'
 import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { http, type HttpRejection } from '@/utils/request'

@@ -82,7 +82,7 @@ export function getStorageInfoSync(): { keys: string[] } {
   return { keys }
 }
 
-interface AsyncCallbacks<T> {
+export interface AsyncCallbacks<T> {
   success?: (res: T) => void
   fail?: (err: { errMsg: string }) => void
   complete?: () => void

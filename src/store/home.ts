@@ -1,6 +1,6 @@
 // The `home` module: the located or picked city and the city of store searches.
 import { defineStore } from 'pinia'
-import { setStorageSync } from '@/platform'
+import { setStorageSync } from '@/config/storage.config'
 import type { CityRef, CityRow } from '@/types/api'
 import { stored } from './stored'
 
@@ -20,10 +20,10 @@ function cityRef(code: string): CityRef {
 export const useHomeStore = defineStore('home', {
   state: (): HomeState => ({
     cityName: stored('cityName', ''),
-    cityCode: stored<CityRef | ''>('cityCode', ''),
-    allCityData: stored<CityRow[] | string>('allCityData', []),
+    cityCode: stored('cityCode', ''),
+    allCityData: stored('allCityData', []),
     storePositionCityName: stored('storePositionCityName', ''),
-    storePositionCityCode: stored<CityRef | ''>('storePositionCityCode', ''),
+    storePositionCityCode: stored('storePositionCityCode', ''),
   }),
   actions: {
     changeCityName(name: string) {

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import type { LoginRecord } from '@/types/api'
+import { deviceKept, keptKeys, memberLeftovers } from '../../tests/harness/leftovers'
+import type { MStore } from './index'
 
 const badges = vi.hoisted(() => new Map<number, string>())
 
@@ -28,6 +30,10 @@ beforeEach(() => {
   clearStorageSync()
   badges.clear()
 })
+
+function keep(records: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(records)) setStorageSync(key, value)
+}
 
 describe('badge rule', () => {
   it.each([
@@ -162,41 +168,63 @@ describe('login and logout', () => {
 })
 
 describe('member records', () => {
-  const MEMBER_RECORDS = { buyGoodsIfor: '{"total":88}', selectedOrderInfo: '{"promo_code":""}', payPrice: '88.00', orderCode: 'SO1', orderType: 1, wechatUserInfo: '{"openid":"o1"}' }
-  const DEVICE_RECORDS = { currentCity: '杭州市', storeBaseInformation: { storeId: 3 }, loginMobile: '13800000000' }
+  const other = { ...record, access_token: 'at-2', member: { id: 8 } }
 
-  function keep(records: Record<string, unknown>): void {
-    for (const [key, value] of Object.entries(records)) setStorageSync(key, value)
-  }
-  const left = (records: Record<string, unknown>) => Object.keys(records).filter((key) => getStorageSync(key) !== '')
-
-  it('a sign-out on the way to a sign-in keeps them for the page it returns to', async () => {
+  it('a sign-out on the way to a sign-in keeps them, the counts included, for the page it returns to', async () => {
     const { mStore } = await start()
     mStore.commit('login', record)
-    keep(MEMBER_RECORDS)
+    keep(memberLeftovers)
     mStore.commit('logout')
     mStore.commit('login', record)
-    expect(left(MEMBER_RECORDS)).toEqual(Object.keys(MEMBER_RECORDS))
+    expect(keptKeys(memberLeftovers)).toEqual(Object.keys(memberLeftovers))
   })
 
-  it('an explicit sign-out removes them and keeps what is the device\'s', async () => {
+  it.each<[string, (m: MStore) => void, string[]]>([
+    ['an explicit sign-out removes every one of them', (m) => m.commit('signOut'), []],
+    ['another member signing in after a 401 sign-out keeps only what that sign-in reads', (m) => (m.commit('logout'), m.commit('login', other)), ['recommendCode']],
+    ['another member signing in over a live session does the same', (m) => m.commit('login', other), ['recommendCode']],
+  ])('%s, and keeps what is the device\'s', async (_case, act, left) => {
     const { mStore } = await start()
     mStore.commit('login', record)
-    keep({ ...MEMBER_RECORDS, ...DEVICE_RECORDS })
-    mStore.commit('signOut')
-    expect(mStore.getters.hasLogin).toBe(false)
-    expect(left(MEMBER_RECORDS)).toEqual([])
-    expect(left(DEVICE_RECORDS)).toEqual(Object.keys(DEVICE_RECORDS))
+    keep({ ...memberLeftovers, ...deviceKept })
+    act(mStore)
+    expect(keptKeys(memberLeftovers)).toEqual(left)
+    expect(keptKeys(deviceKept)).toEqual(Object.keys(deviceKept))
   })
 
-  it('another member signing in after a 401 sign-out finds none of the first member\'s records', async () => {
+  it('the counts behind the badges start again from none once the member is gone', async () => {
     const { mStore } = await start()
     mStore.commit('login', record)
-    keep({ ...MEMBER_RECORDS, ...DEVICE_RECORDS })
-    mStore.commit('logout')
-    mStore.commit('login', { ...record, access_token: 'at-2', member: { id: 8 } })
-    expect(left(MEMBER_RECORDS)).toEqual([])
-    expect(left(DEVICE_RECORDS)).toEqual(Object.keys(DEVICE_RECORDS))
+    mStore.commit('setCartNum', 4)
+    mStore.commit('setNotifyNum', 2)
+    mStore.commit('login', other)
+    expect([mStore.state.cartNum, mStore.state.notifyNum, badges.size]).toEqual([0, 0, 0])
+  })
+})
+
+describe('the environment a sign-in was made in', () => {
+  it('is the one the process started with, not the one the switch stored since', async () => {
+    const { mStore, startSession } = await start()
+    startSession('production')
+    setStorageSync('ENV', 'development')
+    mStore.commit('login', record)
+    expect(getStorageSync('signInEnv')).toBe('production')
+  })
+
+  it.each<[string, string, boolean]>([
+    ['production', 'production', true],
+    ['production', 'development', false],
+    ['development', 'production', false],
+    ['development', 'development', true],
+    ['dev', 'development', false],
+    ['', 'production', true],
+    ['', 'development', false],
+  ])('a token made in "%s" at a start in "%s" is kept: %s', async (made, running, kept) => {
+    keep({ accessToken: 'at-1', user: record, userInfo: record.member, orderCode: 'SO1', ...(made ? { signInEnv: made } : {}) })
+    const { mStore, startSession } = await start()
+    startSession(running)
+    expect(mStore.getters.hasLogin).toBe(kept)
+    expect([getStorageSync('accessToken'), getStorageSync('orderCode')]).toEqual(kept ? ['at-1', 'SO1'] : ['', ''])
   })
 })
 

@@ -1,7 +1,8 @@
 // The application store: state that outlives a page, mirrored in local storage.
 // One Pinia instance serves the app and the modules that run outside components.
 import { createPinia, defineStore, setActivePinia, type Pinia } from 'pinia'
-import { getStorageSync, getStorageText, removeStorageSync, removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
+import { removeTabBarBadge, setTabBarBadge } from '@/platform'
+import { getStorageSync, getStorageText, removeMemberKeys, removeStorageSync, setStorageSync, type StorageKey, type StorageValue } from '@/config/storage.config'
 import { constDataConfig, defaultTheme } from '@/config/constData.config'
 import type { BadgeCount, CityRow, LoginRecord, MemberProfile, ThemeColor, WgtDownloadProgress } from '@/types/api'
 import { useHomeStore, type HomeState } from './home'
@@ -25,32 +26,26 @@ export interface RootState {
 }
 
 function storedMember(): MemberProfile | undefined {
-  const user = getStorageSync<LoginRecord>('user')
+  const user = getStorageSync('user')
   return user && typeof user === 'object' ? user.member : undefined
 }
 
 function storedTheme(): ThemeColor {
-  const theme = getStorageSync<ThemeColor>('themeColor')
+  const theme = getStorageSync('themeColor')
   return theme && typeof theme === 'object' && theme.name ? theme : { ...defaultTheme }
 }
 
-/**
- * Records that belong to the member who made them (an order being placed, the cashier's
- * hand-over, a provider identity waiting to be linked). `logout` keeps them: it runs on the
- * way to a sign-in that returns to them. An explicit sign-out, or another member signing
- * in, removes them; the chosen city and store and `loginMobile` are the device's and stay.
- */
-export const MEMBER_RECORD_KEYS = ['buyGoodsIfor', 'selectedOrderInfo', 'payPrice', 'orderCode', 'orderType', 'wechatUserInfo'] as const
-
-/** The member the records under `MEMBER_RECORD_KEYS` were made by; it outlives `logout`. */
+/** The member the member-bound keys were made by; it outlives `logout`. */
 const RECORDS_MEMBER_KEY = 'lastMemberId'
 
-function forgetMemberRecords(): void {
-  for (const key of MEMBER_RECORD_KEYS) removeStorageSync(key)
-}
+/** A sign-in kept before its environment was recorded was made in the default one. */
+const DEFAULT_ENV = 'production'
+
+/** The environment name of this process's start; a sign-in is kept with it. */
+let runningEnv = DEFAULT_ENV
 
 /** Writes a value, or removes the key when there is none. */
-function put(key: string, value: unknown): void {
+function put<K extends StorageKey>(key: K, value: StorageValue<K> | undefined): void {
   if (value === undefined) removeStorageSync(key)
   else setStorageSync(key, value)
 }
@@ -74,11 +69,11 @@ export const useRootStoreDefinition = defineStore('root', {
     userInfo: storedMember(),
     refreshToken: getStorageText('refreshToken'),
     networkState: 'unknown',
-    cartNum: stored<BadgeCount>('cartNum', 0),
-    notifyNum: stored<BadgeCount>('notifyNum', 0),
+    cartNum: stored('cartNum', 0),
+    notifyNum: stored('notifyNum', 0),
     themeColor: storedTheme(),
-    lat: stored<number | string>('lat', ''),
-    lng: stored<number | string>('lng', ''),
+    lat: stored('lat', ''),
+    lng: stored('lng', ''),
     currentCity: getStorageText('currentCity'),
     currentCityId: getStorageText('currentCityId'),
     wgtDownLoadProgress: undefined,
@@ -93,7 +88,7 @@ export const useRootStoreDefinition = defineStore('root', {
       const memberId = record.member?.id
       if (memberId !== undefined && memberId !== null) {
         const previous = getStorageText(RECORDS_MEMBER_KEY)
-        if (previous && previous !== String(memberId)) forgetMemberRecords()
+        if (previous && previous !== String(memberId)) this.forgetMember('another member')
         setStorageSync(RECORDS_MEMBER_KEY, String(memberId))
       }
       this.accessToken = record.access_token ?? ''
@@ -105,6 +100,7 @@ export const useRootStoreDefinition = defineStore('root', {
       setStorageSync('accessToken', this.accessToken)
       setStorageSync('refreshToken', this.refreshToken)
       put('userInfo', record.member)
+      setStorageSync('signInEnv', runningEnv)
     },
     logout() {
       this.accessToken = ''
@@ -119,12 +115,21 @@ export const useRootStoreDefinition = defineStore('root', {
       this.user = undefined
       removeStorageSync('user')
       removeStorageSync('sessionKey')
+      removeStorageSync('signInEnv')
     },
-    /** An explicit sign-out: the session and the member's own records go. */
+    /** An explicit sign-out: the session and every member-bound key go, the badge counts too. */
     signOut() {
       this.logout()
-      forgetMemberRecords()
+      this.forgetMember('sign-out')
       removeStorageSync(RECORDS_MEMBER_KEY)
+    },
+    /** The member-bound keys go; the counts behind the badges start again from none. */
+    forgetMember(cause: 'sign-out' | 'another member') {
+      removeMemberKeys(cause)
+      this.cartNum = 0
+      this.notifyNum = 0
+      removeTabBarBadge({ index: constDataConfig.notifyIndex })
+      removeTabBarBadge({ index: constDataConfig.cartIndex })
     },
     setCartNum(count?: BadgeCount) {
       this.cartNum = count
@@ -170,6 +175,15 @@ export function resetStore(): Pinia {
 
 export function useRootStore() {
   return useRootStoreDefinition(pinia)
+}
+
+/**
+ * Taken at start with the environment this process runs, before any request: a token that a
+ * process of another environment signed in with is never sent to this one's hosts.
+ */
+export function startSession(env: string = DEFAULT_ENV): void {
+  runningEnv = env
+  if (getStorageText('accessToken') && (getStorageText('signInEnv') || DEFAULT_ENV) !== env) useRootStore().signOut()
 }
 
 export function useHome() {

@@ -1,5 +1,6 @@
 // `$mHelper`: short messages, the hand-over to sign-in and small app-wide utilities.
-import { getAdapter, getCurrentPages, removeTabBarBadge, setStorageSync, showToast, type PageRecord, type ToastOptions } from '@/platform'
+import { getAdapter, getCurrentPages, removeTabBarBadge, showToast, type PageRecord, type ToastOptions } from '@/platform'
+import { setStorageSync } from '@/config/storage.config'
 import { constDataConfig } from '@/config/constData.config'
 import { useRootStore } from '@/store'
 import router from '@/utils/router'

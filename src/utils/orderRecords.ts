@@ -1,6 +1,7 @@
 // One reader and one writer for each record that travels between the order
 // pages: in a query, in storage, or as the submission body.
-import { buildRoute, getStorageSync, getStorageText, removeStorageSync, setStorageSync, type PageQuery, type QueryValue } from '@/platform'
+import { buildRoute, type PageQuery, type QueryValue } from '@/platform'
+import { getStorageSync, getStorageText, removeStorageSync, setStorageSync } from '@/config/storage.config'
 import type {
   CashierHandover,
   OrderAwaitingStore,
@@ -213,10 +214,10 @@ const handoverKeys = ['payPrice', 'orderCode', 'orderType', 'payResult'] as cons
 /** Absent keys read as "". */
 export function readCashierHandover(): StoredCashierHandover {
   return {
-    payPrice: getStorageSync<string | number>('payPrice'),
+    payPrice: getStorageSync('payPrice'),
     orderCode: getStorageText('orderCode'),
-    orderType: getStorageSync<number>('orderType'),
-    payResult: getStorageSync<number>('payResult'),
+    orderType: getStorageSync('orderType'),
+    payResult: getStorageSync('payResult'),
   }
 }
 

@@ -1,9 +1,8 @@
 // What the password pages share: the member id they send, and the sending of an update
 // to "/updatepwd/update" or "/updatepaypwd/update" with the reading of its answer.
-import { getStorageSync } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
-import type { MemberProfile } from '@/types/api'
 
 /** Refusals the password updates answer with, and what the member is told. */
 const REFUSALS: Record<number, string> = {
@@ -20,7 +19,7 @@ function answerNumber(answer: unknown): number {
 }
 
 export function storedMemberId(): number | string | undefined {
-  const member = getStorageSync<MemberProfile>('userInfo')
+  const member = getStorageSync('userInfo')
   return member && typeof member === 'object' ? member.id : undefined
 }
 

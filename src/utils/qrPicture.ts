@@ -2,7 +2,8 @@
 // by the access token in its query, so it is only ever handed to the authorised-picture
 // loader: pages keep and show the fetched picture's object address instead.
 import { defineComponent } from 'vue'
-import { getStorageText, saveImageToPhotosAlbum } from '@/platform'
+import { saveImageToPhotosAlbum } from '@/platform'
+import { getStorageText } from '@/config/storage.config'
 import { helper } from '@/utils/helper'
 import { loadAuthImage, releaseAuthImage } from '@/utils/authImage'
 

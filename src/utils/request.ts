@@ -6,15 +6,14 @@
 // undefined one is left out, and a nested record or list is sent as its JSON text.
 import {
   getAdapter,
-  getStorageText,
   NETWORK_TIMEOUT,
-  removeStorageSync,
   request,
   showModal,
   uploadFile,
   type RequestMethod,
   type RequestSuccess,
 } from '@/platform'
+import { getStorageText, removeStorageSync } from '@/config/storage.config'
 import { getEnv } from '@/config/index.config'
 import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'

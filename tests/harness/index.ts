@@ -20,6 +20,7 @@ import { onTestEnd, reportProblem } from './lifecycle'
 export { server, http, HttpResponse }
 export { fakeMaps, type FakeMap } from './mapView'
 export { demoSession, type DemoSession } from './member'
+export { deviceKept, keptKeys, memberLeftovers } from './leftovers'
 export { answerSandbox, type SandboxButton } from './sandbox'
 export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall }
 

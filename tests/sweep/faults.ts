@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server } from '../harness'
 import pagesConfig from '@/pages.config'
+import { storageSchema } from '@/config/storage.config'
 
 const pageFiles = Object.keys(import.meta.glob('/src/pages/**/*.vue'))
 
@@ -13,18 +14,10 @@ export const sweptRoutes: string[] = pagesConfig.pages
   .map((page) => `/${page.path}`)
   .filter((route) => pageFiles.includes(`/src${route}.vue`))
 
-const sources = import.meta.glob<string>('/src/**/*.{ts,vue}', { query: '?raw', import: 'default', eager: true })
+/** Every storage key the app keeps: the schema lists them all, those named at run time included. */
+export const storageKeys: string[] = Object.keys(storageSchema).sort()
 
-/** Every storage key a source file reads by name. */
-export const readKeys: string[] = [
-  ...new Set(
-    Object.entries(sources)
-      .filter(([file]) => !file.includes('.test.') && !file.startsWith('/src/mocks/'))
-      .flatMap(([, text]) => Array.from(text.matchAll(/getStorage(?:Sync|Text)?(?:<[^>]*>)?\(\s*['"]([\w-]+)['"]/g), (m) => m[1])),
-  ),
-].sort()
-
-const SIGN_IN_KEYS = new Set(['accessToken', 'refreshToken', 'user', 'userInfo', 'sessionKey'])
+const SIGN_IN_KEYS = new Set(['accessToken', 'refreshToken', 'user', 'userInfo', 'sessionKey', 'signInEnv'])
 
 const TOKEN = 'sweep-token-5f1c9e'
 const signedIn = {
@@ -58,7 +51,7 @@ const CORRUPT: Array<(key: string) => void> = [
 ]
 
 function corrupt(keepSignIn: boolean): void {
-  readKeys.forEach((key, i) => {
+  storageKeys.forEach((key, i) => {
     if (keepSignIn && SIGN_IN_KEYS.has(key)) return
     CORRUPT[i % CORRUPT.length](key)
   })

@@ -1,8 +1,11 @@
 // Search history: a list of words, newest first, kept as JSON text under one key per origin.
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync, type KeyOf } from '@/config/storage.config'
+
+/** A key that keeps a history as JSON text. */
+export type HistoryKey = KeyOf<string>
 
 /** The origins whose history the search box keeps itself. */
-export const BOX_HISTORY_KEYS: Record<string, string> = {
+export const BOX_HISTORY_KEYS: Record<string, HistoryKey> = {
   home: 'localstorageaHomeKeyWord',
   store: 'localstorageaStoreKey',
 }
@@ -10,7 +13,7 @@ export const BOX_HISTORY_KEYS: Record<string, string> = {
 export const BOX_HISTORY_CAP = 12
 
 /** The words a key holds, or null when it holds no list. */
-export function storedWords(key: string): string[] | null {
+export function storedWords(key: HistoryKey): string[] | null {
   const value = getStorageSync(key)
   let list: unknown = value
   if (typeof value === 'string') {
@@ -24,7 +27,7 @@ export function storedWords(key: string): string[] | null {
   return Array.isArray(list) ? list.map(String) : null
 }
 
-export function writeWords(key: string, words: string[]): void {
+export function writeWords(key: HistoryKey, words: string[]): void {
   setStorageSync(key, JSON.stringify(words))
 }
 

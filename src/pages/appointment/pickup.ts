@@ -1,5 +1,5 @@
 // The pick-up request and the nine storage keys its sub-pages hand their choices over in.
-import { getStorageSync } from '@/platform'
+import { getStorageSync, type KeyOf } from '@/config/storage.config'
 
 export const PICK_UP_KEYS = ['pickAddress', 'sendAddress', 'storeId', 'storeName', 'pickCarTime', 'sendCarTime', 'memberCarId', 'carNum', 'carName'] as const
 
@@ -49,11 +49,11 @@ export function freshPickupForm(): PickupRequest {
 }
 
 function place(key: 'pickAddress' | 'sendAddress'): PickupPlace | null {
-  const value = getStorageSync<PickupPlace>(key)
+  const value = getStorageSync(key)
   return value && typeof value === 'object' ? value : null
 }
 
-function stored(key: string): string {
+function stored(key: KeyOf<string>): string {
   const value = getStorageSync(key)
   return value === undefined || value === null ? '' : String(value)
 }
@@ -67,13 +67,13 @@ export function restoredPickupForm(): { form: PickupRequest; storeName: string }
   if (pick) form.longitudeLatitudePick = `${pick.longitude},${pick.latitude}`
   form.sendCarAddr = send?.clientname || PROMPTS.sendCarAddr
   if (send) form.longitudeLatitudeSend = `${send.longitude},${send.latitude}`
-  const storeId = getStorageSync<number | string>('storeId')
+  const storeId = getStorageSync('storeId')
   form.storeId = storeId === '' ? undefined : storeId
   form.pickCarTime = stored('pickCarTime') || PROMPTS.pickCarTime
   form.sendCarTime = stored('sendCarTime') || PROMPTS.sendCarTime
   form.carNum = stored('carNum') || undefined
   form.cartype = stored('carName') || PROMPTS.cartype
-  const carId = getStorageSync<number | string>('memberCarId')
+  const carId = getStorageSync('memberCarId')
   form.carId = carId === '' ? undefined : carId
   return { form, storeName: stored('storeName') || '请选择门店' }
 }

@@ -1,6 +1,6 @@
 // The city picker's lists: the letter groups of a city answer, the flat list, the
 // recent cities and the search.
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/config/storage.config'
 import type { LetterGroup } from '@/components/vq-indexed-list/types'
 
 /** A city as the picker lists and hands it over: its division code and name. */

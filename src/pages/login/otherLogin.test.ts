@@ -321,6 +321,23 @@ describe('version label and the hidden environment switch', () => {
     expect(h.storage.get('orderCode')).toBe('')
   })
 
+  it.each<[string, number, boolean]>([
+    ['a sign-in made after the switch is dropped at the start in the new environment', 5, false],
+    ['a sign-in made after switching there and back is kept', 6, true],
+    ['a sign-in made without the switch is kept', 0, true],
+  ])('%s, before any request carries its token', async (_case, taps, kept) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const h = await mountPage(ROUTE)
+    await tapLabel(h, taps)
+    await signInByCode(h)
+    const token = h.storage.get('accessToken')
+    expect(token).not.toBe('')
+    const restarted = await mountPage('/pages/index/index')
+    expect(restarted.requests.some((r) => r.headers.authorization === `Bearer ${token}`)).toBe(kept)
+    expect(restarted.storage.get('accessToken')).toBe(kept ? token : '')
+    expect(restarted.vm.$mStore.getters.hasLogin).toBe(kept)
+  })
+
   it('starts the count again after a pause of 5 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const h = await mountPage(ROUTE, { storage: { ENV: 'dev' } })

@@ -1,6 +1,7 @@
 // What the sign-in and binding screens share: the saved return, the provider identity
 // waiting to be linked, and the address to go back to.
-import { buildRoute, getStorageText, removeStorageSync } from '@/platform'
+import { buildRoute } from '@/platform'
+import { getStorageText, removeStorageSync } from '@/config/storage.config'
 import { authLogin } from '@/api/login'
 import { isTabRoute } from '@/pages.config'
 import { helper } from '@/utils/helper'

@@ -1,7 +1,8 @@
 // What the goods page and the group-buy goods page share: the goods record and its
 // current choice, the comment block, the SKU and parameters layers, the scroll offset.
 import { defineComponent } from 'vue'
-import { getStorageSync, type PageScrollEvent } from '@/platform'
+import { type PageScrollEvent } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import { productDetail as productDetailApi, queryskucomments, queryskucommentscount } from '@/api/shopping'
 import { closeLayer, type SpecPhase } from '@/components/vq-product-list/cardList'
 import type { SwiperItem } from '@/components/vq-swiper-slide/types'
@@ -120,7 +121,7 @@ export const goodsPageMixin = defineComponent({
   },
   methods: {
     readUserInfo() {
-      this.userInfo = (getStorageSync<MemberProfile>('userInfo') || {}) as Partial<MemberProfile>
+      this.userInfo = (getStorageSync('userInfo') || {}) as Partial<MemberProfile>
     },
     /**
      * Asks for the goods and takes the record and its SKU; answers the record, or null when

@@ -1,7 +1,7 @@
 // The agreement line of the sign-in choice and authorisation pages: the tick mark changes
 // only through the consent popup's answer.
 import { defineComponent } from 'vue'
-import { setStorageSync } from '@/platform'
+import { setStorageSync } from '@/config/storage.config'
 
 export const agreementGate = defineComponent({
   data() {

@@ -1,6 +1,7 @@
 // The provider sign-ins of the authorisation page and the sign-in footer: WeChat by the
 // open platform, and Apple. Both gate on the agreement and return to the saved page.
-import { getProvider, getStorageSync, getSystemInfoSync, login, removeStorageSync, type PlatformFailure } from '@/platform'
+import { getProvider, getSystemInfoSync, login, type PlatformFailure } from '@/platform'
+import { getStorageSync, removeStorageSync } from '@/config/storage.config'
 import { thirdPartyApple, thirdPartyWechatOpenPlatform } from '@/api/login'
 import { savedTarget } from '@/pages/login/signIn'
 import { mStore } from '@/store'

@@ -14,6 +14,7 @@ const signedInStorage = {
   refreshToken: record.refresh_token,
   sessionKey: record.sessionKey,
   userInfo: record.member,
+  signInEnv: 'dev',
   ENV: 'dev',
   searchHistory: ['洗车'],
 }
@@ -69,6 +70,8 @@ describe('cache clearing', () => {
     expect(h.storage.get('sessionKey')).toBe(record.sessionKey)
     expect(h.storage.get<LoginRecord>('user')).toEqual(record)
     expect(h.storage.get('userInfo')).toEqual(record.member)
+    // Written back with the environment this run started in, so the next start keeps it.
+    expect(h.storage.get('signInEnv')).toBe('dev')
     expect(h.storage.get('ENV')).toBe('')
     expect(h.storage.get('searchHistory')).toBe('')
   })

@@ -2,7 +2,8 @@
 // the page scrolls, the search and city pages that cover the list, the rescue search dropped
 // when the list is left otherwise, and the pull-down that stops on its own.
 import { defineComponent } from 'vue'
-import { pageScrollTo, removeStorageSync, stopPullDownRefresh, type PageScrollEvent } from '@/platform'
+import { pageScrollTo, stopPullDownRefresh, type PageScrollEvent } from '@/platform'
+import { removeStorageSync } from '@/config/storage.config'
 import { distanceText } from './storeSearch'
 
 export const NO_IMG = '/static/stores_img/no_img.png'

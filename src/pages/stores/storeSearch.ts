@@ -1,6 +1,6 @@
 // The stores tab's rules: which pick mode the storage keys ask for, the city code of
 // the search, the search position and the form body of the store search.
-import { getStorageSync } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import { isAwaitingStore, parseJsonRecord, readSelectedOrderInfo } from '@/utils/orderRecords'
 import type { CityRow } from '@/types/api'
 import type { OrderAwaitingStore } from '@/types/order'
@@ -23,7 +23,7 @@ export interface PickKeys {
 export function readPickKeys(): PickKeys {
   const rescue = parseJsonRecord(getStorageSync('storeData')) as RescueStoreSearch | null
   const flag = getStorageSync('fromPathConfirmOrder')
-  const info = flag === true || flag === 'true' ? readSelectedOrderInfo() : null
+  const info = String(flag) === 'true' ? readSelectedOrderInfo() : null
   // A bare intent parked without its wrapper still names the order to serve.
   const order = info ? (isAwaitingStore(info) ? info : { promo_code: '', data: info }) : null
   return { rescue, order }

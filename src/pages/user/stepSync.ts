@@ -1,6 +1,7 @@
 // The step page's rules: the upload of the step service's record (outside the HTTP client,
 // with the bearer header), the ranking place, and what the exchange offers.
-import { getAdapter, getStorageText, request, type PlatformFailure } from '@/platform'
+import { getAdapter, request, type PlatformFailure } from '@/platform'
+import { getStorageText } from '@/config/storage.config'
 import { stepCountApi } from '@/api/memberData'
 import type { StepCountAnswer, StepRankRow } from '@/types/steps'
 

@@ -1,6 +1,7 @@
 // The search page's origins: the hint, which history is shown and written, and the
 // page's own record of a word.
-import { BOX_HISTORY_KEYS } from '@/components/vq-search/history'
+import { BOX_HISTORY_KEYS, type HistoryKey } from '@/components/vq-search/history'
+import type { StorageKey } from '@/config/storage.config'
 
 export const PAGE_HISTORY_CAP = 10
 
@@ -13,10 +14,10 @@ export const DEFAULT_HINT = '搜索您想要的商品'
 export interface SearchOrigin {
   hint: string
   /** The history shown at load; none for an unknown origin. */
-  shown?: string
-  written: string
+  shown?: HistoryKey
+  written: HistoryKey
   /** Removed besides "OldKeys" when the history is cleared. */
-  cleared: string[]
+  cleared: StorageKey[]
 }
 
 const ORIGINS: Record<string, SearchOrigin> = {

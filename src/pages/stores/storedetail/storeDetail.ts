@@ -1,6 +1,6 @@
 // The store detail's rules: which store and whose technicians it shows, the record
 // as the page keeps it, the banner, the business status and the operation row.
-import { getStorageSync } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import { queryStoreInfo } from '@/api/memberData'
 import { storeFavoriteApi } from '@/api/basic'
 import { helper } from '@/utils/helper'

@@ -1,7 +1,7 @@
 // What the coupon and voucher pages share: two tabs whose list asks its own status code,
 // ten a page from 0, the member's own mobile for the transfer check, and the popup with its answer.
 import { defineComponent } from 'vue'
-import { getStorageSync } from '@/platform'
+import { getStorageSync } from '@/config/storage.config'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import { resultCode } from '@/utils/resultCode'

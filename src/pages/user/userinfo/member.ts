@@ -1,5 +1,5 @@
 // The member record as the personal-data pages keep it under `userInfo`.
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/config/storage.config'
 import { memberInfoApi } from '@/api/memberData'
 import { http } from '@/utils/request'
 import type { MemberProfile } from '@/types/api'
@@ -8,7 +8,7 @@ import type { MemberProfile } from '@/types/api'
 export const REREAD_DELAY = 1000
 
 export function storedMember(): MemberProfile | undefined {
-  const member = getStorageSync<MemberProfile>('userInfo')
+  const member = getStorageSync('userInfo')
   return member && typeof member === 'object' ? member : undefined
 }
 

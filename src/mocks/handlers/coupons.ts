@@ -215,7 +215,11 @@ export const handlers = [
     return ok(receive(member, text((await bodyOf(request)).id)))
   }),
 
-  http.get(`*/api${couponApi}`, ({ request }) => ok({ list: page(couponState.offers, request).map((o) => offerRow(o, signedInMember(request))) })),
+  http.get(`*/api${couponApi}`, ({ request }) => {
+    // "/redPacket/" is the detail path of an empty id, which names no packet.
+    if (new URL(request.url).pathname.endsWith('/')) return fail(500, '红包不存在')
+    return ok({ list: page(couponState.offers, request).map((o) => offerRow(o, signedInMember(request))) })
+  }),
 
   http.get(`*/api${couponApi}/:id`, ({ request, params }) => {
     const offer = couponState.offers.find((o) => String(o.id) === String(params.id))

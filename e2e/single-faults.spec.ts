@@ -75,17 +75,20 @@ test('the payment sandbox hides the whole app, the cashier’s question too, unt
 
   await sandbox.getByRole('button', { name: '取消', exact: true }).click()
   await expect(sandbox).toBeHidden()
-  expect(await onTop(question)).toBe(true)
+  await expect.poll(() => onTop(question)).toBe(true)
 })
 
 test('the recharge confirmation shows its head texts over the picture, the check mark centred', async ({ page }) => {
   await page.goto('/#/pages/user/money/rechangeSucess?money=100')
   const title = page.getByText('充值成功！')
   await expect(title).toBeVisible()
-  expect(await onTop(title)).toBe(true)
-  expect(await onTop(page.getByText('感谢您的充值'))).toBe(true)
-  const check = await page.locator('.pay-result__check').boundingBox()
-  expect(Math.abs(check!.x + check!.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1)
+  await expect.poll(() => onTop(title)).toBe(true)
+  await expect.poll(() => onTop(page.getByText('感谢您的充值'))).toBe(true)
+  const checkOffCentre = async () => {
+    const check = (await page.locator('.pay-result__check').boundingBox())!
+    return Math.abs(check.x + check.width / 2 - page.viewportSize()!.width / 2)
+  }
+  await expect.poll(checkOffCentre).toBeLessThanOrEqual(1)
 })
 
 test.describe('statement tables', () => {
@@ -112,7 +115,7 @@ test('a technician’s long name shows six characters and "..." uncut', async ({
   const name = page.locator('[data-technician] .store-technicians__name').filter({ hasText: '...' }).first()
   await name.scrollIntoViewIfNeeded()
   await expect(name).toHaveText('欧阳明远技术...')
-  expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  await expect.poll(() => name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
 })
 
 test('the slot picker keeps each day label on one line', async ({ page }) => {
@@ -143,8 +146,10 @@ test('the bank select lines up with the other fields of the bank card form', asy
   await push(page, '/pages/user/bank/add_bank_card')
   const title = page.locator('.bank-form__select .van-dropdown-menu__title')
   await expect(title).toHaveText('请选择银行')
-  const [titleLeft, inputLeft] = await Promise.all([title.evaluate((el) => el.getBoundingClientRect().left), page.locator('[data-field="userName"]').evaluate((el) => el.getBoundingClientRect().left)])
-  expect(Math.abs(titleLeft - inputLeft)).toBeLessThanOrEqual(1)
+  const input = page.locator('[data-field="userName"]')
+  // Polled: the select's own sheet may arrive after its text.
+  const offset = async () => Math.abs((await title.evaluate((el) => el.getBoundingClientRect().left)) - (await input.evaluate((el) => el.getBoundingClientRect().left)))
+  await expect.poll(offset).toBeLessThanOrEqual(1)
   expect(await page.locator('.bank-form__select .van-dropdown-menu__bar').evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none')
   await title.click()
   await page.locator('.van-dropdown-item__option').first().click()

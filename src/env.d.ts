@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string
   readonly VITE_AMAP_WEB_BASE?: string
   readonly VITE_AMAP_WEB_KEY?: string
+  readonly VITE_MAP_TILES?: string
+  readonly VITE_MAP_TILES_ATTRIBUTION?: string
   readonly VITE_DEMO?: string
   readonly VITE_HOT_UPDATE_PUBLIC_KEY?: string
   readonly VITE_CHAT_HOST?: string

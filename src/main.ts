@@ -4,17 +4,19 @@
 import { demoBackEnd } from './demoStart'
 import { installBrowserAdapters, installDemoAdapters } from './platform/adapters/install'
 import { bootApp, preloadFirstPage } from './boot'
+import { mapTileSetting } from './config/hosts'
 import HomePage from './pages/index/index.vue'
 
 const bundled = { 'pages/index/index': HomePage }
 
 async function start(): Promise<void> {
   preloadFirstPage(bundled)
+  const setup = { mapTiles: mapTileSetting(import.meta.env) }
   if (demoBackEnd) {
-    installDemoAdapters()
+    installDemoAdapters(setup)
     await (await demoBackEnd).startDemoBackEnd()
   } else {
-    installBrowserAdapters()
+    installBrowserAdapters(setup)
   }
   await bootApp({ el: '#app', pages: bundled, paintFrameFirst: true })
 }

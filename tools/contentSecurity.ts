@@ -1,8 +1,8 @@
 // The page's Content-Security-Policy, written into the built page: scripts only from the
 // app's own files; what the app loads from elsewhere (server pages in web views, pictures,
-// video, the back ends and map services) stays allowed.
+// video, the back ends, map services and map tiles) stays allowed.
 import type { Plugin } from 'vite'
-import { hostSettings, type HostSettings } from '../src/config/hosts.ts'
+import { hostSettings, mapTileSetting, type HostSettings, type MapTileSetting } from '../src/config/hosts.ts'
 
 function origins(addresses: string[]): string[] {
   const found = new Set<string>()
@@ -16,8 +16,10 @@ function origins(addresses: string[]): string[] {
   return [...found]
 }
 
-export function contentSecurityPolicy(hosts: HostSettings): string {
+export function contentSecurityPolicy(hosts: HostSettings, tiles: MapTileSetting | null = null): string {
   const services = origins([hosts.mallHost, hosts.mallTestHost, hosts.assistHost, hosts.assistDevHost, hosts.amapWebBase, hosts.qqMapBase])
+  // The map's tile server, named also when it is served over plain http.
+  const tileHosts = tiles ? origins([tiles.url]) : []
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
@@ -27,7 +29,7 @@ export function contentSecurityPolicy(hosts: HostSettings): string {
     'form-action': ["'self'"],
     // Rich text and the widgets style elements inline.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+    'img-src': ["'self'", 'https:', 'data:', 'blob:', ...tileHosts],
     'media-src': ["'self'", 'https:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     // Web views open pages the server names, over https only.
@@ -47,7 +49,7 @@ export function contentSecurity(): Plugin {
     name: 'quorvel:content-security',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(hostSettings(config.env))
+      policy = contentSecurityPolicy(hostSettings(config.env), mapTileSetting(config.env))
     },
     transformIndexHtml(html) {
       // Right after the charset, before any script of the page.

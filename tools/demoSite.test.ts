@@ -43,3 +43,28 @@ describe('the demo build answers its outside sites itself', () => {
     expect(outsideSite(configured, '/chat', 'https://chat.quorvel.example', demo)).toBe(expected)
   })
 })
+
+describe('the demo document preview', () => {
+  const script = demoSitePage('preview/index.html')!.match(/<script>([\s\S]*?)<\/script>/)![1]
+
+  /** Runs the served script at `href` and answers what it showed. */
+  function preview(href: string): { framed: string | null; refused: boolean } {
+    const none = { hidden: true }
+    const doc = { hidden: true, src: '' }
+    const document = { getElementById: (id: string) => (id === 'doc' ? doc : none) }
+    new Function('location', 'document', script)(new URL(href), document)
+    return { framed: doc.hidden ? null : doc.src, refused: !none.hidden }
+  }
+
+  const at = (url: string) => `https://app.test/demo-site/preview/?url=${encodeURIComponent(url)}`
+
+  it.each([
+    ['a document of this site', at('/demo-site/manual/operation-manual.html'), 'https://app.test/demo-site/manual/operation-manual.html'],
+    ['a document of this site, named relatively', at('../manual/operation-manual.html'), 'https://app.test/demo-site/manual/operation-manual.html'],
+    ['a page of the app outside the site', at('/index.html'), null],
+    ['another host', at('https://elsewhere.test/demo-site/manual/operation-manual.html'), null],
+    ['no document', 'https://app.test/demo-site/preview/index.html', null],
+  ])('shows %s only when it is its own', (_case, href, framed) => {
+    expect(preview(href)).toEqual({ framed, refused: framed === null })
+  })
+})

@@ -122,9 +122,10 @@ const preview = page(
   const asked = new URLSearchParams(location.search).get('url') || ''
   let address = null
   try {
-    address = new URL(asked, location.href)
+    // No document would name this very page, which would then frame itself without end.
+    address = asked ? new URL(asked, location.href) : null
   } catch {}
-  const own = address && address.origin === location.origin && address.pathname.startsWith(location.pathname.replace(/preview\/.*$/, ''))
+  const own = address && address.origin === location.origin && address.pathname.startsWith(new URL('../', location.href).pathname)
   if (own) {
     const frame = document.getElementById('doc')
     frame.src = address.href

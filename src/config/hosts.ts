@@ -33,6 +33,28 @@ export function hostSettings(env: Settings): HostSettings {
   }
 }
 
+/** The map view's tile layer: an address template with `{z}`, `{x}` and `{y}`, and its attribution text. */
+export interface MapTileSetting {
+  url: string
+  attribution: string
+}
+
+/**
+ * The tile layer of `VITE_MAP_TILES` and `VITE_MAP_TILES_ATTRIBUTION`; null without one, or for
+ * an address that is not http(s) or lacks a placeholder (the map then keeps its drawn background).
+ */
+export function mapTileSetting(env: Settings): MapTileSetting | null {
+  const url = env.VITE_MAP_TILES
+  if (typeof url !== 'string' || !['{z}', '{x}', '{y}'].every((part) => url.includes(part))) return null
+  try {
+    if (!['https:', 'http:'].includes(new URL(url).protocol)) return null
+  } catch {
+    return null
+  }
+  const attribution = env.VITE_MAP_TILES_ATTRIBUTION
+  return { url, attribution: typeof attribution === 'string' ? attribution : '' }
+}
+
 /** The origins that are the app's own: the back ends and assist services of every environment. */
 export function ownOrigins(hosts: HostSettings): string[] {
   const origins = new Set<string>()

@@ -162,8 +162,8 @@ export interface SkuChoice {
   skuName: string
   /** The SKU's (wholesale) price, without member discount or group price. */
   price: Count
-  /** 1 from "加入购物车", 2 from "立即购买"; absent from "完成". */
-  type?: 1 | 2
+  /** 1 from "加入购物车", 2 from "立即购买"; absent from "完成". Some senders write it as text. */
+  type?: 1 | 2 | '1' | '2'
 }
 
 /** The answer of POST "/cart": 1 added, -1 to -7 refused. */

@@ -36,8 +36,8 @@ export interface FlashSaleRow {
   subTitle?: string
   saleNum?: Count
   price: Count
-  /** The end of the sale: a date-time text or a time value. */
-  endTime: string | number
+  /** The end of the sale: a date-time text or a time value; some rows carry none. */
+  endTime?: string | number | null
   limitNum?: Count
 }
 

@@ -38,7 +38,7 @@ export interface CartAdd {
 /**
  * Posts an add and acts on its code: 1 sets the badge to the cart count and toasts
  * success, -1 to -7 toast the refusal, anything else does nothing. `countAlways` asks
- * the count after a refusal too (the cards do); `addedText` replaces the success text. Answers the count after a success;
+ * the count after a refusal too (most cards do); `addedText` replaces the success text. Answers the count after a success;
  * a rejected request has had the HTTP client's toast.
  */
 export async function addToCart(body: CartAdd, options: { countAlways: boolean; addedText?: string }): Promise<BadgeCount | undefined> {
@@ -103,6 +103,8 @@ export interface CardListOptions {
   detailKey?: 'goodsId' | 'id'
   /** The success toast; "添加购物车成功" by default. */
   addedText?: string
+  /** Asks the cart count after a refused add too; true by default. */
+  countsRefusedAdds?: boolean
 }
 
 export function cardListMixin(options: CardListOptions) {
@@ -129,8 +131,9 @@ export function cardListMixin(options: CardListOptions) {
         } else if (this.specClass === 'show') {
           const choice = item as SkuChoice
           this.closeLater()
-          if (choice.type === 1) this.handleCartItemCreate(choice.skuId, choice.cartCount)
-          else if (choice.type === 2) this.navTo(buyNowRoute(options.buyNowPath, choice))
+          const kind = String(choice.type)
+          if (kind === '1') this.handleCartItemCreate(choice.skuId, choice.cartCount)
+          else if (kind === '2') this.navTo(buyNowRoute(options.buyNowPath, choice))
         }
       },
       async getProductDetail(row: GoodsCardRow) {
@@ -147,7 +150,7 @@ export function cardListMixin(options: CardListOptions) {
         this.specClass = 'show'
       },
       handleCartItemCreate(skuId: Id, num: number) {
-        return addToCart({ skuId, num }, { countAlways: true, addedText: options.addedText })
+        return addToCart({ skuId, num }, { countAlways: options.countsRefusedAdds ?? true, addedText: options.addedText })
       },
       hideSpec() {
         if (this.specClass === 'show') this.closeLater()

@@ -109,6 +109,19 @@ describe('buying now', () => {
 })
 
 describe('the chooser cycle', () => {
+  it.each([
+    [1, 'POST /api/cart'],
+    ['1', 'POST /api/cart'],
+    [2, 'pages/order/confirmOrder'],
+    ['2', 'pages/order/confirmOrder'],
+  ] as const)('acts on a choice of type %j: %s', async (type, action) => {
+    const mounted = await openChooser()
+    mounted.wrapper.vm.toggleSpec({ stock: 5, skuInfo: '2001,1', skuId: 2001, cartCount: 1, skuName: '', price: 10, type })
+    await settle()
+    const done = [...mounted.requests.map((r) => `${r.method} ${r.path}`), ...mounted.pushedRoutes().map((route) => parseRoute(route).path)]
+    expect(done).toContain(action)
+  })
+
   it('leaves the chooser closed when the goods fetch fails, and the card can be tapped again', async () => {
     server.use(http.get('*/queryGoodsDetail', () => fail(404, '商品不存在')))
     const mounted = await openChooser()

@@ -237,6 +237,8 @@ export const handlers = [
   }),
 
   http.get(`*/api${couponApi}`, ({ request }) => {
+    // "/redPacket/" is the detail path of an empty id, which names no packet.
+    if (new URL(request.url).pathname.endsWith('/')) return fail(500, '红包不存在')
     const member = signedInMember(request)
     return ok({ list: page(couponState.offers.filter((o) => !hasEnded(o)), request).map((o) => offerRow(o, member)) })
   }),

@@ -172,11 +172,11 @@ describe('pick-up form', () => {
 
 describe('pick-up place', () => {
   const tips = [
-    { name: '五一广场', district: '湖南省长沙市芙蓉区', address: '五一大道', location: '112.97706,28.19605' },
+    { name: '五一广场', district: '湖南省长沙市芙蓉区', address: '五一大道', location: '112.977060,28.196050' },
     { name: '长沙地铁2号线', district: '湖南省长沙市', address: '', location: '' },
   ]
 
-  it('starts at the device position with the located address, asks tips with the bare item first, and moves to a chosen tip', async () => {
+  it('starts at the device position with the located address, asks tips with the bare item first, and keeps a chosen tip\'s position as its texts', async () => {
     const asked: string[] = []
     server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, ({ request }) => {
       asked.push(request.url)
@@ -200,8 +200,19 @@ describe('pick-up place', () => {
     expect(map.state).toMatchObject({ latitude: 28.19605, longitude: 112.97706, markers: [{ id: 1, latitude: 28.19605, longitude: 112.97706, iconPath: '/static/live/maps.png' }] })
     expect(map.state.circles).toEqual([{ latitude: 28.19605, longitude: 112.97706, radius: 40, fillColor: '#D9E6EF', color: '#A7B6CB', strokeWidth: 2 }])
     await tap(h, $(h, '[data-confirm]'))
-    expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一广场', longitude: 112.97706, latitude: 28.19605, addressIndex: '1' })
+    expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一广场', longitude: '112.977060', latitude: '28.196050', addressIndex: '1' })
     expect(h.navigations.at(-1)?.url).toBe('/pages/appointment/doorservice?pageIndex=1')
+  })
+
+  it.each(['112.97706', '112.97706,', ',28.19605', 'abc,28.19605'])('refuses a tip at "%s" and keeps the device position, stored as numbers', async (location) => {
+    server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, () => HttpResponse.json({ status: '1', tips: [{ ...tips[0], location }] })))
+    const located = { getLocation: async () => ({ latitude: 28.2282, longitude: 112.9388 }) }
+    const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession(), adapters: { location: located } })
+    await fill(h, '[data-field]', '五一')
+    await tap(h, $(h, '[data-tip]'))
+    expect(h.modals[0].options).toMatchObject({ content: '请重新选择地址' })
+    await tap(h, $(h, '[data-confirm]'))
+    expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一', longitude: 112.9388, latitude: 28.2282, addressIndex: '1' })
   })
 
   it('drops the tips of an earlier text that answer late', async () => {

@@ -152,6 +152,17 @@ describe('maintenance recommendation', () => {
     expect(h.vm.loading).toBe(false)
   })
 
+  it('keeps only digits and one decimal point of a typed or pasted mileage', async () => {
+    const h = await mountPage(ROUTE, signedIn())
+    await tap(h, $(h, '[data-edit-mileage]'))
+    const input = document.querySelector<HTMLInputElement>('[data-mileage-input]')!
+    input.value = '3万.5km-'
+    input.dispatchEvent(new Event('input'))
+    expect(input.value).toBe('3.5')
+    await tap(h, document.querySelector<HTMLElement>('[data-mileage-confirm]'))
+    expect(asked(h, '/membercar/editMonth')[0]).toMatchObject({ body: { months: '3.5' } })
+  })
+
   it('puts my cars in its place for a member without cars', async () => {
     server.use(http.post('*/membercar/list', () => ok([])))
     const h = await mountPage(ROUTE, signedIn())

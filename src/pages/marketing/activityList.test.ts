@@ -161,7 +161,7 @@ describe('a goods row price', () => {
 })
 
 describe('the flash-sale list', () => {
-  const flash = (id: number, endTime: string): FlashSaleRow => ({ id, spuId: id * 10, image: '/f.png', name: `秒杀${id}`, subTitle: '', saleNum: 88, price: 9.9, endTime, limitNum: 2 })
+  const flash = (id: number, endTime: FlashSaleRow['endTime']): FlashSaleRow => ({ id, spuId: id * 10, image: '/f.png', name: `秒杀${id}`, subTitle: '', saleNum: 88, price: 9.9, endTime, limitNum: 2 })
 
   it('lists without tabs, counts down with days, keeps an ended sale and shows its limit', async () => {
     const now = Date.now()
@@ -178,6 +178,16 @@ describe('the flash-sale list', () => {
     expect(ended).toContain('00天00:00:00')
   })
 
+  it('draws every row when one carries no end time, that one as ended', async () => {
+    server.use(http.get('*/store/seckill', () => ok({ list: [flash(1, null), { ...flash(2, '2099-01-01 00:00:00'), endTime: undefined }, flash(3, '2099-01-01 00:00:00')] })))
+    await mountPage('/pages/marketing/skillMarking?storeId=3')
+    const rows = [...document.querySelectorAll('[data-row]')].map((el) => el.textContent!.replace(/\s+/g, ''))
+    expect(rows).toHaveLength(3)
+    expect(rows[0]).toContain('00天00:00:00')
+    expect(rows[1]).toContain('00天00:00:00')
+    expect(rows[2]).toContain('秒杀3')
+  })
+
   const now = new Date(2027, 0, 1, 10, 0, 0).valueOf()
   it.each([
     ['a date-time text', '2027-01-01 10:00:30', 30],
@@ -185,6 +195,9 @@ describe('the flash-sale list', () => {
     ['milliseconds since 1970', now + 30_500, 30],
     ['a time that has passed', '2027-01-01 09:59:00', -60],
     ['an unreadable time', 'soon', 0],
+    ['an empty text', '', 0],
+    ['null', null, 0],
+    ['no time', undefined, 0],
   ])('works out the seconds left from %s', (_case, endTime, left) => {
     expect(secondsLeft(endTime, now)).toBe(left)
   })

@@ -48,15 +48,16 @@ export function rowPrice(row: ActivityGoodsRow): RowPrice {
   return row.gift_flag === 0 ? { kind: 'money', price: row.price, point: row.point } : { kind: 'money', price: row.price }
 }
 
-/** A time value in seconds or milliseconds, or a date-time text, as milliseconds; NaN when unreadable. */
-function pointInTime(value: string | number): number {
+/** A time value in seconds or milliseconds, or a date-time text, as milliseconds; NaN when unreadable or missing. */
+function pointInTime(value: string | number | null | undefined): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return NaN
   const n = typeof value === 'number' ? value : /^\d+$/.test(value.trim()) ? Number(value) : NaN
   if (Number.isFinite(n)) return n < 1e11 ? n * 1000 : n
   return dayjs(String(value)).valueOf()
 }
 
 /** Whole seconds from `now` to `endTime`; 0 or negative once the sale has ended, 0 for an unreadable time. */
-export function secondsLeft(endTime: string | number, now: number): number {
+export function secondsLeft(endTime: string | number | null | undefined, now: number): number {
   const end = pointInTime(endTime)
   return Number.isFinite(end) ? Math.floor((end - now) / 1000) : 0
 }

@@ -1,7 +1,7 @@
 // The two sets of device services: the browser's own, and the demo's sandbox
 // answers (used with the demo back end). Tests replace single adapters with setAdapter.
 import { installAdapters } from './registry'
-import type { AdapterMap } from './types'
+import type { AdapterMap, MapTileLayer } from './types'
 import { createFeedbackAdapter } from './browser/feedback'
 import { createBrowserLocationAdapter } from './browser/location'
 import { createMapChooserAdapter } from './browser/mapChooser'
@@ -29,11 +29,17 @@ import { createDemoShareAdapter } from './demo/share'
 import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
 
-function sharedAdapters() {
+/** What a deployment's build settings give the device services. */
+export interface PlatformSetup {
+  /** The map view's tiles; without them it draws a street background of its own. */
+  mapTiles?: MapTileLayer | null
+}
+
+function sharedAdapters(setup: PlatformSetup) {
   return {
     feedback: createFeedbackAdapter(),
     mapChooser: createMapChooserAdapter(),
-    mapView: createMapViewAdapter(),
+    mapView: createMapViewAdapter(setup.mapTiles ?? null),
     media: createMediaAdapter(),
     clipboard: createClipboardAdapter(),
     system: createSystemAdapter(),
@@ -42,9 +48,9 @@ function sharedAdapters() {
   }
 }
 
-export function browserAdapters(): AdapterMap {
+export function browserAdapters(setup: PlatformSetup = {}): AdapterMap {
   return {
-    ...sharedAdapters(),
+    ...sharedAdapters(setup),
     location: createBrowserLocationAdapter(),
     scanner: createBrowserScannerAdapter(),
     payment: createBrowserPaymentAdapter(),
@@ -56,11 +62,11 @@ export function browserAdapters(): AdapterMap {
   }
 }
 
-export function demoAdapters(): AdapterMap {
+export function demoAdapters(setup: PlatformSetup = {}): AdapterMap {
   registerDemoOneClickPlugins()
   registerDemoPlugin('PayModule', createDemoPayModule())
   return {
-    ...sharedAdapters(),
+    ...sharedAdapters(setup),
     location: createDemoLocationAdapter(),
     scanner: createDemoScannerAdapter(),
     payment: createDemoPaymentAdapter(),
@@ -72,10 +78,10 @@ export function demoAdapters(): AdapterMap {
   }
 }
 
-export function installBrowserAdapters(): void {
-  installAdapters(browserAdapters())
+export function installBrowserAdapters(setup: PlatformSetup = {}): void {
+  installAdapters(browserAdapters(setup))
 }
 
-export function installDemoAdapters(): void {
-  installAdapters(demoAdapters())
+export function installDemoAdapters(setup: PlatformSetup = {}): void {
+  installAdapters(demoAdapters(setup))
 }

@@ -232,6 +232,14 @@ export interface MapViewState {
   circles: MapCircle[]
 }
 
+/** A tile layer under the map view; its tiles must be in GCJ-02, as the map services' places are. */
+export interface MapTileLayer {
+  /** An address template with `{z}`, `{x}` and `{y}`. */
+  url: string
+  /** Shown as text in the map's corner. */
+  attribution: string
+}
+
 export interface MapViewHandle {
   update(state: MapViewState): void
   destroy(): void

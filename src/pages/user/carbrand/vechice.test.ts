@@ -239,6 +239,15 @@ describe('editing a car', () => {
     expect(memberCarsOf({ id: SESSION_MEMBER_ID })[0]).toMatchObject({ carNo: '湘A6K88Q', mileage: '30100' })
   })
 
+  it('keeps only digits and one decimal point of a typed or pasted mileage, and saves that', async () => {
+    const h = await mountPage(`${FORM}?id=1&action=edit`, { ...signedIn(), below: [MY_CARS] })
+    await fill(h, '[data-mileage]', 'abc😀-5')
+    expect(($(h, '[data-mileage]') as HTMLInputElement).value).toBe('5')
+    await fill(h, '[data-mileage]', '12.5.3km')
+    await tap(h, $(h, '[data-save]'))
+    expect(h.requests.find((r) => r.path === '/api/membercar/edit')?.body).toMatchObject({ mileage: '12.53' })
+  })
+
   it('reads an eight-character plate into the new-energy cell and keeps the form after a failed save', async () => {
     server.use(http.post('*/membercar/detail', () => ok({ id: 5, brandName: '北辰', carNo: '湘AD12345', mileage: 80 })))
     server.use(http.post('*/membercar/edit', () => fail(500, '车牌号已被绑定')))

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
 import { asDemoMember } from '../../../../tests/harness/members'
+import { getEnv } from '@/config/index.config'
 import { fail, ok } from '@/mocks/envelope'
 import type { MyRedPacket, RedPacketOffer } from '@/types/coupon'
 import { goodsSubtitle, goodsTitle } from './packetGoods'
@@ -197,6 +198,26 @@ describe('red-packet detail', () => {
     expect(packet.text()).toContain('春季保养满减红包')
     expect(packet.text()).toContain('每人限领 2')
     expect(Array.from(rows(packet)[0].querySelectorAll('button')).map((b) => b.textContent)).toEqual(['商品', '领取'])
+  })
+
+  it.each([
+    ['no id', '', undefined],
+    ['a list in place of a packet', '7001', { list: [{ id: 7001 }] }],
+    ['a packet without id', '7001', { title: '春季保养满减红包' }],
+    ['a list of packets', '7001', [{ id: 7001 }]],
+  ])('shows no packet for %s', async (_case, id, answer) => {
+    if (answer !== undefined) server.use(http.get('*/redPacket/:id', () => ok(answer)))
+    const h = await mountPage(`${DETAIL}?id=${id}`, signedIn())
+    expect(sent(h, '/redPacket/')).toEqual([])
+    expect(rows(h)).toEqual([])
+    expect(h.text()).toContain('暂无优惠券')
+    expect(h.text()).not.toContain('undefined')
+  })
+
+  it('is answered by the demo back end as no packet on the detail path of an empty id', async () => {
+    const answer = await (await fetch(`${getEnv().baseUrl}/redPacket/`)).json()
+    expect(answer).toMatchObject({ msg: '红包不存在' })
+    expect(answer.data?.list).toBeUndefined()
   })
 
   it('asks a signed-out visitor to sign in first and refuses a packet that cannot be received, sending nothing', async () => {

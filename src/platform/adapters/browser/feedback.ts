@@ -22,7 +22,7 @@ let toastModule: Promise<ToastModule> | null = null
 let toastQueue: Promise<unknown> = Promise.resolve()
 
 function loadToast(): Promise<ToastModule> {
-  toastModule ??= Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index')]).then(
+  toastModule ??= Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index'), import('./toast.css')]).then(
     ([m]) => m,
     (error: unknown) => {
       toastModule = null
@@ -104,7 +104,15 @@ function modal(options: ModalOptions): Promise<ModalResult> {
 
 /** A bottom sheet of choices; resolves with the index, rejects with `failure` when dismissed. */
 export function chooseFromSheet(
-  options: { title?: string; description?: string; items: Array<{ name: string; color?: string }>; cancelText?: string; zIndex?: number },
+  options: {
+    title?: string
+    description?: string
+    items: Array<{ name: string; color?: string }>
+    cancelText?: string
+    zIndex?: number
+    /** Laid on the sheet itself, e.g. to make it fill the screen. */
+    style?: Record<string, string>
+  },
   failure: PlatformFailure,
 ): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -128,6 +136,7 @@ export function chooseFromSheet(
             cancelText: options.cancelText ?? '取消',
             closeable: false,
             zIndex: options.zIndex,
+            style: options.style,
             onSelect: (_action: unknown, index: number) => settle(index),
             onCancel: () => settle(null),
             'onUpdate:show': (value: boolean) => {

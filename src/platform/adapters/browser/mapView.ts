@@ -1,7 +1,8 @@
-// The map view on Leaflet. No tile server is reachable, so the map is drawn on a plain
+// The map view on Leaflet: a deployment's tile layer when its setup names one, else a plain
 // street-grid background of its own; markers and circles are Leaflet's. Coordinates stay
-// GCJ-02 throughout: without tiles there is no other datum to match.
-import type { MapViewAdapter, MapViewState } from '../types'
+// GCJ-02 throughout: the places come from map services in GCJ-02, and a tile source must
+// itself be GCJ-02, so nothing is converted.
+import type { MapTileLayer, MapViewAdapter, MapViewState } from '../types'
 
 type Leaflet = typeof import('leaflet')
 
@@ -18,7 +19,12 @@ const BACKGROUND = [
   '#e6ecf1',
 ].join(', ')
 
-export function createMapViewAdapter(): MapViewAdapter {
+/** Tiles of the deepest levels are the last level's, enlarged: a map may zoom to 20. */
+const TILE_LEVELS = { maxZoom: 20, maxNativeZoom: 18 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+export function createMapViewAdapter(tiles: MapTileLayer | null = null): MapViewAdapter {
   return {
     create(el, initial, onRegionChange) {
       let destroyed = false
@@ -29,6 +35,11 @@ export function createMapViewAdapter(): MapViewAdapter {
       void loadLeaflet().then((L) => {
         if (destroyed) return
         const map = L.map(el, { zoomControl: false, attributionControl: false }).setView([latest.latitude, latest.longitude], latest.scale)
+        if (tiles) {
+          L.tileLayer(tiles.url, TILE_LEVELS).addTo(map)
+          // Leaflet writes attributions as markup; the setting is plain text.
+          if (tiles.attribution) L.control.attribution({ prefix: false }).addAttribution(escapeHtml(tiles.attribution)).addTo(map)
+        }
         const layer = L.layerGroup().addTo(map)
         map.on('moveend', () => {
           const c = map.getCenter()

@@ -1,5 +1,6 @@
-// The demo's payment: a sandbox sheet where the tester pays, fails or cancels. It stands
-// for the provider's own screen, so it lies over everything the app shows meanwhile.
+// The demo's payment: a sandbox screen where the tester pays, fails or cancels. It stands
+// for the provider's own app, so it fills the screen opaquely: whatever the app shows
+// meanwhile (the cashier's own question among it) is seen only once the sandbox is answered.
 import { chooseFromSheet } from '../browser/feedback'
 import type { PaymentAdapter, PlatformFailure } from '../types'
 
@@ -12,6 +13,9 @@ const SANDBOX_Z_INDEX = 10000
 
 const OUTCOMES: SandboxOutcome[] = ['paid', 'failed']
 
+/** The whole screen, square and opaque. */
+const SANDBOX_STYLE: Record<string, string> = { height: '100%', maxHeight: '100%', borderRadius: '0', background: '#f7f8fa' }
+
 /** Asks the tester how the payment ends. */
 export function sandboxPayment(providerName: string): Promise<SandboxOutcome> {
   return chooseFromSheet(
@@ -21,6 +25,7 @@ export function sandboxPayment(providerName: string): Promise<SandboxOutcome> {
       items: [{ name: '支付' }, { name: '失败', color: '#ee0a24' }],
       cancelText: '取消',
       zIndex: SANDBOX_Z_INDEX,
+      style: SANDBOX_STYLE,
     },
     { errMsg: 'cancel' },
   ).then(

@@ -114,7 +114,7 @@ test('a technician’s long name shows six characters and "..." uncut', async ({
   await push(page, '/pages/stores/storedetail/storedetail?storeId=1001')
   const name = page.locator('[data-technician] .store-technicians__name').filter({ hasText: '...' }).first()
   await name.scrollIntoViewIfNeeded()
-  await expect(name).toHaveText('欧阳明远技术...')
+  await expect(name).toHaveText('古丽米拉·艾...')
   await expect.poll(() => name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
 })
 

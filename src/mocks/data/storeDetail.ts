@@ -31,6 +31,8 @@ const givenNames = ['建国', '志强', '明远', '海涛', '文斌', '立新', 
 
 /** The name of the `n`-th technician of the chain: every technician has one, and no two the same. */
 function staffName(n: number): string {
+  // One long name, so the strip's cut to six characters shows on the first store.
+  if (n === 2) return '古丽米拉·艾买提'
   return surnames[n % surnames.length] + givenNames[Math.floor(n / surnames.length) % givenNames.length]
 }
 const levels = ['高级技师', '中级技师', '', '技师']

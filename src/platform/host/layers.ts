@@ -4,7 +4,7 @@
 // stay over whatever page comes next.
 import { inject, type InjectionKey } from 'vue'
 
-export const PAGE_LAYERS: InjectionKey<HTMLElement> = Symbol('page layers')
+export const PAGE_LAYERS: InjectionKey<HTMLElement | 'body'> = Symbol('page layers')
 
 export function createLayerHost(): HTMLElement {
   const layers = document.createElement('div')

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type MountOptions } from '../../tests/harness'
 import { fixtureConfig, route } from '../../tests/harness/fixture'
 import { lifecycleLog } from '../../tests/harness/pages/logged'
+import { getSystemInfoSync } from './device'
 import { navigateTo } from './pageStack'
 import { setNavigationBarColor, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './window'
 import { topEntry } from './host/state'
@@ -181,6 +182,25 @@ describe('title bar', () => {
   ])('is not drawn for %s', async (_name, path, config) => {
     await mountPage(route(path), { config })
     expect(frame().querySelector('.qv-navbar')).toBeNull()
+  })
+})
+
+describe('window height', () => {
+  it.each([
+    ['a page with its bar', 'first', fixtureConfig, 44],
+    ['a page under a transparent bar', 'second', fixtureConfig, 0],
+    ['a page with a bar of its own', 'first', withStyle('first', { navigationStyle: 'custom' }), 0],
+    ['a tab page with its bar', 'tabs/store', fixtureConfig, 44 + 50],
+    ['a tab page without a bar', 'tabs/home', fixtureConfig, 50],
+  ])('is the body of %s, without the native bars', async (_name, path, config, bars) => {
+    await mountPage(route(path), { config })
+    expect(getSystemInfoSync().windowHeight).toBe(window.innerHeight - bars)
+  })
+
+  it('is the body as drawn once the page shows', async () => {
+    await open('first')
+    Object.defineProperty(topEntry.value!.scrollEl!, 'clientHeight', { value: 589, configurable: true })
+    expect(getSystemInfoSync().windowHeight).toBe(589)
   })
 })
 

@@ -3,6 +3,8 @@ import { host, topEntry, type StackEntry } from './host/state'
 import { beginRefresh, endRefresh } from './host/pageEvents'
 import { PlatformError, settle, type CallOptions } from './host/settle'
 
+export { usePageLayers } from './host/layers'
+
 type Result = { errMsg: string }
 
 function currentPage(call: string): StackEntry {

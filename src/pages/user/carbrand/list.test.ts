@@ -78,11 +78,13 @@ describe('letter bar', () => {
     return event
   }
 
-  it('maps a touch to the cell under it on the centred bar and follows every move', async () => {
+  it('maps a touch to the cell under it on the drawn bar and follows every move', async () => {
     const h = await mountPage(BRANDS, signedIn())
     const count = cells(h).length
-    const top = (h.vm.winHeight - 18 * count) / 2
     const bar = el(h).querySelector('.brand-index__bar')!
+    // The bar as Chromium draws it, centred in a window that starts below the 44 px bar.
+    const top = 44 + (623 - 18 * count) / 2
+    bar.getBoundingClientRect = () => DOMRect.fromRect({ x: 351, y: top, width: 22, height: 18 * count })
     const current = () => el(h).querySelector('.brand-index__cell.is-current')?.textContent?.trim() ?? null
     const bubble = () => el(h).querySelector('.brand-index__bubble')?.textContent ?? null
     expect(current()).toBe('热')

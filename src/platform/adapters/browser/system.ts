@@ -1,5 +1,6 @@
 // System information in a browser: what the user agent says, the screen and window
 // sizes, and an identifier kept in storage for this device.
+import { bodyHeight } from '../../host/body'
 import { getStorageSync, setStorageSync } from '../../storage'
 import type { SystemAdapter, SystemInfo } from '../types'
 
@@ -95,7 +96,8 @@ export function createSystemAdapter(): SystemAdapter {
         screenWidth: window.screen?.width ?? window.innerWidth,
         screenHeight: window.screen?.height ?? window.innerHeight,
         windowWidth: window.innerWidth,
-        windowHeight: window.innerHeight,
+        // A phone runtime's window is the page's web view, its native bars left out.
+        windowHeight: bodyHeight(),
         // A page in a browser starts below the status bar; an iOS web view is drawn under it.
         statusBarHeight: ua.platform === 'ios' ? 20 : 0,
         deviceId: deviceId(),

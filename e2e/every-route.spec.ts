@@ -292,11 +292,10 @@ class Watch {
   constructor(page: Page) {
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`))
     page.on('request', (request) => this.inFlight.add(request))
-    page.on('requestfinished', async (request) => {
-      this.done(request)
-      const response = await request.response()
-      if (response && response.status() >= 400) this.errors.push(`${response.status()} ${request.method()} ${request.url()}`)
+    page.on('response', (response) => {
+      if (response.status() >= 400) this.errors.push(`${response.status()} ${response.request().method()} ${response.url()}`)
     })
+    page.on('requestfinished', (request) => this.done(request))
     page.on('requestfailed', (request) => {
       this.done(request)
       this.errors.push(`${request.failure()?.errorText} ${request.method()} ${request.url()}`)

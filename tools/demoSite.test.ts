@@ -5,7 +5,6 @@ import { AGREEMENTS, agreementAddress } from '@/pages/user/setting/addresses'
 import { customerManagerUrl } from '@/pages/profile/menu'
 import { webChatLink } from '@/utils/webChatLink'
 import { webViewAddress } from '@/components/vq-web-view/address'
-import { carrierTrackingAddress } from '@/mocks/data/aftersale'
 import { demoSitePage } from './demoSite'
 
 /** The path below the demo site of an address the app opens. */
@@ -23,7 +22,6 @@ describe('the demo build answers its outside sites itself', () => {
     ['the service chat', () => webChatLink('online', 7), '在线客服'],
     ['the operation manual', () => settingConfig.manualUrl, '社区店操作手册'],
     ['the document preview', () => settingConfig.docPreviewUrl, '文档预览'],
-    ['the carrier’s tracking page', () => carrierTrackingAddress('QV202405251102514006'), '运单跟踪'],
   ])('with a page of its own for %s, which the web view loads', (_case, address, title) => {
     expect(demoSitePage(demoPath(address()))).toContain(`<title>${title}</title>`)
     expect(webViewAddress(address(), false)).not.toBe('')

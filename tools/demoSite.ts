@@ -1,5 +1,5 @@
 // The outside sites of a demo build (the agreement site, the customer-manager site, the
-// service chat, the carrier's tracking page) as small pages of the demo's own, on the app's origin under `demo-site/`.
+// service chat) as small pages of the demo's own, on the app's origin under `demo-site/`.
 // Served by the dev server and emitted only where the demo runs; a real build opens the
 // hosts it is configured with.
 import type { Plugin } from 'vite'
@@ -112,20 +112,6 @@ const manual = page(
 <p>2. 服务后3天内完成电话回访，记录车主反馈。</p>`,
 )
 
-/** The carrier's tracking page of a waybill, named by `no`. */
-const carrier = page(
-  '运单跟踪',
-  `<h1>迅驰快运 · 运单跟踪</h1>
-<div class="card">
-<p>运单号：<b id="waybill"></b></p>
-<p>承运商：迅驰快运</p>
-</div>
-<p class="meta">物流信息以快递员实际派送为准，如有疑问请联系迅驰快运客服。</p>
-<script>
-  document.getElementById('waybill').textContent = new URLSearchParams(location.search).get('no') || '--'
-</script>`,
-)
-
 /** A stand-in of the document-preview service: it shows a document of this site only, named by `url`. */
 const preview = page(
   '文档预览',
@@ -155,7 +141,6 @@ export const demoSitePages: Readonly<Record<string, string>> = {
   'manager/index.html': customerManager,
   'chat/wapchat.html': chat,
   'manual/operation-manual.html': manual,
-  'carrier/waybill.html': carrier,
   'preview/index.html': preview,
 }
 

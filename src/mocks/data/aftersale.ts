@@ -1,6 +1,5 @@
 // After-sale and shipment data of the demo: the carrier of the shipped orders and the
 // track of a parcel, newest first.
-import { demoSiteAddress } from '@/config/demoSite'
 
 /** One node of a parcel's track; `desc` is what the track line says about it. */
 export interface DemoTraceNode {
@@ -12,8 +11,8 @@ export interface DemoTraceNode {
 
 export const DEMO_COURIER_PHONE = '400-820-6688'
 
-/** The carrier's own tracking page of an order: an outside site, which the demo answers with a page of its own. */
-export const carrierTrackingAddress = (orderCode: string) => `${demoSiteAddress('/carrier/waybill.html')}?no=${encodeURIComponent(orderCode)}`
+/** The carrier's own tracking page of an order. */
+export const carrierTrackingAddress = (orderCode: string) => `https://track.xunchi-express.example/waybill?no=${encodeURIComponent(orderCode)}`
 
 /** The track of a parcel that left the mall's warehouse at `shippedAt` (YYYY-MM-DD). */
 export function demoTrace(shippedAt: string): DemoTraceNode[] {

@@ -36,6 +36,7 @@ const KNOWN_UNTIL_MERGE: Record<string, Partial<Record<Check, string>>> = {
   'pages/public/privacyPolicy': { styles: 'the route extends the agreement page without its scoped sheet' },
   'pages/user/fenxiao/subOrderList': { width: 'vq-image sizes itself inline, over the class of its host' },
   'pages/user/promotion/myPromotion': { width: 'vq-image sizes itself inline, over the class of its host' },
+  'pages/order/logisticsDetails': { errors: 'the demo gives the carrier page on a host nobody answers' },
   'pages/profile/projectDoc': { errors: 'the served preview script loses the backslash of its pattern' },
   'pages/user/extension/extension': { pictures: '/static/const/wechati.png does not exist' },
   'pages/user/extension/friendextension': { pictures: '/static/const/wechati.png does not exist' },

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test'
 import { loadEnv } from 'vite'
 
 interface AppServices {
-  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void; back(): void }
+  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void; back(): void; reLaunch(target: { route: string }): void }
   $mStore: { commit(name: string, value: unknown): void }
 }
 type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
@@ -19,6 +19,11 @@ export function push(page: Page, route: string, query?: Record<string, string>):
     ([route, query]) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.push({ route, query }),
     [route, query] as const,
   )
+}
+
+/** Closes every page and opens `route`. */
+export function reLaunch(page: Page, route: string): Promise<void> {
+  return page.evaluate((route) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.reLaunch({ route }), route)
 }
 
 /** `times` backs from code, one right after the other. */

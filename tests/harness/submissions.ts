@@ -1,0 +1,30 @@
+// Page tests of submissions whose answer was lost: the back end carries the request out and
+// its answer never arrives.
+import { getResponse, http, HttpResponse } from 'msw'
+import { server } from '@/mocks/node'
+import { handlers } from '@/mocks/handlers'
+import type { MountedPage, RequestRecord } from './index'
+
+/** The next request to `path` is carried out by the demo back end, and its answer is lost. */
+export function loseAnswer(method: 'get' | 'post', path: string): void {
+  server.use(
+    http[method](
+      path,
+      async ({ request }) => {
+        await getResponse(handlers, request.clone())
+        return HttpResponse.error()
+      },
+      { once: true },
+    ),
+  )
+}
+
+/** The questions the page asked: text, records button, retry button. */
+export function questionsAsked(h: MountedPage): Array<[string | undefined, string | undefined, string | undefined]> {
+  return h.modals.map((m) => [m.options.content, m.options.confirmText, m.options.cancelText])
+}
+
+/** The idempotency key each request carried. */
+export function keysOf(requests: RequestRecord[]): string[] {
+  return requests.map((r) => r.headers['idempotency-key'] ?? '')
+}

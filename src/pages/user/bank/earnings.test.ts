@@ -3,8 +3,10 @@ import { http, mountPage, server, type MountedPage, type MountOptions } from '..
 import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
 import { settingsState } from '@/mocks/handlers/settings'
+import { addOrUpdateBankInfoByUser } from '@/api/memberData'
 import { statementRow } from '../extension/statement'
 import { rowOf } from '../account/change_details.vue'
+import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
 
 const MEMBER_ID = 90070
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138070', MEMBER_ID, options)
@@ -201,6 +203,87 @@ describe('bank withdrawal', () => {
     buttonText(h, '申请提现').click()
     await h.flush()
     expect(sent(h, '/addWithdrawRecordByBank')[0].body).toEqual({ money: '12.5', bankAccount: card.bankCardNumber, bankName: card.bankName, bankUserName: '王五', userPhone: card.userPhone, cardid: card.cardid })
+  })
+
+  it.each([
+    ['12.5', '12.5'],
+    ['0.01', '0.01'],
+    ['300', '300'],
+    ['-99999999', ''],
+    ['0x10', ''],
+    ['1e9', ''],
+    ['NaN', ''],
+    ['Infinity', ''],
+    ['0', ''],
+    ['0.00', ''],
+    ['12.345', ''],
+    [' 12', ''],
+  ])('counts the handed amount %j as %j, shown and sent as it arrived', async (data, amount) => {
+    server.use(http.get('*/pms/pmsUserBank/getByUserId', () => ok(card)))
+    const h = await mountPage(`/pages/user/bank/withdrawal?data=${encodeURIComponent(data)}`, signedIn())
+    expect(el(h).querySelector('.bank__amount')?.textContent).toBe(amount)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    buttonText(h, '申请提现').click()
+    await h.flush()
+    expect(sent(h, '/addWithdrawRecordByBank').map((r) => (r.body as { money: string }).money)).toEqual(amount ? [amount] : [])
+    expect(toasts(h).includes('没有可提现金币!')).toBe(!amount)
+  })
+
+  it('keeps the application locked when the page is hidden and shown while it is out', async () => {
+    let release: () => void = () => undefined
+    server.use(
+      http.get('*/pms/pmsUserBank/getByUserId', () => ok(card)),
+      http.post('*/addWithdrawRecordByBank', async () => {
+        await new Promise<void>((resolve) => (release = resolve))
+        return ok(1)
+      }),
+    )
+    const h = await mountPage('/pages/user/bank/withdrawal?data=12.5', signedIn())
+    buttonText(h, '申请提现').click()
+    await h.flush()
+    h.vm.$mRouter.push({ route: '/pages/user/bank/add_bank_card' })
+    await h.flush()
+    await h.back()
+    expect(h.vm.loading).toBe(false)
+    expect((buttonText(h, '申请提现') as HTMLButtonElement).disabled).toBe(true)
+    await h.vm.withdrawals()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    release()
+    await h.flush()
+    expect(sent(h, '/addWithdrawRecordByBank')).toHaveLength(1)
+  })
+
+  describe('whose answer was lost', () => {
+    async function lostApplication() {
+      loseAnswer('post', '*/addWithdrawRecordByBank')
+      const h = await mountPage('/pages/user/bank/withdrawal?data=12.5', signedIn())
+      // The member's card, bound in the demo back end and shown again.
+      await h.vm.$http.post(addOrUpdateBankInfoByUser, card)
+      await h.vm.getUserBank()
+      buttonText(h, '申请提现').click()
+      await h.flush()
+      return h
+    }
+
+    it('asks before anything is sent again, and "查看明细" opens the balance details in its place', async () => {
+      const h = await lostApplication()
+      expect(questionsAsked(h)).toEqual([['网络异常，提现申请可能已提交', '查看明细', '重新提交']])
+      await h.vm.withdrawals()
+      expect(sent(h, '/addWithdrawRecordByBank')).toHaveLength(1)
+      h.modals[0].answer(true)
+      await h.flush()
+      expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/extension/extension' })
+    })
+
+    it('"重新提交" sends the same key and gets the first answer, not "请勿多次提交申请"', async () => {
+      const h = await lostApplication()
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      h.modals[0].answer(false)
+      await h.flush()
+      const [first, retry] = keysOf(sent(h, '/addWithdrawRecordByBank'))
+      expect(retry).toBe(first)
+      expect(toasts(h)).toEqual(['申请成功'])
+    })
   })
 })
 

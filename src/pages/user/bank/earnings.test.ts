@@ -4,6 +4,7 @@ import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
 import { settingsState } from '@/mocks/handlers/settings'
 import { addOrUpdateBankInfoByUser } from '@/api/memberData'
+import { withdrawApi } from '@/api/homeMarketing'
 import { statementRow } from '../extension/statement'
 import { rowOf } from '../account/change_details.vue'
 import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
@@ -353,6 +354,40 @@ describe('distribution', () => {
     expect(toasts(h)).toEqual(['请填写姓名', text])
     expect(sent(h, '/api/withdraw').filter((r) => r.method === 'POST')[0].body).toEqual({ money: '', account: '', name: '王五', password: '' })
     expect(h.stack().at(-1)?.route).toBe(back ? 'pages/user/fenxiao/withDraw' : 'pages/user/fenxiao/applyWithDraw')
+  })
+
+  describe('an application whose answer was lost', () => {
+    async function lostApplication() {
+      settingsState.payPasswords.set(String(MEMBER_ID), '246810')
+      loseAnswer('post', '*/api/withdraw')
+      const h = await mountPage('/pages/user/fenxiao/applyWithDraw', signedIn())
+      for (const [field, value] of [['money', '50'], ['account', 'alipay-70'], ['name', '王五'], ['password', '246810']]) type(h, field, value)
+      buttonText(h, '提交').click()
+      await h.flush()
+      return h
+    }
+    const applications = (h: MountedPage) => sent(h, '/api/withdraw').filter((r) => r.method === 'POST')
+
+    it('asks before anything is sent again, and "查看明细" opens the withdrawal records in its place', async () => {
+      const h = await lostApplication()
+      expect(questionsAsked(h)).toEqual([['网络异常，提现申请可能已提交', '查看明细', '重新提交']])
+      await h.vm.handleWithdraw()
+      expect(applications(h)).toHaveLength(1)
+      h.modals[0].answer(true)
+      await h.flush()
+      expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/fenxiao/withDraw' })
+    })
+
+    it('"重新提交" sends the same key, and the back end files the application once', async () => {
+      const h = await lostApplication()
+      h.modals[0].answer(false)
+      await h.flush()
+      const [first, retry] = keysOf(applications(h))
+      expect(retry).toBe(first)
+      expect(toasts(h)).toEqual(['领取成功'])
+      const records = await h.vm.$http.get<{ list: Array<{ account: string }> }>(withdrawApi, { status: '', pageNum: 0 })
+      expect(records.list.filter((r) => r.account === 'alipay-70')).toHaveLength(1)
+    })
   })
 
   it('the demo checks the pay password the member set', async () => {

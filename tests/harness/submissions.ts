@@ -24,7 +24,11 @@ export function questionsAsked(h: MountedPage): Array<[string | undefined, strin
   return h.modals.map((m) => [m.options.content, m.options.confirmText, m.options.cancelText])
 }
 
-/** The idempotency key each request carried. */
+/** The idempotency key each request carried; a request without one fails the test. */
 export function keysOf(requests: RequestRecord[]): string[] {
-  return requests.map((r) => r.headers['idempotency-key'] ?? '')
+  return requests.map((r) => {
+    const key = r.headers['idempotency-key']
+    if (!key) throw new Error(`${r.method} ${r.path} went out without an idempotency key`)
+    return key
+  })
 }

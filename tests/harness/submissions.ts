@@ -1,5 +1,6 @@
 // Page tests of submissions whose answer was lost: the back end carries the request out and
 // its answer never arrives.
+import { expect } from 'vitest'
 import { getResponse, http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { handlers } from '@/mocks/handlers'
@@ -31,4 +32,24 @@ export function keysOf(requests: RequestRecord[]): string[] {
     if (!key) throw new Error(`${r.method} ${r.path} went out without an idempotency key`)
     return key
   })
+}
+
+/**
+ * Checks that the page asked `question` with `recordsText` and "重新提交" and that a tap
+ * meanwhile (`tapAgain`) sent nothing more, then chooses the records.
+ */
+export async function chooseRecords(h: MountedPage, [question, recordsText]: [string, string], tapAgain: () => unknown, sent: () => RequestRecord[]): Promise<void> {
+  expect(questionsAsked(h)).toEqual([[question, recordsText, '重新提交']])
+  await tapAgain()
+  await h.flush()
+  expect(sent()).toHaveLength(1)
+  h.modals[0].answer(true)
+  await h.flush()
+}
+
+/** Chooses "重新提交" and reads the keys of the requests sent. */
+export async function retriedKeys(h: MountedPage, sent: () => RequestRecord[]): Promise<string[]> {
+  h.modals[0].answer(false)
+  await h.flush()
+  return keysOf(sent())
 }

@@ -6,7 +6,7 @@ import { packageState } from '@/mocks/handlers/servicePackages'
 import { mapServices } from '@/pages/index/location'
 import { tapTitleButton } from '@/platform/host/pageEvents'
 import { topEntry } from '@/platform/host/state'
-import { keysOf, loseAnswer, questionsAsked } from '../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../tests/harness/submissions'
 
 const FORM = '/pages/appointment/doorservice'
 const PLACE = '/pages/appointment/choseaddress'
@@ -182,19 +182,13 @@ describe('a pick-up request whose answer was lost', () => {
 
   it('asks before anything is sent again, and "查看预约" opens my appointments in its place', async () => {
     const h = await lostRequest()
-    expect(questionsAsked(h)).toEqual([['网络异常，预约可能已提交', '查看预约', '重新提交']])
-    await h.vm.confirmSubmit()
-    expect(sent(h)).toHaveLength(1)
-    h.modals[0].answer(true)
-    await h.flush()
+    await chooseRecords(h, ['网络异常，预约可能已提交', '查看预约'], () => h.vm.confirmSubmit(), () => sent(h))
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/myyuyue/yuyuelist' })
   })
 
   it('"重新提交" sends the same key, and the request the back end took is the only one', async () => {
     const h = await lostRequest()
-    h.modals[0].answer(false)
-    await h.flush()
-    const [first, retry] = keysOf(sent(h))
+    const [first, retry] = await retriedKeys(h, () => sent(h))
     expect(retry).toBe(first)
     expect(packageState.pickUps).toHaveLength(1)
     expect(titles(h)).toEqual(['操作成功'])

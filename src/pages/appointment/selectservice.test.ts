@@ -4,7 +4,7 @@ import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
 import { bookingState } from '@/mocks/handlers/bookings'
 import type { StoreOtherInfo } from '@/types/booking'
-import { keysOf, loseAnswer, questionsAsked } from '../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../tests/harness/submissions'
 
 const ROUTE = '/pages/appointment/selectservice'
 
@@ -190,20 +190,14 @@ describe('a booking whose answer was lost', () => {
 
   it('asks before anything is sent again, and "查看预约" opens my appointments in its place', async () => {
     const h = await lostBooking()
-    expect(questionsAsked(h)).toEqual([['网络异常，预约可能已提交', '查看预约', '重新提交']])
-    await h.vm.next()
-    expect(bookings(h)).toHaveLength(1)
-    h.modals[0].answer(true)
-    await h.flush()
+    await chooseRecords(h, ['网络异常，预约可能已提交', '查看预约'], () => h.vm.next(), () => bookings(h))
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/myyuyue/yuyuelist' })
   })
 
   it('"重新提交" sends the same key, and the booking the back end made is the only one', async () => {
     const h = await lostBooking()
     const made = bookingState.byMember.get('19')?.length
-    h.modals[0].answer(false)
-    await h.flush()
-    const [first, retry] = keysOf(bookings(h))
+    const [first, retry] = await retriedKeys(h, () => bookings(h))
     expect(retry).toBe(first)
     expect(bookingState.byMember.get('19')?.length).toBe(made)
     expect(h.toasts.map((t) => t.title)).toEqual(['预约成功!'])

@@ -4,7 +4,7 @@ import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
 import { orderState } from '@/mocks/handlers/orders'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 import { exchangeBody } from './jifenOrder'
 
 const TOKEN = 'demo-token-points-order'
@@ -119,27 +119,17 @@ describe('an exchange whose answer was lost', () => {
     return h
   }
 
-  it('asks before anything is sent again, and a second tap spends nothing', async () => {
+  it('asks before anything is sent again, a second tap spending nothing, and "查看兑换记录" opens the points orders in its place', async () => {
     const h = await lostExchange()
-    expect(questionsAsked(h)).toEqual([['网络异常，兑换可能已完成', '查看兑换记录', '重新提交']])
-    await exchange(h)
-    expect(posted(h)).toHaveLength(1)
     expect(h.vm.btnLoading).toBe(true)
-  })
-
-  it('"查看兑换记录" opens the points orders in its place', async () => {
-    const h = await lostExchange()
-    h.modals[0].answer(true)
-    await h.flush()
+    await chooseRecords(h, ['网络异常，兑换可能已完成', '查看兑换记录'], () => exchange(h), () => posted(h))
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/order/pointOrder' })
   })
 
   it('"重新提交" sends the same key, and the back end that made the exchange answers with it', async () => {
     const h = await lostExchange()
     const made = orderState.pointOrders.length
-    h.modals[0].answer(false)
-    await h.flush()
-    const [first, retry] = keysOf(posted(h))
+    const [first, retry] = await retriedKeys(h, () => posted(h))
     expect(retry).toBe(first)
     expect(orderState.pointOrders.length).toBe(made)
     expect(h.toasts.map((t) => t.title)).toEqual(['恭喜您, 兑换成功!'])

@@ -5,7 +5,7 @@ import { fail, ok } from '@/mocks/envelope'
 import { storeRecords } from '@/mocks/data/stores'
 import { rescueState } from '@/mocks/handlers/rescue'
 import { rescueFormProblem } from '@/pages/roadside/rescue'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const ORDER = '/pages/order/roadside/order'
 const store = storeRecords[0]
@@ -143,19 +143,13 @@ describe('a rescue order whose answer was lost', () => {
 
   it('asks before anything is sent again, and "查看订单" opens my orders in its place', async () => {
     const h = await lostOrder()
-    expect(questionsAsked(h)).toEqual([['网络异常，救援订单可能已提交', '查看订单', '重新提交']])
-    await h.vm.addOrderRescue()
-    expect(posts(h)).toHaveLength(1)
-    h.modals[0].answer(true)
-    await h.flush()
+    await chooseRecords(h, ['网络异常，救援订单可能已提交', '查看订单'], () => h.vm.addOrderRescue(), () => posts(h))
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/order/order?state=0' })
   })
 
   it('"重新提交" sends the same key, and the rescue the back end made is the only one', async () => {
     const h = await lostOrder()
-    h.modals[0].answer(false)
-    await h.flush()
-    const [first, retry] = keysOf(posts(h))
+    const [first, retry] = await retriedKeys(h, () => posts(h))
     expect(retry).toBe(first)
     expect(rescueState.orders).toHaveLength(1)
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pages/index/index' })

@@ -7,7 +7,7 @@ import { negatedOrZero, signedAmount, yuanOrZero } from './figures'
 import { pointTotals } from './integral.vue'
 import { giftFor, payableAmount } from './recharge'
 import { answerSandbox } from '../../../../tests/harness/sandbox'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const MOBILE = '13800138888'
 
@@ -205,18 +205,13 @@ describe('recharge', () => {
 
     it('asks before anything is sent again, and "查看明细" opens the recharge bills in its place', async () => {
       const h = await lostRecharge()
-      expect(questionsAsked(h)).toEqual([['网络异常，充值可能已提交', '查看明细', '重新提交']])
-      await h.vm.confirm()
-      expect(openings(h)).toHaveLength(1)
-      h.modals[0].answer(true)
-      await h.flush()
+      await chooseRecords(h, ['网络异常，充值可能已提交', '查看明细'], () => h.vm.confirm(), () => openings(h))
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/account/bill?state=2' })
     })
 
     it('"重新提交" sends the same key; a payment that fails lets a new recharge go with a key of its own', async () => {
       const h = await lostRecharge()
-      h.modals[0].answer(false)
-      await h.flush()
+      await retriedKeys(h, () => openings(h))
       await answerSandbox('失败')
       await h.flush()
       el(h).querySelector<HTMLElement>('.recharge__submit')!.click()

@@ -7,7 +7,7 @@ import { addOrUpdateBankInfoByUser } from '@/api/memberData'
 import { withdrawApi } from '@/api/homeMarketing'
 import { statementRow } from '../extension/statement'
 import { rowOf } from '../account/change_details.vue'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const MEMBER_ID = 90070
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138070', MEMBER_ID, options)
@@ -268,20 +268,14 @@ describe('bank withdrawal', () => {
 
     it('asks before anything is sent again, and "查看明细" opens the balance details in its place', async () => {
       const h = await lostApplication()
-      expect(questionsAsked(h)).toEqual([['网络异常，提现申请可能已提交', '查看明细', '重新提交']])
-      await h.vm.withdrawals()
-      expect(sent(h, '/addWithdrawRecordByBank')).toHaveLength(1)
-      h.modals[0].answer(true)
-      await h.flush()
+      await chooseRecords(h, ['网络异常，提现申请可能已提交', '查看明细'], () => h.vm.withdrawals(), () => sent(h, '/addWithdrawRecordByBank'))
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/extension/extension' })
     })
 
     it('"重新提交" sends the same key and gets the first answer, not "请勿多次提交申请"', async () => {
       const h = await lostApplication()
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-      h.modals[0].answer(false)
-      await h.flush()
-      const [first, retry] = keysOf(sent(h, '/addWithdrawRecordByBank'))
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/addWithdrawRecordByBank'))
       expect(retry).toBe(first)
       expect(toasts(h)).toEqual(['申请成功'])
     })
@@ -370,19 +364,13 @@ describe('distribution', () => {
 
     it('asks before anything is sent again, and "查看明细" opens the withdrawal records in its place', async () => {
       const h = await lostApplication()
-      expect(questionsAsked(h)).toEqual([['网络异常，提现申请可能已提交', '查看明细', '重新提交']])
-      await h.vm.handleWithdraw()
-      expect(applications(h)).toHaveLength(1)
-      h.modals[0].answer(true)
-      await h.flush()
+      await chooseRecords(h, ['网络异常，提现申请可能已提交', '查看明细'], () => h.vm.handleWithdraw(), () => applications(h))
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/fenxiao/withDraw' })
     })
 
     it('"重新提交" sends the same key, and the back end files the application once', async () => {
       const h = await lostApplication()
-      h.modals[0].answer(false)
-      await h.flush()
-      const [first, retry] = keysOf(applications(h))
+      const [first, retry] = await retriedKeys(h, () => applications(h))
       expect(retry).toBe(first)
       expect(toasts(h)).toEqual(['领取成功'])
       const records = await h.vm.$http.get<{ list: Array<{ account: string }> }>(withdrawApi, { status: '', pageNum: 0 })

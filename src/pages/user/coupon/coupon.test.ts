@@ -7,7 +7,7 @@ import { authState } from '@/mocks/handlers/auth'
 import { couponState } from '@/mocks/handlers/coupons'
 import type { Coupon } from '@/types/order'
 import { transferRefusal } from './transfer'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const COUPONS = '/pages/user/coupon/coupon'
 const VOUCHERS = '/pages/user/coupon/experience'
@@ -162,12 +162,8 @@ describe('a transfer whose answer was lost', () => {
   it('asks before anything is sent again; "查看优惠券" reloads the list, and the next transfer is a submission of its own', async () => {
     const h = await lostTransfer()
     const lostCode = h.vm.listArry[0].code
-    expect(questionsAsked(h)).toEqual([['网络异常，转赠可能已完成', '查看优惠券', '重新提交']])
-    await confirmPopup(h)
-    expect(gives(h)).toHaveLength(1)
     const lists = listQueries(h, '/coupon/memberId').length
-    h.modals[0].answer(true)
-    await h.flush()
+    await chooseRecords(h, ['网络异常，转赠可能已完成', '查看优惠券'], () => confirmPopup(h), () => gives(h))
     expect([h.vm.showPopup, listQueries(h, '/coupon/memberId').length, h.navigations]).toEqual([false, lists + 1, []])
     const nextCode = h.vm.listArry[0].code
     await tapText(h, cards(h)[0], '转赠')
@@ -185,9 +181,7 @@ describe('a transfer whose answer was lost', () => {
     ['a voucher', VOUCHERS, '/excoupon/give'],
   ])('"重新提交" of %s sends the same key and gets the first answer', async (_what, route, path) => {
     const h = await lostTransfer(route, path)
-    h.modals[0].answer(false)
-    await h.flush()
-    const [first, retry] = keysOf(gives(h, path))
+    const [first, retry] = await retriedKeys(h, () => gives(h, path))
     expect(retry).toBe(first)
     expect(toasts(h)).toEqual(['操作成功'])
   })

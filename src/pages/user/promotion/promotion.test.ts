@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
 import { asDemoMember } from '../../../../tests/harness/members'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 import { fail, ok } from '@/mocks/envelope'
 
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138047', 90080, options)
@@ -199,20 +199,13 @@ describe('agent application', () => {
 
     it('asks before anything is sent again, and "返回" goes back', async () => {
       const h = await lostApplication()
-      expect(questionsAsked(h)).toEqual([['网络异常，申请可能已提交', '返回', '重新提交']])
-      h.vm.toUpdateInfo()
-      await h.flush()
-      expect(sent(h, '/userMenber/agentApply')).toHaveLength(1)
-      h.modals[0].answer(true)
-      await h.flush()
+      await chooseRecords(h, ['网络异常，申请可能已提交', '返回'], () => h.vm.toUpdateInfo(), () => sent(h, '/userMenber/agentApply'))
       expect(h.stack().at(-1)?.route).toBe('pages/user/promotion/myPromotion')
     })
 
     it('"重新提交" sends the same key with the signature uploaded once, and gets the first answer', async () => {
       const h = await lostApplication()
-      h.modals[0].answer(false)
-      await h.flush()
-      const [first, retry] = keysOf(sent(h, '/userMenber/agentApply'))
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/userMenber/agentApply'))
       expect(retry).toBe(first)
       expect(sent(h, '/minio/oss/upload')).toHaveLength(1)
       expect(toasts(h)).toEqual(['提交成功'])

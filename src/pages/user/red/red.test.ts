@@ -4,7 +4,7 @@ import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
 import type { MyRedPacket, RedPacketOffer } from '@/types/coupon'
 import { goodsSubtitle, goodsTitle } from './packetGoods'
-import { keysOf, loseAnswer, questionsAsked } from '../../../../tests/harness/submissions'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const MINE = '/pages/user/red/coupon'
 const CENTRE = '/pages/user/red/list'
@@ -161,11 +161,7 @@ describe('the red-packet centre', () => {
 
     it('asks before anything is sent again; "查看红包" reloads the list, and the next receipt is a submission of its own', async () => {
       const h = await lostReceipt()
-      expect(questionsAsked(h)).toEqual([['网络异常，领取可能已完成', '查看红包', '重新提交']])
-      await h.vm.getCoupon({ id: 7001 })
-      expect(sent(h, '/redPacket/receive')).toHaveLength(1)
-      h.modals[0].answer(true)
-      await h.flush()
+      await chooseRecords(h, ['网络异常，领取可能已完成', '查看红包'], () => h.vm.getCoupon({ id: 7001 }), () => sent(h, '/redPacket/receive'))
       expect([sent(h, '/redPacket').length, h.navigations]).toEqual([2, []])
       await tapOffer(h, 7001)
       const [lost, next] = keysOf(sent(h, '/redPacket/receive'))
@@ -175,9 +171,7 @@ describe('the red-packet centre', () => {
 
     it('"重新提交" sends the same key and gets the first answer', async () => {
       const h = await lostReceipt()
-      h.modals[0].answer(false)
-      await h.flush()
-      const [first, retry] = keysOf(sent(h, '/redPacket/receive'))
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/redPacket/receive'))
       expect(retry).toBe(first)
       expect(toasts(h)).toEqual(['领取成功'])
     })
@@ -276,20 +270,14 @@ describe('red-packet detail', () => {
 
     it('asks before anything is sent again, and "查看红包" opens the red-packet centre in its place', async () => {
       const h = await lostReceipt()
-      expect(questionsAsked(h)).toEqual([['网络异常，领取可能已完成', '查看红包', '重新提交']])
-      await h.vm.getCoupon(h.vm.couponList[0])
-      expect(sent(h, '/redPacket/receive')).toHaveLength(1)
-      h.modals[0].answer(true)
-      await h.flush()
+      await chooseRecords(h, ['网络异常，领取可能已完成', '查看红包'], () => h.vm.getCoupon(h.vm.couponList[0]), () => sent(h, '/redPacket/receive'))
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/red/list' })
     })
 
     it('"重新提交" sends the same key and gets the first answer', async () => {
       const h = await lostReceipt()
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-      h.modals[0].answer(false)
-      await h.flush()
-      const [first, retry] = keysOf(sent(h, '/redPacket/receive'))
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/redPacket/receive'))
       expect(retry).toBe(first)
       expect(toasts(h)).toEqual(['领取成功'])
     })

@@ -36,9 +36,10 @@ export const settingConfig = {
   docPreviewUrl: outsideSite(env.VITE_DOC_PREVIEW_URL, '/preview/?url=', 'https://preview.quorvel.example/onlinePreview?url='),
   // The app's image host (the default store picture lives there); empty: the app's own files.
   imageHost: env.VITE_IMAGE_HOST ?? '',
-  // Order submissions carry an `Idempotency-Key` header: on with the demo back end, off by
-  // default for a real one, whose cross-origin preflight must allow the header first.
-  orderIdempotencyKey: (env.VITE_ORDER_IDEMPOTENCY_KEY || (env.VITE_DEMO !== 'false' ? 'true' : 'false')) === 'true',
+  // Submissions that create, spend or move value carry an `Idempotency-Key` header: on with
+  // the demo back end, off by default for a real one, whose cross-origin preflight must allow
+  // the header first.
+  idempotencyKey: (env.VITE_ORDER_IDEMPOTENCY_KEY || (env.VITE_DEMO !== 'false' ? 'true' : 'false')) === 'true',
 }
 
 export type SettingConfig = typeof settingConfig

@@ -13,6 +13,11 @@ export function cents(value: Amount): number {
   return Math.sign(shifted) * Math.round(Math.abs(shifted))
 }
 
+/** Yuan written as a positive decimal with at most two places ("12.5", "0.01"; not "0", "-1", "1e9", "0x10", " 1"). */
+export function isPositiveYuanText(text: string): boolean {
+  return /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0
+}
+
 /** Cents back to yuan as a number (2550 → 25.5). */
 export function yuan(amount: number): number {
   return amount / 100

@@ -6,6 +6,7 @@ import { indexConfig } from '@/config/index.config'
 import { helper } from '@/utils/helper'
 import { router } from '@/utils/router'
 import { http } from '@/utils/request'
+import { reopen, submit, type SubmitKind, type SubmitLock } from '@/utils/submission'
 import type { PaymentOpening, PayOrderRecord, RechargeRecord, WechatPayParams } from '@/types/payment'
 
 export const PAY_SUCCESS_ROUTE = '/pages/user/money/success'
@@ -20,18 +21,32 @@ interface HandOver {
   failureText: (failure: PlatformFailure) => PlatformFailure | string
 }
 
-async function pay<T>(path: string, query: object, orderInfoOf: (answer: T) => string, handOver: HandOver): Promise<void> {
-  let answer: T
+/** A payment whose opening request is a submission of its page (a recharge): its lock and texts. */
+export interface PaymentSubmission {
+  lock: SubmitLock
+  kind: SubmitKind
+}
+
+/** The back end's opening of the payment; null when nothing is to be handed over. */
+async function openPayment<T>(path: string, query: object, submission?: PaymentSubmission): Promise<{ reply: T } | null> {
+  if (submission) return submit(submission.lock, submission.kind, (request) => http.get<T>(path, query, request))
   try {
-    answer = await http.get<T>(path, query)
+    return { reply: await http.get<T>(path, query) }
   } catch {
     // The client has shown what the back end answered; nothing is handed over.
-    return
+    return null
   }
+}
+
+async function pay<T>(path: string, query: object, orderInfoOf: (answer: T) => string, handOver: HandOver, submission?: PaymentSubmission): Promise<void> {
+  const opened = await openPayment<T>(path, query, submission)
+  if (!opened) return
   try {
-    await getAdapter('payment').requestPayment({ provider: handOver.provider, orderInfo: orderInfoOf(answer) })
+    await getAdapter('payment').requestPayment({ provider: handOver.provider, orderInfo: orderInfoOf(opened.reply) })
   } catch (failure) {
     helper.toast(handOver.failureText(failure as PlatformFailure))
+    // Not paid: the page may submit again, as a new submission.
+    if (submission) reopen(submission.lock)
     return
   }
   helper.toast(handOver.successText)
@@ -82,7 +97,7 @@ export function aliPay(orderGroup: string, record: PayOrderRecord, successRoute 
   })
 }
 
-export function weixinRecharge(orderGroup: string, record: RechargeRecord, successRoute = PAY_SUCCESS_ROUTE): Promise<void> {
+export function weixinRecharge(orderGroup: string, record: RechargeRecord, successRoute = PAY_SUCCESS_ROUTE, submission?: PaymentSubmission): Promise<void> {
   const query = {
     order_group: orderGroup,
     type: 4,
@@ -91,27 +106,23 @@ export function weixinRecharge(orderGroup: string, record: RechargeRecord, succe
     trade_type: 'app',
     data: record,
   }
-  return pay<PaymentOpening<WechatPayParams>>(recharge_wechatqrpayparm, query, (answer) => JSON.stringify(answer.data), {
-    provider: 'wxpay',
-    successText: '支付成功',
-    successRoute,
-    failureText: reportFailure,
-  })
+  return pay<PaymentOpening<WechatPayParams>>(
+    recharge_wechatqrpayparm,
+    query,
+    (answer) => JSON.stringify(answer.data),
+    { provider: 'wxpay', successText: '支付成功', successRoute, failureText: reportFailure },
+    submission,
+  )
 }
 
-export function aliPayRecharge(orderGroup: string, record: RechargeRecord, successRoute = PAY_SUCCESS_ROUTE): Promise<void> {
+export function aliPayRecharge(orderGroup: string, record: RechargeRecord, successRoute = PAY_SUCCESS_ROUTE, submission?: PaymentSubmission): Promise<void> {
   const query = {
     storeId: indexConfig.storeId,
     money: record.money,
     type: 4,
     trade_type: 'app',
   }
-  return pay<string>(recharge_toalipagepay, query, (answer) => answer, {
-    provider: 'alipay',
-    successText: '充值成功',
-    successRoute,
-    failureText: reportFailure,
-  })
+  return pay<string>(recharge_toalipagepay, query, (answer) => answer, { provider: 'alipay', successText: '充值成功', successRoute, failureText: reportFailure }, submission)
 }
 
 /** The app never runs inside the WeChat browser. */

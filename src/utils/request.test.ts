@@ -5,7 +5,7 @@ import { setAdapter, type FeedbackAdapter, type ModalOptions, type ModalResult, 
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import router from '@/utils/router'
 import { mStore } from '@/store'
-import { http as client } from './request'
+import { http as client, type SendOptions } from './request'
 
 vi.mock('@/platform', async () => ({
   ...(await vi.importActual<object>('@/platform/storage')),
@@ -275,6 +275,18 @@ describe('methods and bodies', () => {
     expect(seen[0]).toMatchObject({ method, body })
     if (type) expect(seen[0].contentType).toContain(type)
     else expect(seen[0].contentType).toBeNull()
+  })
+
+  it.each([
+    ['get', (options: SendOptions) => client.get('/a', { id: 1 }, options), null],
+    ['post', (options: SendOptions) => client.post('/a', { id: 1 }, options), 'application/json'],
+    ['postForm', (options: SendOptions) => client.postForm('/a', { id: 1 }, options), 'application/x-www-form-urlencoded'],
+  ])('%s carries a submission\'s header beside its own content type, and tells an answer it could not read', async (_name, call, type) => {
+    await call({ header: { 'Idempotency-Key': 'k-1' }, tellUnread: true })
+    expect(seen[0].headers.get('idempotency-key')).toBe('k-1')
+    if (type) expect(seen[0].contentType).toContain(type)
+    answer('<html>502 Bad Gateway</html>', 502)
+    await expect(call({ tellUnread: true })).rejects.toMatchObject({ unread: true })
   })
 })
 

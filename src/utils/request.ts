@@ -20,7 +20,7 @@ import { helper } from '@/utils/helper'
 import { bearerHeader } from '@/utils/bearer'
 import type { ApiEnvelope } from '@/types/api'
 
-export interface PostOptions {
+export interface SendOptions {
   /** Merged over the default headers; "content-type: application/x-www-form-urlencoded" sends a form. */
   header?: Record<string, string>
   /**
@@ -157,14 +157,14 @@ export function createHttp(baseUrl: string) {
 
   return {
     baseUrl,
-    get<T = unknown>(path: string, query?: object): Promise<T> {
-      return send<T>('GET', path, query)
+    get<T = unknown>(path: string, query?: object, options?: SendOptions): Promise<T> {
+      return send<T>('GET', path, query, options?.header, options?.tellUnread)
     },
-    post<T = unknown>(path: string, body?: unknown, options?: PostOptions): Promise<T> {
+    post<T = unknown>(path: string, body?: unknown, options?: SendOptions): Promise<T> {
       return send<T>('POST', path, body, options?.header, options?.tellUnread)
     },
-    postForm<T = unknown>(path: string, body?: object): Promise<T> {
-      return send<T>('POST', path, body ?? {}, { 'content-type': FORM_CONTENT_TYPE })
+    postForm<T = unknown>(path: string, body?: object, options?: SendOptions): Promise<T> {
+      return send<T>('POST', path, body ?? {}, { ...options?.header, 'content-type': FORM_CONTENT_TYPE }, options?.tellUnread)
     },
     put<T = unknown>(path: string, body?: unknown): Promise<T> {
       return send<T>('PUT', path, body)

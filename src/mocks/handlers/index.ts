@@ -1,6 +1,9 @@
 // Every area file in this folder exports its `handlers`; they are collected here.
 import type { RequestHandler } from 'msw'
+import { replayingRepeatedKeys } from '../idempotency'
 
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
 
-export const handlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers)
+const areaHandlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers)
+
+export const handlers: RequestHandler[] = [replayingRepeatedKeys(areaHandlers), ...areaHandlers]

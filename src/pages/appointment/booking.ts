@@ -1,6 +1,10 @@
 // The booking form's rules: the staff picker entries, the guid behind a chosen name and
 // the booking body.
 import type { StaffRow, StoreVisitBooking } from '@/types/booking'
+import { SUBMIT_TEXTS, type SubmitKind } from '@/utils/submission'
+
+/** A booking of either form, store visit or pick-up; its records are my appointments. */
+export const BOOKING_KIND: SubmitKind = { ...SUBMIT_TEXTS.booking, records: { route: '/pages/user/myyuyue/yuyuelist' } }
 
 export const ASSIGNED_BY_STORE = '门店指派'
 

@@ -7,6 +7,7 @@ import { packageState } from '@/mocks/handlers/servicePackages'
 import { mapServices } from '@/pages/index/location'
 import { tapTitleButton } from '@/platform/host/pageEvents'
 import { topEntry } from '@/platform/host/state'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../tests/harness/submissions'
 
 const FORM = '/pages/appointment/doorservice'
 const PLACE = '/pages/appointment/choseaddress'
@@ -167,6 +168,31 @@ describe('pick-up form', () => {
     const h = await mountPage(FORM, { storage: liveSession({ userInfo: member }) })
     await tap(h, $(h, '[data-plate]'))
     expect(titles(h)).toEqual(['请先选择车辆'])
+  })
+})
+
+describe('a pick-up request whose answer was lost', () => {
+  const sent = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/addCarHome'))
+  async function lostRequest() {
+    loseAnswer('post', '*/carHome/carHome/addCarHome')
+    const h = await mountPage(`${FORM}?pageIndex=1`, { storage: liveSession({ ...chosen, pickCarTime: '2027-01-05 10:00-11:00', userInfo: member }) })
+    await fill(h, '[data-name]', '张先生')
+    await tap(h, $(h, '[data-submit]'))
+    return h
+  }
+
+  it('asks before anything is sent again, and "查看预约" opens my appointments in its place', async () => {
+    const h = await lostRequest()
+    await chooseRecords(h, ['网络异常，预约可能已提交', '查看预约'], () => h.vm.confirmSubmit(), () => sent(h))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/myyuyue/yuyuelist' })
+  })
+
+  it('"重新提交" sends the same key, and the request the back end took is the only one', async () => {
+    const h = await lostRequest()
+    const [first, retry] = await retriedKeys(h, () => sent(h))
+    expect(retry).toBe(first)
+    expect(packageState.pickUps).toHaveLength(1)
+    expect(titles(h)).toEqual(['操作成功'])
   })
 })
 

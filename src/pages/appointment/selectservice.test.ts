@@ -4,6 +4,7 @@ import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
 import { bookingState } from '@/mocks/handlers/bookings'
 import type { StoreOtherInfo } from '@/types/booking'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../tests/harness/submissions'
 
 const ROUTE = '/pages/appointment/selectservice'
 
@@ -31,7 +32,8 @@ const tap = async (h: MountedPage, node: HTMLElement | null | undefined) => {
   node!.click()
   await h.flush()
 }
-const booked = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/store/addOrderNormal').map((r) => r.body)
+const bookings = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/store/addOrderNormal')
+const booked = (h: MountedPage) => bookings(h).map((r) => r.body)
 
 /** Picks entry `index` of the action sheet a tap on `selector` opens. */
 async function pick(h: MountedPage, selector: string, index: number, at = 0) {
@@ -174,5 +176,30 @@ describe('booking form', () => {
     await h.flush()
     await h.back()
     expect(h.requests.filter((r) => r.path === '/api/store/queryStoreOtherInfo')).toHaveLength(1)
+  })
+})
+
+describe('a booking whose answer was lost', () => {
+  async function lostBooking() {
+    loseAnswer('post', '*/store/addOrderNormal')
+    const h = await mountPage(`${ROUTE}?storeId=1001`, signedIn())
+    await confirmFirstSlot(h)
+    await tap(h, $(h, '[data-next]'))
+    return h
+  }
+
+  it('asks before anything is sent again, and "查看预约" opens my appointments in its place', async () => {
+    const h = await lostBooking()
+    await chooseRecords(h, ['网络异常，预约可能已提交', '查看预约'], () => h.vm.next(), () => bookings(h))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/myyuyue/yuyuelist' })
+  })
+
+  it('"重新提交" sends the same key, and the booking the back end made is the only one', async () => {
+    const h = await lostBooking()
+    const made = bookingState.byMember.get('19')?.length
+    const [first, retry] = await retriedKeys(h, () => bookings(h))
+    expect(retry).toBe(first)
+    expect(bookingState.byMember.get('19')?.length).toBe(made)
+    expect(h.toasts.map((t) => t.title)).toEqual(['预约成功!'])
   })
 })

@@ -3,6 +3,8 @@ import { http, mountPage, server, type MountedPage, type MountOptions } from '..
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
+import { orderState } from '@/mocks/handlers/orders'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 import { exchangeBody } from './jifenOrder'
 
 const TOKEN = 'demo-token-points-order'
@@ -105,6 +107,32 @@ describe('the points exchange form', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(['服务繁忙'])
     expect(h.vm.btnLoading).toBe(false)
     expect(h.vm.loadProgress).toBe(0)
+  })
+})
+
+describe('an exchange whose answer was lost', () => {
+  async function lostExchange() {
+    loseAnswer('post', '*/point/order')
+    const h = await mountPage(route(102, 199), signedIn())
+    await fill(h, complete)
+    await exchange(h)
+    return h
+  }
+
+  it('asks before anything is sent again, a second tap spending nothing, and "查看兑换记录" opens the points orders in its place', async () => {
+    const h = await lostExchange()
+    expect(h.vm.btnLoading).toBe(true)
+    await chooseRecords(h, ['网络异常，兑换可能已完成', '查看兑换记录'], () => exchange(h), () => posted(h))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/order/pointOrder' })
+  })
+
+  it('"重新提交" sends the same key, and the back end that made the exchange answers with it', async () => {
+    const h = await lostExchange()
+    const made = orderState.pointOrders.length
+    const [first, retry] = await retriedKeys(h, () => posted(h))
+    expect(retry).toBe(first)
+    expect(orderState.pointOrders.length).toBe(made)
+    expect(h.toasts.map((t) => t.title)).toEqual(['恭喜您, 兑换成功!'])
   })
 })
 

@@ -8,7 +8,7 @@ import type { LayerSide } from '@/components/vq-popup/PopupLayer.vue'
 import type { Address, OrderIntent, OrderSubmission, OrderSubmitReply, Settlement, SettlementSku } from '@/types/order'
 import { buildOrderSubmission, clearConfirmOrderFlag, handoverFromReply, writeCashierHandover, type SubmissionForm } from '@/utils/orderRecords'
 import type { SlotBooking } from '@/utils/timeSlots'
-import { newIdempotencyKey, submitOrder } from '@/utils/orderSubmit'
+import { submitOrder } from '@/utils/submission'
 import { firstPrices, payTotalText, storeLines } from './orderPrices'
 
 export interface PreviewPlace {
@@ -35,8 +35,8 @@ export function orderConfirmation(form: SubmissionForm) {
         loading: true,
         errorInfo: '',
         orderSubmitCount: 0,
-        /** Sent with each submission of this page, retries included. */
-        idempotencyKey: newIdempotencyKey(),
+        /** The key of the submission under way, sent again by each retry of it. */
+        idempotencyKey: '',
         btnLoading: false,
         popupDirection: 'bottom' as LayerSide,
       }
@@ -109,7 +109,7 @@ export function orderConfirmation(form: SubmissionForm) {
           return
         }
         if (!this.settlement) return
-        const reply = await submitOrder(this, this.getSubmitOrderParams(this.settlement), { key: this.idempotencyKey })
+        const reply = await submitOrder(this, this.getSubmitOrderParams(this.settlement))
         if (!reply) return
         clearConfirmOrderFlag()
         this.toPay(reply)

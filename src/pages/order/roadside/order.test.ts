@@ -5,6 +5,7 @@ import { fail, ok } from '@/mocks/envelope'
 import { storeRecords } from '@/mocks/data/stores'
 import { rescueState } from '@/mocks/handlers/rescue'
 import { rescueFormProblem } from '@/pages/roadside/rescue'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const ORDER = '/pages/order/roadside/order'
 const store = storeRecords[0]
@@ -128,5 +129,29 @@ describe('rescue order page', () => {
     expect(priceAsks(h)).toHaveLength(3)
     expect($(h, '[data-price]')!.textContent).toBe('260')
     expect(($(h, '[data-submit]') as HTMLButtonElement).disabled).toBe(false)
+  })
+})
+
+describe('a rescue order whose answer was lost', () => {
+  async function lostOrder() {
+    loseAnswer('post', '*/store/addOrderRescue')
+    const h = await mountPage(ORDER, { storage: liveSession(picked) })
+    await fill(h, form)
+    await submit(h)
+    return h
+  }
+
+  it('asks before anything is sent again, and "查看订单" opens my orders in its place', async () => {
+    const h = await lostOrder()
+    await chooseRecords(h, ['网络异常，救援订单可能已提交', '查看订单'], () => h.vm.addOrderRescue(), () => posts(h))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/order/order?state=0' })
+  })
+
+  it('"重新提交" sends the same key, and the rescue the back end made is the only one', async () => {
+    const h = await lostOrder()
+    const [first, retry] = await retriedKeys(h, () => posts(h))
+    expect(retry).toBe(first)
+    expect(rescueState.orders).toHaveLength(1)
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pages/index/index' })
   })
 })

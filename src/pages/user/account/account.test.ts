@@ -6,6 +6,8 @@ import { payment } from '@/utils/payment'
 import { negatedOrZero, signedAmount, yuanOrZero } from './figures'
 import { pointTotals } from './integral.vue'
 import { giftFor, payableAmount } from './recharge'
+import { answerSandbox } from '../../../../tests/harness/sandbox'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const MOBILE = '13800138888'
 
@@ -169,7 +171,7 @@ describe('recharge', () => {
     expect([h.vm.inputAmountGive, el(h).querySelectorAll('.recharge__tier--chosen').length]).toEqual([10, 0])
     el(h).querySelector<HTMLElement>('.recharge__submit')!.click()
     await h.flush()
-    expect(recharge.mock.calls).toEqual([['recharge', { money: 100.5 }, '/pages/user/account/account']])
+    expect(recharge.mock.calls.map((call) => call.slice(0, 3))).toEqual([['recharge', { money: 100.5 }, '/pages/user/account/account']])
   })
 
   it('refuses an amount that cannot be paid before any payment, and pays by Alipay when it is chosen', async () => {
@@ -187,7 +189,37 @@ describe('recharge', () => {
     el(h).querySelector<HTMLElement>('.recharge__submit')!.click()
     await h.flush()
     expect(wechat).not.toHaveBeenCalled()
-    expect(alipay.mock.calls).toEqual([['recharge', { money: 200 }, '/pages/user/account/account']])
+    expect(alipay.mock.calls.map((call) => call.slice(0, 3))).toEqual([['recharge', { money: 200 }, '/pages/user/account/account']])
+  })
+
+  describe('a recharge whose answer was lost', () => {
+    const openings = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/recharge_wechatqrpayparm'))
+    async function lostRecharge() {
+      loseAnswer('get', '*/recharge_wechatqrpayparm')
+      const h = await mountPage('/pages/user/account/recharge', signedIn())
+      el(h).querySelectorAll<HTMLElement>('.recharge__tier')[1].click()
+      el(h).querySelector<HTMLElement>('.recharge__submit')!.click()
+      await h.flush()
+      return h
+    }
+
+    it('asks before anything is sent again, and "查看明细" opens the recharge bills in its place', async () => {
+      const h = await lostRecharge()
+      await chooseRecords(h, ['网络异常，充值可能已提交', '查看明细'], () => h.vm.confirm(), () => openings(h))
+      expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/account/bill?state=2' })
+    })
+
+    it('"重新提交" sends the same key; a payment that fails lets a new recharge go with a key of its own', async () => {
+      const h = await lostRecharge()
+      await retriedKeys(h, () => openings(h))
+      await answerSandbox('失败')
+      await h.flush()
+      el(h).querySelector<HTMLElement>('.recharge__submit')!.click()
+      await h.flush()
+      const [first, retry, next] = keysOf(openings(h))
+      expect([retry, openings(h).length]).toEqual([first, 3])
+      expect(next).not.toBe(first)
+    })
   })
 
   it('the confirmation page shows the amount of its link and opens the recharge records', async () => {

@@ -1,4 +1,5 @@
 // The recharge tiers and the gift a custom amount earns by them.
+import { isPositiveYuanText } from '@/utils/money'
 
 export interface RechargeTier {
   price: number
@@ -22,7 +23,5 @@ export function giftFor(amount: number, tiers: readonly RechargeTier[] = RECHARG
 /** An amount that can be paid: a number of at least 0.01 with at most two decimals. */
 export function payableAmount(text: string): number | null {
   const trimmed = text.trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(trimmed)) return null
-  const amount = Number(trimmed)
-  return amount >= 0.01 ? amount : null
+  return isPositiveYuanText(trimmed) ? Number(trimmed) : null
 }

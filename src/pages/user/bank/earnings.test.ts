@@ -3,8 +3,11 @@ import { http, mountPage, server, type MountedPage, type MountOptions } from '..
 import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
 import { settingsState } from '@/mocks/handlers/settings'
+import { addOrUpdateBankInfoByUser } from '@/api/memberData'
+import { withdrawApi } from '@/api/homeMarketing'
 import { statementRow } from '../extension/statement'
 import { rowOf } from '../account/change_details.vue'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const MEMBER_ID = 90070
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138070', MEMBER_ID, options)
@@ -202,6 +205,81 @@ describe('bank withdrawal', () => {
     await h.flush()
     expect(sent(h, '/addWithdrawRecordByBank')[0].body).toEqual({ money: '12.5', bankAccount: card.bankCardNumber, bankName: card.bankName, bankUserName: '王五', userPhone: card.userPhone, cardid: card.cardid })
   })
+
+  it.each([
+    ['12.5', '12.5'],
+    ['0.01', '0.01'],
+    ['300', '300'],
+    ['-99999999', ''],
+    ['0x10', ''],
+    ['1e9', ''],
+    ['NaN', ''],
+    ['Infinity', ''],
+    ['0', ''],
+    ['0.00', ''],
+    ['12.345', ''],
+    [' 12', ''],
+  ])('counts the handed amount %j as %j, shown and sent as it arrived', async (data, amount) => {
+    server.use(http.get('*/pms/pmsUserBank/getByUserId', () => ok(card)))
+    const h = await mountPage(`/pages/user/bank/withdrawal?data=${encodeURIComponent(data)}`, signedIn())
+    expect(el(h).querySelector('.bank__amount')?.textContent).toBe(amount)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    buttonText(h, '申请提现').click()
+    await h.flush()
+    expect(sent(h, '/addWithdrawRecordByBank').map((r) => (r.body as { money: string }).money)).toEqual(amount ? [amount] : [])
+    expect(toasts(h).includes('没有可提现金币!')).toBe(!amount)
+  })
+
+  it('keeps the application locked when the page is hidden and shown while it is out', async () => {
+    let release: () => void = () => undefined
+    server.use(
+      http.get('*/pms/pmsUserBank/getByUserId', () => ok(card)),
+      http.post('*/addWithdrawRecordByBank', async () => {
+        await new Promise<void>((resolve) => (release = resolve))
+        return ok(1)
+      }),
+    )
+    const h = await mountPage('/pages/user/bank/withdrawal?data=12.5', signedIn())
+    buttonText(h, '申请提现').click()
+    await h.flush()
+    h.vm.$mRouter.push({ route: '/pages/user/bank/add_bank_card' })
+    await h.flush()
+    await h.back()
+    expect(h.vm.loading).toBe(false)
+    expect((buttonText(h, '申请提现') as HTMLButtonElement).disabled).toBe(true)
+    await h.vm.withdrawals()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    release()
+    await h.flush()
+    expect(sent(h, '/addWithdrawRecordByBank')).toHaveLength(1)
+  })
+
+  describe('whose answer was lost', () => {
+    async function lostApplication() {
+      loseAnswer('post', '*/addWithdrawRecordByBank')
+      const h = await mountPage('/pages/user/bank/withdrawal?data=12.5', signedIn())
+      // The member's card, bound in the demo back end and shown again.
+      await h.vm.$http.post(addOrUpdateBankInfoByUser, card)
+      await h.vm.getUserBank()
+      buttonText(h, '申请提现').click()
+      await h.flush()
+      return h
+    }
+
+    it('asks before anything is sent again, and "查看明细" opens the balance details in its place', async () => {
+      const h = await lostApplication()
+      await chooseRecords(h, ['网络异常，提现申请可能已提交', '查看明细'], () => h.vm.withdrawals(), () => sent(h, '/addWithdrawRecordByBank'))
+      expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/extension/extension' })
+    })
+
+    it('"重新提交" sends the same key and gets the first answer, not "请勿多次提交申请"', async () => {
+      const h = await lostApplication()
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/addWithdrawRecordByBank'))
+      expect(retry).toBe(first)
+      expect(toasts(h)).toEqual(['申请成功'])
+    })
+  })
 })
 
 describe('distribution', () => {
@@ -270,6 +348,34 @@ describe('distribution', () => {
     expect(toasts(h)).toEqual(['请填写姓名', text])
     expect(sent(h, '/api/withdraw').filter((r) => r.method === 'POST')[0].body).toEqual({ money: '', account: '', name: '王五', password: '' })
     expect(h.stack().at(-1)?.route).toBe(back ? 'pages/user/fenxiao/withDraw' : 'pages/user/fenxiao/applyWithDraw')
+  })
+
+  describe('an application whose answer was lost', () => {
+    async function lostApplication() {
+      settingsState.payPasswords.set(String(MEMBER_ID), '246810')
+      loseAnswer('post', '*/api/withdraw')
+      const h = await mountPage('/pages/user/fenxiao/applyWithDraw', signedIn())
+      for (const [field, value] of [['money', '50'], ['account', 'alipay-70'], ['name', '王五'], ['password', '246810']]) type(h, field, value)
+      buttonText(h, '提交').click()
+      await h.flush()
+      return h
+    }
+    const applications = (h: MountedPage) => sent(h, '/api/withdraw').filter((r) => r.method === 'POST')
+
+    it('asks before anything is sent again, and "查看明细" opens the withdrawal records in its place', async () => {
+      const h = await lostApplication()
+      await chooseRecords(h, ['网络异常，提现申请可能已提交', '查看明细'], () => h.vm.handleWithdraw(), () => applications(h))
+      expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/fenxiao/withDraw' })
+    })
+
+    it('"重新提交" sends the same key, and the back end files the application once', async () => {
+      const h = await lostApplication()
+      const [first, retry] = await retriedKeys(h, () => applications(h))
+      expect(retry).toBe(first)
+      expect(toasts(h)).toEqual(['领取成功'])
+      const records = await h.vm.$http.get<{ list: Array<{ account: string }> }>(withdrawApi, { status: '', pageNum: 0 })
+      expect(records.list.filter((r) => r.account === 'alipay-70')).toHaveLength(1)
+    })
   })
 
   it('the demo checks the pay password the member set', async () => {

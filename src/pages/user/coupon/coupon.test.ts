@@ -7,6 +7,7 @@ import { authState } from '@/mocks/handlers/auth'
 import { couponState } from '@/mocks/handlers/coupons'
 import type { Coupon } from '@/types/order'
 import { transferRefusal } from './transfer'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const COUPONS = '/pages/user/coupon/coupon'
 const VOUCHERS = '/pages/user/coupon/experience'
@@ -144,6 +145,45 @@ describe('my coupons', () => {
     typeNumber(FRIEND)
     await confirmPopup(h)
     expect([toasts(h), h.vm.showPopup]).toEqual([[text], true])
+  })
+})
+
+describe('a transfer whose answer was lost', () => {
+  const gives = (h: MountedPage, path = '/coupon/give') => h.requests.filter((r) => r.path.endsWith(path))
+  async function lostTransfer(route = COUPONS, path = '/coupon/give') {
+    loseAnswer('get', `*${path}`)
+    const h = await mountPage(route, signedIn())
+    await tapText(h, cards(h)[0], '转赠')
+    typeNumber(FRIEND)
+    await confirmPopup(h)
+    return h
+  }
+
+  it('asks before anything is sent again; "查看优惠券" reloads the list, and the next transfer is a submission of its own', async () => {
+    const h = await lostTransfer()
+    const lostCode = h.vm.listArry[0].code
+    const lists = listQueries(h, '/coupon/memberId').length
+    await chooseRecords(h, ['网络异常，转赠可能已完成', '查看优惠券'], () => confirmPopup(h), () => gives(h))
+    expect([h.vm.showPopup, listQueries(h, '/coupon/memberId').length, h.navigations]).toEqual([false, lists + 1, []])
+    const nextCode = h.vm.listArry[0].code
+    await tapText(h, cards(h)[0], '转赠')
+    typeNumber(FRIEND)
+    await confirmPopup(h)
+    const [lost, next] = keysOf(gives(h))
+    expect(next).not.toBe(lost)
+    expect(toasts(h)).toEqual(['操作成功'])
+    const received = couponState.coupons.get(90045)!.map((c) => c.sendCode)
+    expect([lostCode, nextCode].filter((code) => received.includes(code))).toEqual([lostCode, nextCode])
+  })
+
+  it.each([
+    ['a coupon', COUPONS, '/coupon/give'],
+    ['a voucher', VOUCHERS, '/excoupon/give'],
+  ])('"重新提交" of %s sends the same key and gets the first answer', async (_what, route, path) => {
+    const h = await lostTransfer(route, path)
+    const [first, retry] = await retriedKeys(h, () => gives(h, path))
+    expect(retry).toBe(first)
+    expect(toasts(h)).toEqual(['操作成功'])
   })
 })
 

@@ -5,6 +5,7 @@ import { getStorageSync } from '@/config/storage.config'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import { resultCode } from '@/utils/resultCode'
+import { newSubmission, reopen, submit, SUBMIT_TEXTS, type SubmitRequest } from '@/utils/submission'
 import { ownMobileOf } from './transfer'
 
 export function couponListPage<T>(listApi: string, tabStatus: readonly number[], rowOf: (row: T) => T = (row) => row) {
@@ -21,8 +22,10 @@ export function couponListPage<T>(listApi: string, tabStatus: readonly number[],
         showPopup: false,
         userPhone: '',
         pager: createPager<T>({ firstPage: 0, pageSize: 10 }),
-        /** A request of the popup is out; a second "确 认" waits for it. */
+        /** A redemption of the popup is out; a second "确 认" waits for it. */
         sending: false,
+        /** The transfer of the popup: each one a submission of its own. */
+        transfer: newSubmission(),
       }
     },
     onLoad() {
@@ -63,6 +66,18 @@ export function couponListPage<T>(listApi: string, tabStatus: readonly number[],
         this.showPopup = false
         this.listArry = []
         void this.loadList(true)
+      },
+
+      /**
+       * Sends the popup's transfer once at a time; undefined when it was refused, one is out, or
+       * its answer was lost (the customer then chose the reloaded list or gave up).
+       */
+      async sendTransfer(send: (request: SubmitRequest) => Promise<unknown>): Promise<unknown> {
+        const kind = { ...SUBMIT_TEXTS.transfer, records: { reload: () => this.restart() } }
+        const answer = await submit(this.transfer, kind, send)
+        if (!answer) return undefined
+        reopen(this.transfer)
+        return answer.reply
       },
 
       /** Sends the popup's request once at a time; undefined when it failed or one is out. */

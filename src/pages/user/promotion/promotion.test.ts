@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
 import { asDemoMember } from '../../../../tests/harness/members'
+import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 import { fail, ok } from '@/mocks/envelope'
 
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138047', 90080, options)
@@ -184,5 +185,30 @@ describe('agent application', () => {
     expect(String(body.signature)).not.toBe('')
     expect(toasts(h)).toEqual(['申请资料不完整', '提交成功'])
     expect(h.stack().at(-1)?.route).toBe('pages/user/promotion/myPromotion')
+  })
+
+  describe('whose answer was lost', () => {
+    async function lostApplication() {
+      loseAnswer('post', '*/userMenber/agentApply')
+      const h = await mountPage('/pages/user/apply/userapply', signedIn({ below: ['/pages/user/promotion/myPromotion'] }))
+      await ready(h, { gender: '0', realname: '王五', photos: 2, signed: true })
+      h.vm.toUpdateInfo()
+      await h.flush()
+      return h
+    }
+
+    it('asks before anything is sent again, and "返回" goes back', async () => {
+      const h = await lostApplication()
+      await chooseRecords(h, ['网络异常，申请可能已提交', '返回'], () => h.vm.toUpdateInfo(), () => sent(h, '/userMenber/agentApply'))
+      expect(h.stack().at(-1)?.route).toBe('pages/user/promotion/myPromotion')
+    })
+
+    it('"重新提交" sends the same key with the signature uploaded once, and gets the first answer', async () => {
+      const h = await lostApplication()
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/userMenber/agentApply'))
+      expect(retry).toBe(first)
+      expect(sent(h, '/minio/oss/upload')).toHaveLength(1)
+      expect(toasts(h)).toEqual(['提交成功'])
+    })
   })
 })

@@ -5,6 +5,7 @@ import { getEnv } from '@/config/index.config'
 import { fail, ok } from '@/mocks/envelope'
 import type { MyRedPacket, RedPacketOffer } from '@/types/coupon'
 import { goodsSubtitle, goodsTitle } from './packetGoods'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 
 const MINE = '/pages/user/red/coupon'
 const CENTRE = '/pages/user/red/list'
@@ -160,6 +161,32 @@ describe('the red-packet centre', () => {
     expect(sent(h, '/redPacket')).toHaveLength(1)
   })
 
+  describe('a receipt whose answer was lost', () => {
+    async function lostReceipt() {
+      loseAnswer('get', '*/redPacket/receive')
+      const h = await mountPage(CENTRE, signedIn())
+      await tapOffer(h, 7001)
+      return h
+    }
+
+    it('asks before anything is sent again; "查看红包" reloads the list, and the next receipt is a submission of its own', async () => {
+      const h = await lostReceipt()
+      await chooseRecords(h, ['网络异常，领取可能已完成', '查看红包'], () => h.vm.getCoupon({ id: 7001 }), () => sent(h, '/redPacket/receive'))
+      expect([sent(h, '/redPacket').length, h.navigations]).toEqual([2, []])
+      await tapOffer(h, 7001)
+      const [lost, next] = keysOf(sent(h, '/redPacket/receive'))
+      expect(next).not.toBe(lost)
+      expect(toasts(h)).toEqual(['用户领取的优惠券已达上限'])
+    })
+
+    it('"重新提交" sends the same key and gets the first answer', async () => {
+      const h = await lostReceipt()
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/redPacket/receive'))
+      expect(retry).toBe(first)
+      expect(toasts(h)).toEqual(['领取成功'])
+    })
+  })
+
   it('shows "已领完", "剩余" only when set, and a dimmed row for is_get 0', async () => {
     const h = await mountPage(CENTRE, signedIn())
     const taken = rows(h)[h.vm.couponList.findIndex((o: RedPacketOffer) => o.id === 7003)]
@@ -260,5 +287,29 @@ describe('red-packet detail', () => {
     await h.flush()
     expect(toasts(h)).toEqual(shown)
     expect(sent(h, '/redPacket/7001')).toHaveLength(1)
+  })
+
+  describe('a receipt whose answer was lost', () => {
+    async function lostReceipt() {
+      loseAnswer('post', '*/redPacket/receive')
+      const h = await mountPage(`${DETAIL}?id=7001`, signedIn())
+      Array.from(rows(h)[0].querySelectorAll<HTMLElement>('button')).at(-1)!.click()
+      await h.flush()
+      return h
+    }
+
+    it('asks before anything is sent again, and "查看红包" opens the red-packet centre in its place', async () => {
+      const h = await lostReceipt()
+      await chooseRecords(h, ['网络异常，领取可能已完成', '查看红包'], () => h.vm.getCoupon(h.vm.couponList[0]), () => sent(h, '/redPacket/receive'))
+      expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/red/list' })
+    })
+
+    it('"重新提交" sends the same key and gets the first answer', async () => {
+      const h = await lostReceipt()
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const [first, retry] = await retriedKeys(h, () => sent(h, '/redPacket/receive'))
+      expect(retry).toBe(first)
+      expect(toasts(h)).toEqual(['领取成功'])
+    })
   })
 })

@@ -138,7 +138,7 @@ describe('the member-bound table', () => {
     expect(listed.length).toBe(new Set(listed).size)
   })
 
-  it('sends each case to a handler of its key', async () => {
+  it('sends each case to a handler of its key', { timeout: 60_000 }, async () => {
     const { a } = await twoMembers()
     const unmatched: string[] = []
     for (const [key] of cases)
@@ -151,7 +151,8 @@ describe('the member-bound table', () => {
   })
 })
 
-describe('member-bound handlers', () => {
+// Each walk sends some thousand requests; a busy machine takes its time.
+describe('member-bound handlers', { timeout: 60_000 }, () => {
   it('answer 401 without a token', async () => {
     const { a } = await twoMembers()
     const open: string[] = []

@@ -80,6 +80,14 @@ function signIn(mobile: string) {
   return ok(demoLoginRecord(member, token))
 }
 
+/** Removes the row named by the query's `id`, or answers `missing`. */
+function removeById(rows: Array<{ id?: number | string }>, request: Request, missing: string) {
+  const at = rows.findIndex((row) => text(row.id) === params(request).get('id'))
+  if (at < 0) return fail(500, missing)
+  rows.splice(at, 1)
+  return ok(null)
+}
+
 const INVOICE_FIELDS = ['type', 'title', 'duty_paragraph', 'is_default', 'invoiceContentArr'] as const
 
 function invoiceFrom(body: Record<string, unknown>, into: InvoiceTitle): InvoiceTitle {
@@ -125,15 +133,7 @@ export const handlers = [
 
   http.get(`*${thirdPartyAuthList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).authorizations, request)))),
 
-  http.delete(`*${thirdPartyAuthDelete}`, ({ request }) =>
-    asMember(request, (member) => {
-      const rows = memberSettings(member).authorizations
-      const at = rows.findIndex((row) => text(row.id) === params(request).get('id'))
-      if (at < 0) return fail(500, '授权不存在')
-      rows.splice(at, 1)
-      return ok(null)
-    }),
-  ),
+  http.delete(`*${thirdPartyAuthDelete}`, ({ request }) => asMember(request, (member) => removeById(memberSettings(member).authorizations, request, '授权不存在'))),
 
   http.get(`*${complaintApi}`, ({ request }) => asMember(request, (member) => ok({ list: page(memberSettings(member).feedback, request) }))),
 
@@ -212,15 +212,7 @@ export const handlers = [
     })
   }),
 
-  http.delete(`*${invoiceDel}`, ({ request }) =>
-    asMember(request, (member) => {
-      const titles = memberSettings(member).invoiceTitles
-      const at = titles.findIndex((row) => text(row.id) === params(request).get('id'))
-      if (at < 0) return fail(500, '发票不存在')
-      titles.splice(at, 1)
-      return ok(null)
-    }),
-  ),
+  http.delete(`*${invoiceDel}`, ({ request }) => asMember(request, (member) => removeById(memberSettings(member).invoiceTitles, request, '发票不存在'))),
 
   http.get(`*${orderInvoiceList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).orderInvoices, request)))),
 ]

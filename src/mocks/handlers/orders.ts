@@ -441,7 +441,7 @@ export const handlers = [
     })
   }),
 
-  // Answers a result code: 1 cancelled, -1 no such order (another member's is none of this one's), -3 not awaiting payment.
+  // Answers a result code: 1 cancelled, -1 no such order (another member's answers as none), -3 not awaiting payment.
   http.post(`*${orderCancelApi}`, ({ request }) =>
     asMember(request, (member) => {
       const order = ownOrder(member, orderIdOf(request))

@@ -40,3 +40,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+/** The demo back end's sources in one digest (tools/demoWorker.ts): its kept state is of that build. */
+declare const __DEMO_STATE_VERSION__: string

@@ -1,6 +1,9 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { demoWorkerSource } from './demoWorker'
+import { demoSourcesDigest, demoWorkerSource } from './demoWorker'
 
 /** Runs the worker with a stand-in library that records the fetches it is handed. */
 function startWorker() {
@@ -24,5 +27,20 @@ describe('the demo back end worker', () => {
 
   it('is the library’s own worker after the prelude, with its integrity checksum', () => {
     expect(demoWorkerSource()).toMatch(/INTEGRITY_CHECKSUM = '[0-9a-f]+'/)
+  })
+})
+
+describe('the digest of the demo back end’s sources', () => {
+  it('changes with any source, in any folder, and not with a test', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'demo-sources-'))
+    mkdirSync(join(folder, 'handlers'))
+    const write = (file: string, text: string) => writeFileSync(join(folder, file), text)
+    write('state.ts', 'export const a = 1')
+    write('handlers/orders.ts', 'export const b = 1')
+    const first = demoSourcesDigest(folder)
+    write('handlers/orders.test.ts', 'it("x")')
+    expect(demoSourcesDigest(folder)).toBe(first)
+    write('handlers/orders.ts', 'export const b = 2')
+    expect(demoSourcesDigest(folder)).not.toBe(first)
   })
 })

@@ -1,9 +1,12 @@
 // The demo back end's service worker, served and emitted only where the demo runs. It is the
 // mocking library's own worker with one listener in front: the app's own files never reach
 // the demo handlers, so they are left to the browser instead of being sent through the page
-// and back, which costs the page's main thread a task each.
-import { readFileSync } from 'node:fs'
+// and back, which costs the page's main thread a task each. It also stamps the build with a
+// digest of the demo back end's sources, the version of the state the demo keeps in the browser.
+import { createHash } from 'node:crypto'
+import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 export const DEMO_WORKER_FILE = 'demoServiceWorker.js'
@@ -17,11 +20,25 @@ export function demoWorkerSource(library = readFileSync(createRequire(import.met
   return PRELUDE + library
 }
 
+/** One digest of the demo back end's sources (tests aside): a change to any may change what its kept state holds. */
+export function demoSourcesDigest(folder: string): string {
+  const hash = createHash('sha256')
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .sort()
+  for (const file of files) hash.update(`${file}\0`).update(readFileSync(join(folder, file))).update('\0')
+  return hash.digest('hex').slice(0, 16)
+}
+
 /** A build with `VITE_DEMO=false` has no demo back end and ships no worker. */
 export function demoWorker(): Plugin {
   let demo = true
   return {
     name: 'quorvel:demo-worker',
+    config(config) {
+      const mocks = resolve(config.root ?? process.cwd(), 'src/mocks')
+      return { define: { __DEMO_STATE_VERSION__: JSON.stringify(demoSourcesDigest(mocks)) } }
+    },
     configResolved(config) {
       demo = config.env.VITE_DEMO !== 'false'
     },

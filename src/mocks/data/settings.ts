@@ -13,9 +13,10 @@ export const DEMO_ONE_CLICK_MOBILE = '13900000002'
 export const DEMO_ALIPAY_MOBILE = '13900000003'
 export const DEMO_UNBOUND_ALIPAY_CODE = 'demo-alipay-unbound'
 
-/** "/updatepaypwd/update": 1 when the password is set, -1 for a refused body. */
+/** "/updatepaypwd/update": 1 when the password is set, -1 for a refused body, -3 for a body naming another member. */
 export const PAY_PASSWORD_SET = 1
 export const PAY_PASSWORD_BAD_PARAMS = -1
+export const PAY_PASSWORD_MEMBER_MISMATCH = -3
 
 export const SETTINGS_PAGE_SIZE = 10
 

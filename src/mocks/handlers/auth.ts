@@ -116,6 +116,9 @@ export const handlers = [
     const mobile = params.get('mobile') ?? ''
     const refused = codeMatches(mobile, params.get('bindCode') ?? '')
     if (refused) return refused
+    // Another member's number would hand that member's sessions to this one.
+    const holder = authState.members.get(mobile)
+    if (holder && holder !== member) return fail(500, '该手机号已被绑定')
     const previous = member.mobile ?? ''
     authState.members.delete(previous)
     member.mobile = mobile
@@ -124,7 +127,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post('*/core-mall/v1/member/auth/create', () => ok(null)),
+  http.post('*/core-mall/v1/member/auth/create', ({ request }) => (signedInMember(request) ? ok(null) : fail(401, '请先登录'))),
 
   http.get(ASSIST_API + '/user/appinfo', () => ok({ ios_store: authState.iosStore })),
 

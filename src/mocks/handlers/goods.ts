@@ -7,8 +7,8 @@ import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, ope
 import { recommendGoods } from '../data/home'
 import { tyreDetails } from '../data/goodsLists'
 import { bodyOf, fail, ok } from '../envelope'
+import { asMember, defineMemberState } from '../memberState'
 import { defineState } from '../state'
-import { signedInMember } from './auth'
 
 /** Goods that only the home tab recommends are single-SKU goods of their card. */
 const recommendedOnly: ProductDetail[] = recommendGoods
@@ -18,10 +18,15 @@ const recommendedOnly: ProductDetail[] = recommendGoods
 const allGoods = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
 
 export const cartState = defineState(() => ({
-  lines: seedCartLines(),
   /** A test sets this to have the next add answered with that code. */
   nextCode: null as CartResultCode | null,
 }))
+
+/** A member's cart: SKU id → how many. */
+export const cartOf = defineMemberState(() => ({ lines: seedCartLines() }))
+
+/** How many goods the member's cart holds. */
+export const cartCount = (lines: Record<string, number>) => Object.values(lines).reduce((sum, n) => sum + n, 0)
 
 function findGoodsOfSku(skuId: string) {
   for (const goods of allGoods) {
@@ -53,14 +58,14 @@ function cartLineOf(skuId: string, num: number): CartLine | undefined {
 }
 
 /** Delivered goods first, then the goods fitted at a store; empty groups are left out. */
-function cartGroups(): CartGroup[] {
-  const lines = Object.entries(cartState.lines)
+function cartGroups(cart: Record<string, number>): CartGroup[] {
+  const lines = Object.entries(cart)
     .map(([skuId, num]) => cartLineOf(skuId, num))
     .filter((line): line is CartLine => line !== undefined)
   return [lines.filter((l) => l.ship), lines.filter((l) => !l.ship)].filter((g) => g.length).map((normalSkus) => ({ normalSkus }))
 }
 
-function addToCart(skuId: string, num: number): CartResultCode {
+function addToCart(cart: Record<string, number>, skuId: string, num: number): CartResultCode {
   if (cartState.nextCode !== null) {
     const code = cartState.nextCode
     cartState.nextCode = null
@@ -72,7 +77,7 @@ function addToCart(skuId: string, num: number): CartResultCode {
   const refusal = cartRefusals[skuId]
   if (refusal && (refusal.overNum === undefined || num > refusal.overNum)) return refusal.code
   if (Number(sku.stock) < num) return -1
-  cartState.lines[skuId] = (cartState.lines[skuId] ?? 0) + num
+  cart[skuId] = (cart[skuId] ?? 0) + num
   return 1
 }
 
@@ -147,40 +152,37 @@ export const handlers = [
   }),
 
   http.post('*/cart', async ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
     const body = await bodyOf(request)
-    return ok(addToCart(String(body.skuId ?? ''), Number(body.num)))
+    return asMember(request, (member) => ok(addToCart(cartOf(member).lines, String(body.skuId ?? ''), Number(body.num))))
   }),
 
-  http.get('*/cart/count', ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
-    return ok(Object.values(cartState.lines).reduce((sum, n) => sum + n, 0))
-  }),
+  http.get('*/cart/count', ({ request }) => asMember(request, (member) => ok(cartCount(cartOf(member).lines)))),
 
-  http.get('*/cart', ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
-    return ok(cartGroups())
-  }),
+  http.get('*/cart', ({ request }) => asMember(request, (member) => ok(cartGroups(cartOf(member).lines)))),
 
   http.post('*/cart/num', async ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
     const body = await bodyOf(request)
-    const id = String(body.id ?? '')
-    const num = Number(body.num)
-    const sku = findSku(id)
-    if (cartState.lines[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
-    if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
-    if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
-    cartState.lines[id] = num
-    return ok(1)
+    return asMember(request, (member) => {
+      const { lines } = cartOf(member)
+      const id = String(body.id ?? '')
+      const num = Number(body.num)
+      const sku = findSku(id)
+      if (lines[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
+      if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
+      if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
+      lines[id] = num
+      return ok(1)
+    })
   }),
 
   http.delete('*/cart/deletecart', async ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
-    const ids: unknown = await request.json().catch(() => null)
-    if (!Array.isArray(ids)) return fail(500, '参数错误')
-    for (const id of ids) delete cartState.lines[String(id)]
-    return ok(1)
+    const ids: unknown = await request.clone().json().catch(() => null)
+    return asMember(request, (member) => {
+      if (!Array.isArray(ids)) return fail(500, '参数错误')
+      const { lines } = cartOf(member)
+      for (const id of ids) delete lines[String(id)]
+      return ok(1)
+    })
   }),
 
   http.get('*/recommendskus', ({ request }) => {

@@ -5,7 +5,7 @@ import { setStorageSync } from '@/platform'
 import type { OrderSubmission, OrderSubmitReply, Settlement } from '@/types/order'
 import { http } from '@/utils/request'
 import { storeRecords } from '../data/stores'
-import { cartState } from './goods'
+import { cartOf } from './goods'
 import { bookOf } from './addresses'
 import { memberCarsOf } from './cars'
 import { findOrder, markPaid, memberOrders, orderState } from './orders'
@@ -132,7 +132,7 @@ describe('placing an order', () => {
 
   it('takes ordered lines out of the cart', async () => {
     await submit({ ids: '2001' })
-    expect(cartState.lines).toEqual({ '5001': 1 })
+    expect(cartOf(session.member).lines).toEqual({ '5001': 1 })
   })
 
   it.each([

@@ -36,7 +36,7 @@ import { defineState } from '../state'
 import { bookOf, defaultAddress, memberAddress } from './addresses'
 import { authState, onSignedInMember, signedInMember } from './auth'
 import { memberCarsOf } from './cars'
-import { cartState } from './goods'
+import { cartOf } from './goods'
 import { reviewFieldsOf } from './reviews'
 
 /**
@@ -90,8 +90,8 @@ export interface PurchaseGoods {
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
-/** The lines of a purchase, or the reason it cannot be settled. */
-export function purchaseLines(goods: PurchaseGoods): PurchaseLine[] | string {
+/** The lines of a purchase (cart lines from the member's `cart`), or the reason it cannot be settled. */
+export function purchaseLines(goods: PurchaseGoods, cart: Record<string, number> = {}): PurchaseLine[] | string {
   const lines: PurchaseLine[] = []
   const add = (skuId: string, num: number): string | undefined => {
     const item = findItem(skuId)
@@ -108,7 +108,7 @@ export function purchaseLines(goods: PurchaseGoods): PurchaseLine[] | string {
   }
   // A cart line of the demo is keyed by its SKU id.
   for (const id of goods.ids.split(',').filter(Boolean)) {
-    const num = cartState.lines[id.trim()]
+    const num = cart[id.trim()]
     if (num === undefined) return '购物车商品已失效'
     const problem = add(id.trim(), num)
     if (problem) return problem
@@ -191,7 +191,7 @@ export interface SettlementRequest extends PurchaseGoods {
 export function settle(request: SettlementRequest): Settlement | string {
   const { member } = request
   const own = memberOrders(member)
-  const lines = purchaseLines(request)
+  const lines = purchaseLines(request, cartOf(member).lines)
   if (typeof lines === 'string') return lines
   const serviceStore = serviceStoreOf(request.storeId) ?? anyServiceStore()
   const offered = new Set<DemoCoupon>()
@@ -243,8 +243,10 @@ export interface NewOrder extends PurchaseGoods {
  * unpaid until `markPaid`. The coupon is spent and ordered cart lines leave the cart.
  */
 export function createOrder(order: NewOrder): DemoOrder | string {
-  const own = order.memberId === null ? undefined : memberOrders(memberRecordOf(order.memberId))
-  const lines = purchaseLines(order)
+  const buyer = order.memberId === null ? undefined : memberRecordOf(order.memberId)
+  const own = buyer && memberOrders(buyer)
+  const cart = buyer ? cartOf(buyer).lines : {}
+  const lines = purchaseLines(order, cart)
   if (typeof lines === 'string') return lines
   if (!lines.length) return '请选择商品'
   let discount = 0
@@ -302,7 +304,7 @@ export function createOrder(order: NewOrder): DemoOrder | string {
     })),
   }
   if (coupon) coupon.used = true
-  for (const id of order.ids.split(',').filter(Boolean)) delete cartState.lines[id.trim()]
+  for (const id of order.ids.split(',').filter(Boolean)) delete cart[id.trim()]
   orderState.orders.unshift(record)
   return record
 }
@@ -439,12 +441,11 @@ export const handlers = [
     })
   }),
 
-  // Answers a result code: 1 cancelled, -1 no such order, -2 another member's, -3 not awaiting payment.
+  // Answers a result code: 1 cancelled, -1 no such order (another member's answers as none), -3 not awaiting payment.
   http.post(`*${orderCancelApi}`, ({ request }) =>
     asMember(request, (member) => {
       const order = ownOrder(member, orderIdOf(request))
-      if (order === 'none') return ok(-1)
-      if (order === 'other') return ok(-2)
+      if (order === 'none' || order === 'other') return ok(-1)
       if (order.status !== '1') return ok(-3)
       order.status = '5'
       order.presaleOrderCanPay = false
@@ -455,8 +456,7 @@ export const handlers = [
   http.delete(`*${orderDeleteApi}`, ({ request }) =>
     asMember(request, (member) => {
       const order = ownOrder(member, new URL(request.url).searchParams.get('id'))
-      if (order === 'none') return ok(-1)
-      if (order === 'other') return ok(-2)
+      if (order === 'none' || order === 'other') return ok(-1)
       if (order.status !== '1') return ok(-3)
       orderState.orders.splice(orderState.orders.indexOf(order), 1)
       return ok(1)
@@ -481,7 +481,8 @@ export const handlers = [
       if (order === 'none' || order === 'other') return fail(500, '订单不存在')
       const goods = order.orderSkus.filter((line) => findItem(line.skuId)?.kind === 'goods' && line.skuPrice > 0)
       if (!goods.length) return fail(500, '该订单没有可再次购买的商品')
-      for (const line of goods) cartState.lines[String(line.skuId)] = (cartState.lines[String(line.skuId)] ?? 0) + line.num
+      const cart = cartOf(member).lines
+      for (const line of goods) cart[String(line.skuId)] = (cart[String(line.skuId)] ?? 0) + line.num
       return ok(null)
     }),
   ),

@@ -1,7 +1,7 @@
 // The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the assist
 // service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
 // stand-ins hand their payments over here; the order they name is marked paid only when
-// the tester pays in the sandbox.
+// the tester pays in the sandbox, and only for a payment opened here by the order's member.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
@@ -9,7 +9,7 @@ import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { signInFirst } from '../memberState'
-import { signedInMember } from './auth'
+import { memberOfToken, signedInMember } from './auth'
 import { findOrder, markPaid, ownedBy } from './orders'
 
 /** The back end's payment link for Alipay; on a host of the demo's own, so opening it never reaches the network. */
@@ -22,11 +22,29 @@ const MER_ORDER_PREFIX = 'QVMO'
 
 export const payState = defineState(() => ({
   nextOpening: 1,
+  /** Order code → id of the member who opened its payment. */
+  openedBy: {} as Record<string, number>,
 }))
 
 function queryOf(address: string): URLSearchParams {
   const at = address.indexOf('?')
   return new URLSearchParams(at < 0 ? '' : address.slice(at + 1))
+}
+
+/** The session token the mini program is handed in its path, if any. */
+function tokenOf(handover: DemoPaymentHandover): string | null {
+  if (handover.via !== 'miniProgram') return null
+  const field = (handover.path.split('?')[1] ?? '').split('&').find((pair) => pair.startsWith('token='))
+  return field ? field.slice('token='.length).replace(/^Bearer\s*/i, '') : null
+}
+
+/** Only a payment opened by the order's own member, still unpaid, settles; a token handed along must be that member's. */
+function settles(orderCode: string, handover: DemoPaymentHandover): boolean {
+  const opener = payState.openedBy[orderCode]
+  const order = findOrder(orderCode)
+  if (opener === undefined || !order || order.memberId !== opener || order.status !== '1') return false
+  const token = tokenOf(handover)
+  return token === null || Number(memberOfToken(token)?.id) === opener
 }
 
 /**
@@ -52,7 +70,7 @@ onDemoPayment((handover) => {
   const orderCode = orderCodeOf(handover)
   if (orderCode === null) return null
   return (outcome) => {
-    if (outcome === 'paid') markPaid(orderCode)
+    if (outcome === 'paid' && settles(orderCode, handover)) markPaid(orderCode)
   }
 })
 
@@ -65,6 +83,7 @@ export const handlers = [
     const order = findOrder(orderCode)
     if (!order || !ownedBy(order, member)) return fail(500, '订单不存在')
     if (order.status !== '1') return fail(500, '订单已支付')
+    payState.openedBy[order.orderCode] = Number(member.id)
     const merOrderId = `${MER_ORDER_PREFIX}${order.orderCode}_${payState.nextOpening++}`
     const qrCode = `${DEMO_ALIPAY_LINK}?orderCode=${encodeURIComponent(order.orderCode)}`
     // The native payment module's order text, for the older cashier's Alipay road.
@@ -77,9 +96,12 @@ export const handlers = [
     return link ? ok({ app: ALIPAY_APP_LINK + encodeURIComponent(link) }) : fail(500, '支付链接有误')
   }),
 
+  // Fetched with the bearer header: the picture of the member's own order only.
   http.get('*/pay/app/payTheQRcode', ({ request }) => {
+    const member = signedInMember(request)
+    if (!member) return new HttpResponse(null, { status: 401 })
     const order = findOrder(new URL(request.url).searchParams.get('orderId') ?? '')
-    if (!order) return new HttpResponse(null, { status: 404 })
+    if (!order || !ownedBy(order, member)) return new HttpResponse(null, { status: 404 })
     const content = `${indexConfig.hostUrl}/pay/onbehalf?orderCode=${encodeURIComponent(order.orderCode)}`
     return qrPicture(content)
   }),

@@ -29,7 +29,7 @@ import { fail, ok } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { memberOfToken, signedInMember } from './auth'
-import { cartState } from './goods'
+import { cartCount, cartOf } from './goods'
 
 export const profileState = defineState(() => ({
   /** Ids of the members who have signed up as salesmen. */
@@ -61,8 +61,8 @@ export const handlers = [
   }),
 
   http.get(`*${orderCountApi}`, ({ request }) => {
-    if (!signedInMember(request)) return signInFirst()
-    return ok({ cartNum: Object.values(cartState.lines).reduce((sum, n) => sum + n, 0) })
+    const member = signedInMember(request)
+    return member ? ok({ cartNum: cartCount(cartOf(member).lines) }) : signInFirst()
   }),
 
   http.get(`*${growthValue}`, ({ request }) => (signedInMember(request) ? ok({ ...demoGrowth }) : signInFirst())),

@@ -88,6 +88,11 @@ function finishedOrder(member: MemberProfile, id: unknown): DemoOrder | string {
   return order.status === '4' ? order : '订单未完成，暂不能评价'
 }
 
+/** A review belongs to its order's member; another member's answers as none. */
+function ownReview<T extends { orderId: number }>(member: MemberProfile, review: T | undefined): T | undefined {
+  return review && orderState.orders.some((o) => o.id === review.orderId && ownedBy(o, member)) ? review : undefined
+}
+
 /** The text rule of every first review and follow-up; a follow-up may not be empty. */
 function textProblem(value: unknown, required: boolean): string | undefined {
   const t = text(value)
@@ -202,20 +207,23 @@ export const handlers = [
 
   // Look-ups: the values stand in the query, the body is empty.
   http.post(`*${queryGoodsComment}`, ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
-    const review = reviewState.goods.find((r) => String(r.id) === query(request).get('id'))
+    const member = signedInMember(request)
+    if (!member) return notSignedIn()
+    const review = ownReview(member, reviewState.goods.find((r) => String(r.id) === query(request).get('id')))
     return review ? ok(review) : fail(500, '评价不存在')
   }),
   http.post(`*${queryStoreComment}`, ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
+    const member = signedInMember(request)
+    if (!member) return notSignedIn()
     const q = query(request)
-    const review = reviewState.stores.find((r) => String(r.orderId) === q.get('orderId') && String(r.id) === q.get('storeComId'))
+    const review = ownReview(member, reviewState.stores.find((r) => String(r.orderId) === q.get('orderId') && String(r.id) === q.get('storeComId')))
     return review ? ok(review) : fail(500, '评价不存在')
   }),
   http.post(`*${queryStaffComment}`, ({ request }) => {
-    if (!signedInMember(request)) return notSignedIn()
+    const member = signedInMember(request)
+    if (!member) return notSignedIn()
     const q = query(request)
-    const review = reviewState.staff.find((r) => String(r.orderId) === q.get('orderId') && r.staffId === q.get('staffId'))
+    const review = ownReview(member, reviewState.staff.find((r) => String(r.orderId) === q.get('orderId') && r.staffId === q.get('staffId')))
     return review ? ok(review) : fail(500, '评价不存在')
   }),
 
@@ -226,9 +234,10 @@ export const handlers = [
     { path: staffAddEvaluate, reviews: () => reviewState.staff },
   ].map(({ path, reviews }) =>
     http.post(`*${path}`, async ({ request }) => {
-      if (!signedInMember(request)) return notSignedIn()
+      const member = signedInMember(request)
+      if (!member) return notSignedIn()
       const body = await bodyOf(request)
-      const review = (reviews() as Array<{ id: number; orderId: number; comments: string; commentsPics: ReviewPicture[] }>).find((r) => String(r.id) === text(body.id))
+      const review = ownReview(member, (reviews() as Array<{ id: number; orderId: number; comments: string; commentsPics: ReviewPicture[] }>).find((r) => String(r.id) === text(body.id)))
       if (!review) return fail(500, '评价不存在')
       const problem = textProblem(body.comments, true)
       if (problem) return fail(500, problem)

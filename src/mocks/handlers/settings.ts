@@ -22,6 +22,7 @@ import {
   DEMO_ONE_CLICK_MOBILE,
   DEMO_UNBOUND_ALIPAY_CODE,
   PAY_PASSWORD_BAD_PARAMS,
+  PAY_PASSWORD_MEMBER_MISMATCH,
   PAY_PASSWORD_SET,
   SETTINGS_PAGE_SIZE,
   articleColumns,
@@ -34,16 +35,28 @@ import {
   seedOrderInvoices,
 } from '../data/settings'
 import { bodyOf, fail, ok, text } from '../envelope'
+import { asMember, defineMemberState } from '../memberState'
 import { defineState } from '../state'
 import { authState } from './auth'
 
 export const settingsState = defineState(() => ({
+  /** Member id → payment password. */
   payPasswords: new Map<string, string>(),
-  authorizations: seedAuthorizations(),
-  feedback: seedFeedback(),
-  nextFeedbackId: 400,
-  invoiceTitles: seedInvoiceTitles(),
-  nextInvoiceId: 800,
+  nextAuthorizationId: 501,
+  nextFeedbackId: 301,
+  nextInvoiceId: 701,
+}))
+
+/** Numbers seeded rows from a counter of the demo's, so no two members share a record id. */
+function numbered<T extends { id?: number | string }>(rows: T[], counter: 'nextAuthorizationId' | 'nextFeedbackId' | 'nextInvoiceId'): T[] {
+  return rows.map((row) => ({ ...row, id: settingsState[counter]++ }))
+}
+
+/** A member's authorisations, feedback, invoice titles and issued invoices. */
+export const memberSettings = defineMemberState(() => ({
+  authorizations: numbered(seedAuthorizations(), 'nextAuthorizationId'),
+  feedback: numbered(seedFeedback(), 'nextFeedbackId'),
+  invoiceTitles: numbered(seedInvoiceTitles(), 'nextInvoiceId'),
   orderInvoices: seedOrderInvoices(),
 }))
 
@@ -67,6 +80,14 @@ function signIn(mobile: string) {
   return ok(demoLoginRecord(member, token))
 }
 
+/** Removes the row named by the query's `id`, or answers `missing`. */
+function removeById(rows: Array<{ id?: number | string }>, request: Request, missing: string) {
+  const at = rows.findIndex((row) => text(row.id) === params(request).get('id'))
+  if (at < 0) return fail(500, missing)
+  rows.splice(at, 1)
+  return ok(null)
+}
+
 const INVOICE_FIELDS = ['type', 'title', 'duty_paragraph', 'is_default', 'invoiceContentArr'] as const
 
 function invoiceFrom(body: Record<string, unknown>, into: InvoiceTitle): InvoiceTitle {
@@ -82,9 +103,9 @@ function refusal(title: InvoiceTitle) {
 }
 
 /** At most one title is the default: a new default clears the others. */
-function keepOneDefault(title: InvoiceTitle): void {
+function keepOneDefault(titles: InvoiceTitle[], title: InvoiceTitle): void {
   if (parseInt(text(title.is_default), 10) !== 1) return
-  for (const other of settingsState.invoiceTitles) if (other.id !== title.id) other.is_default = 0
+  for (const other of titles) if (other.id !== title.id) other.is_default = 0
 }
 
 export const handlers = [
@@ -97,43 +118,46 @@ export const handlers = [
     return code === DEMO_UNBOUND_ALIPAY_CODE ? ok({ code: PHONE_NOT_BOUND }) : signIn(DEMO_ALIPAY_MOBILE)
   }),
 
+  // The password is the signed-in member's: a body naming another member changes nothing.
   http.post(`*${updatepaypwd}`, async ({ request }) => {
     const body = await bodyOf(request)
-    const password = text(body.password)
-    if (!password || password !== text(body.password_repetition)) return ok(PAY_PASSWORD_BAD_PARAMS)
-    settingsState.payPasswords.set(text(body.memberId), password)
-    return ok(PAY_PASSWORD_SET)
+    return asMember(request, (member) => {
+      const named = text(body.memberId)
+      if (named && named !== text(member.id)) return ok(PAY_PASSWORD_MEMBER_MISMATCH)
+      const password = text(body.password)
+      if (!password || password !== text(body.password_repetition)) return ok(PAY_PASSWORD_BAD_PARAMS)
+      settingsState.payPasswords.set(text(member.id), password)
+      return ok(PAY_PASSWORD_SET)
+    })
   }),
 
-  http.get(`*${thirdPartyAuthList}`, ({ request }) => ok(page(settingsState.authorizations, request))),
+  http.get(`*${thirdPartyAuthList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).authorizations, request)))),
 
-  http.delete(`*${thirdPartyAuthDelete}`, ({ request }) => {
-    const id = params(request).get('id')
-    const at = settingsState.authorizations.findIndex((row) => text(row.id) === id)
-    if (at < 0) return fail(500, '授权不存在')
-    settingsState.authorizations.splice(at, 1)
-    return ok(null)
-  }),
+  http.delete(`*${thirdPartyAuthDelete}`, ({ request }) => asMember(request, (member) => removeById(memberSettings(member).authorizations, request, '授权不存在'))),
 
-  http.get(`*${complaintApi}`, ({ request }) => ok({ list: page(settingsState.feedback, request) })),
+  http.get(`*${complaintApi}`, ({ request }) => asMember(request, (member) => ok({ list: page(memberSettings(member).feedback, request) }))),
 
-  http.get(`*${complaintApi}/:id`, ({ params: path }) => {
-    const entry = settingsState.feedback.find((row) => text(row.id) === path.id)
-    return entry ? ok(entry) : fail(500, '反馈不存在')
-  }),
+  http.get(`*${complaintApi}/:id`, ({ request, params: path }) =>
+    asMember(request, (member) => {
+      const entry = memberSettings(member).feedback.find((row) => text(row.id) === path.id)
+      return entry ? ok(entry) : fail(500, '反馈不存在')
+    }),
+  ),
 
   http.post(`*${complaintApi}`, async ({ request }) => {
     const body = await bodyOf(request)
-    const entry: FeedbackEntry = {
-      id: settingsState.nextFeedbackId++,
-      type: text(body.type) || '1',
-      complaintsDesc: text(body.complaintsDesc),
-      complaintsReplay: '',
-      username: text(body.mobile),
-      pics: text(body.pics) || '[]',
-    }
-    settingsState.feedback.unshift(entry)
-    return ok(entry.id)
+    return asMember(request, (member) => {
+      const entry: FeedbackEntry = {
+        id: settingsState.nextFeedbackId++,
+        type: text(body.type) || '1',
+        complaintsDesc: text(body.complaintsDesc),
+        complaintsReplay: '',
+        username: text(body.mobile),
+        pics: text(body.pics) || '[]',
+      }
+      memberSettings(member).feedback.unshift(entry)
+      return ok(entry.id)
+    })
   }),
 
   http.get(`*${helperIndex}`, () => ok(helpCategories)),
@@ -150,40 +174,45 @@ export const handlers = [
     return article ? ok(article) : fail(500, '文章不存在')
   }),
 
-  http.get(`*${invoiceList}`, ({ request }) => ok(page(settingsState.invoiceTitles, request))),
+  http.get(`*${invoiceList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).invoiceTitles, request)))),
 
-  http.get(`*${invoiceDetail}`, ({ request }) => {
-    const title = settingsState.invoiceTitles.find((row) => text(row.id) === params(request).get('id'))
-    return title ? ok(title) : fail(500, '发票不存在')
-  }),
+  http.get(`*${invoiceDetail}`, ({ request }) =>
+    asMember(request, (member) => {
+      const title = memberSettings(member).invoiceTitles.find((row) => text(row.id) === params(request).get('id'))
+      return title ? ok(title) : fail(500, '发票不存在')
+    }),
+  ),
 
   http.post(`*${invoiceCreate}`, async ({ request }) => {
-    const title = invoiceFrom(await bodyOf(request), { type: 2, title: '', duty_paragraph: '', is_default: 0, invoiceContentArr: ['商品明细'] })
-    const refused = refusal(title)
-    if (refused) return refused
-    title.id = settingsState.nextInvoiceId++
-    keepOneDefault(title)
-    settingsState.invoiceTitles.unshift(title)
-    return ok(title.id)
+    const body = await bodyOf(request)
+    return asMember(request, (member) => {
+      const titles = memberSettings(member).invoiceTitles
+      const title = invoiceFrom(body, { type: 2, title: '', duty_paragraph: '', is_default: 0, invoiceContentArr: ['商品明细'] })
+      const refused = refusal(title)
+      if (refused) return refused
+      title.id = settingsState.nextInvoiceId++
+      keepOneDefault(titles, title)
+      titles.unshift(title)
+      return ok(title.id)
+    })
   }),
 
   http.put(`*${invoiceUpdate}`, async ({ request }) => {
-    const title = settingsState.invoiceTitles.find((row) => text(row.id) === params(request).get('id'))
-    if (!title) return fail(500, '发票不存在')
-    const edited = invoiceFrom(await bodyOf(request), { ...title })
-    const refused = refusal(edited)
-    if (refused) return refused
-    Object.assign(title, edited)
-    keepOneDefault(title)
-    return ok(title.id)
+    const body = await bodyOf(request)
+    return asMember(request, (member) => {
+      const titles = memberSettings(member).invoiceTitles
+      const title = titles.find((row) => text(row.id) === params(request).get('id'))
+      if (!title) return fail(500, '发票不存在')
+      const edited = invoiceFrom(body, { ...title })
+      const refused = refusal(edited)
+      if (refused) return refused
+      Object.assign(title, edited)
+      keepOneDefault(titles, title)
+      return ok(title.id)
+    })
   }),
 
-  http.delete(`*${invoiceDel}`, ({ request }) => {
-    const at = settingsState.invoiceTitles.findIndex((row) => text(row.id) === params(request).get('id'))
-    if (at < 0) return fail(500, '发票不存在')
-    settingsState.invoiceTitles.splice(at, 1)
-    return ok(null)
-  }),
+  http.delete(`*${invoiceDel}`, ({ request }) => asMember(request, (member) => removeById(memberSettings(member).invoiceTitles, request, '发票不存在'))),
 
-  http.get(`*${orderInvoiceList}`, ({ request }) => ok(page(settingsState.orderInvoices, request))),
+  http.get(`*${orderInvoiceList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).orderInvoices, request)))),
 ]

@@ -4,7 +4,7 @@ import { constDataConfig } from '@/config/constData.config'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { cartState } from '@/mocks/handlers/goods'
+import { cartOf } from '@/mocks/handlers/goods'
 import { orderState } from '@/mocks/handlers/orders'
 import { parseRoute } from '@/platform'
 import type { OrderRecord } from './orderRecord'
@@ -232,7 +232,7 @@ describe('the order card actions', () => {
     const h = await open('4')
     await tapButton(h, 4001, '再来一单')
     expect(h.requests.find((r) => r.path.endsWith('/buyagain'))).toMatchObject({ method: 'GET', query: { orderId: '4001' } })
-    expect(cartState.lines['2001']).toBe(2 + 2)
+    expect(cartOf({ id: 90002 }).lines['2001']).toBe(2 + 2)
     expect(h.navigations).toEqual([{ kind: 'switchTab', url: '/pages/cart/cart' }])
   })
 

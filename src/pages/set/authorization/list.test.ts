@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage as mountAnyPage, server, type MountedPage } from '../../../../tests/harness'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { settingsState } from '@/mocks/handlers/settings'
+import { memberSettings } from '@/mocks/handlers/settings'
 import type { AuthorizationRow } from './types'
 
 const ROUTE = '/pages/set/authorization/list'
+
+/** The authorisations are the signed-in member's own. */
+const mountPage = (route: string) => mountAnyPage(route, { storage: liveSession() })
+const ownAuthorizations = () => memberSettings({ id: SESSION_MEMBER_ID }).authorizations
 
 const listRequests = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/member/auth/index')).map((r) => r.query.pageNum)
 const rows = (h: MountedPage) => Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>('.auth-list__row'))
@@ -74,12 +79,12 @@ describe('unbinding', () => {
   it('deletes the row by id and reloads from page 0', async () => {
     const h = await mountPage(ROUTE)
     await h.reachBottom()
-    const target = settingsState.authorizations[3].id
+    const target = ownAuthorizations()[3].id
     rows(h)[3].querySelector<HTMLElement>('.auth-list__unbind')!.click()
     await h.flush()
     expect(h.requests.filter((r) => r.method === 'DELETE').map((r) => r.query)).toEqual([{ id: String(target) }])
     expect(listRequests(h)).toEqual(['0', '1', '0'])
-    expect(ids(h)).toEqual(settingsState.authorizations.slice(0, 10).map((r) => r.id))
+    expect(ids(h)).toEqual(ownAuthorizations().slice(0, 10).map((r) => r.id))
     expect(ids(h)).not.toContain(target)
   })
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { delay } from 'msw'
 import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { liveSession } from '../../../../tests/harness/session'
 import type { MediaAdapter } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 
@@ -33,7 +34,7 @@ function uploadsAnswering(after: Record<string, number | Promise<void>>) {
 }
 
 async function open(names: string[] = []) {
-  return mountPage(ROUTE, { below: [Below], adapters: { media: chooser(names) } })
+  return mountPage(ROUTE, { below: [Below], adapters: { media: chooser(names) }, storage: liveSession() })
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -114,7 +115,7 @@ describe('feedback pictures', () => {
     uploadsAnswering(Object.fromEntries(first.map((n) => [n, held])))
     const choices = [first, ['p9', 'p10']]
     const media: MediaAdapter = { ...chooser([]), chooseImage: () => chooser(choices.shift() ?? []).chooseImage({}) }
-    const h = await mountPage(ROUTE, { below: [Below], adapters: { media } })
+    const h = await mountPage(ROUTE, { below: [Below], adapters: { media }, storage: liveSession() })
     await addPictures(h)
     expect(h.vm.imageList).toHaveLength(0)
     await addPictures(h)

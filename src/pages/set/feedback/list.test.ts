@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage as mountAnyPage, server, type MountedPage } from '../../../../tests/harness'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { settingsState } from '@/mocks/handlers/settings'
+import { memberSettings } from '@/mocks/handlers/settings'
 import type { FeedbackEntry } from './types'
 
 const LIST = '/pages/set/feedback/list'
 const DETAIL = '/pages/set/feedback/detail'
+
+/** The feedback is the signed-in member's own. */
+const mountPage = (route: string) => mountAnyPage(route, { storage: liveSession() })
+const ownFeedback = () => memberSettings({ id: SESSION_MEMBER_ID }).feedback
 
 const listRequests = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/complaint')).map((r) => r.query.pageNum)
 const rows = (h: MountedPage) => Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>('.feedback-list__row'))
@@ -45,7 +50,7 @@ describe('feedback list rows', () => {
     const h = await mountPage(LIST)
     rows(h)[1].click()
     await h.flush()
-    expect(h.navigations[0]).toMatchObject({ kind: 'navigateTo', url: `${DETAIL}?id=${settingsState.feedback[1].id}` })
+    expect(h.navigations[0]).toMatchObject({ kind: 'navigateTo', url: `${DETAIL}?id=${ownFeedback()[1].id}` })
   })
 })
 
@@ -71,7 +76,7 @@ describe('feedback list loading', () => {
     await h.flush()
     expect(listRequests(h)).toEqual(['0', '0'])
     expect(h.vm.feedbackList[0].complaintsDesc).toBe('新的意见')
-    expect(rows(h)).toHaveLength(settingsState.feedback.length)
+    expect(rows(h)).toHaveLength(ownFeedback().length)
   })
 
   it('stops loading and keeps the rows shown when a request fails', async () => {
@@ -85,11 +90,12 @@ describe('feedback list loading', () => {
 
 describe('feedback detail', () => {
   it('fetches the entry by the query id and shows it', async () => {
-    const h = await mountPage(`${DETAIL}?id=301`)
-    expect(h.requests.map((r) => r.path).filter((p) => p.includes('/complaint'))).toEqual([expect.stringMatching(/\/complaint\/301$/)])
+    const { id } = ownFeedback()[0]
+    const h = await mountPage(`${DETAIL}?id=${id}`)
+    expect(h.requests.map((r) => r.path).filter((p) => p.includes('/complaint'))).toEqual([expect.stringMatching(new RegExp(`/complaint/${id}$`))])
     expect(h.text()).toContain('功能建议')
-    expect(h.text()).toContain(settingsState.feedback[0].complaintsDesc)
-    expect(h.text()).toContain(settingsState.feedback[0].complaintsReplay)
+    expect(h.text()).toContain(ownFeedback()[0].complaintsDesc)
+    expect(h.text()).toContain(ownFeedback()[0].complaintsReplay)
   })
 
   it('stays empty when the entry cannot be fetched', async () => {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage as mountAnyPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
 import { fail, ok } from '@/mocks/envelope'
-import { settingsState } from '@/mocks/handlers/settings'
+import { memberSettings } from '@/mocks/handlers/settings'
 import type { InvoiceTitle } from '@/types/invoice'
 
 const LIST = '/pages/set/invoice/invoice'
@@ -16,6 +17,10 @@ const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const rows = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('.invoice-titles__row'))
 const listRequests = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/member/invoice/index')).map((r) => r.query.pageNum)
 const titles = (h: MountedPage) => h.toasts.map((t) => t.title)
+
+/** The titles and invoices are the signed-in member's own. */
+const mountPage = (route: string, options: MountOptions = {}) => mountAnyPage(route, { ...options, storage: liveSession(options.storage) })
+const ownTitles = () => memberSettings({ id: SESSION_MEMBER_ID }).invoiceTitles
 
 function title(id: number, fields: Partial<InvoiceTitle> = {}): InvoiceTitle {
   return { id, type: 2, title: `抬头${id}`, duty_paragraph: '', is_default: 0, ...fields }
@@ -59,7 +64,7 @@ describe('invoice title list', () => {
     rows(h)[1].click()
     await h.flush()
     expect(h.stack()).toHaveLength(1)
-    expect(h.vm.invoiceItem).toEqual(settingsState.invoiceTitles[1])
+    expect(h.vm.invoiceItem).toEqual(ownTitles()[1])
   })
 
   it.each([['?source=0'], [''], ['?source=x']])('with "%s" a tap on a title does nothing', async (query) => {
@@ -74,12 +79,12 @@ describe('invoice title list', () => {
     const h = await mountPage(`${LIST}?source=1`, { below: [Picker] })
     rows(h)[0].querySelector<HTMLElement>('.invoice-titles__edit')!.click()
     await h.flush()
-    expect(h.navigations).toEqual([expect.objectContaining({ kind: 'navigateTo', url: `${MANAGE}?type=edit&id=${settingsState.invoiceTitles[0].id}` })])
+    expect(h.navigations).toEqual([expect.objectContaining({ kind: 'navigateTo', url: `${MANAGE}?type=edit&id=${ownTitles()[0].id}` })])
   })
 
   it('deletes a title after a long press is confirmed and reloads from page 0', async () => {
     const h = await mountPage(LIST)
-    const target = settingsState.invoiceTitles[1].id
+    const target = ownTitles()[1].id
     rows(h)[1].dispatchEvent(new Event('contextmenu', { cancelable: true }))
     await h.flush()
     expect(h.modals[0].options.content).toBe('确定要删除该发票吗')
@@ -140,16 +145,16 @@ describe('invoice title form', () => {
   const sent = (h: MountedPage) => h.requests.filter((r) => r.path.includes('/member/invoice/') && (r.method === 'POST' || r.method === 'PUT'))
 
   it('keeps a company tax number in the record after switching the title to a person, and sends it', async () => {
-    settingsState.invoiceTitles[0].duty_paragraph = 'T1'
-    const h = await openForm(`?type=edit&id=${settingsState.invoiceTitles[0].id}`)
+    ownTitles()[0].duty_paragraph = 'T1'
+    const h = await openForm(`?type=edit&id=${ownTitles()[0].id}`)
     expect(h.text()).toContain('编辑发票')
     expect(el(h).querySelector('[data-field="duty_paragraph"]')).not.toBeNull()
     await choose(h, '个人')
     expect(el(h).querySelector('[data-field="duty_paragraph"]')).toBeNull()
     await submit(h)
     const [update] = sent(h)
-    expect(update).toMatchObject({ method: 'PUT', query: { id: String(settingsState.invoiceTitles[0].id) } })
-    expect(update.body).toMatchObject({ id: settingsState.invoiceTitles[0].id, type: '2', duty_paragraph: 'T1', invoiceContentArr: ['商品明细', '汽车维修服务'] })
+    expect(update).toMatchObject({ method: 'PUT', query: { id: String(ownTitles()[0].id) } })
+    expect(update.body).toMatchObject({ id: ownTitles()[0].id, type: '2', duty_paragraph: 'T1', invoiceContentArr: ['商品明细', '汽车维修服务'] })
     expect(titles(h)).toEqual(['恭喜您, 发票修改成功！'])
     expect(h.stack().map((p) => p.route)).toEqual(['pages/set/invoice/invoice'])
   })
@@ -200,7 +205,7 @@ describe('invoice title form', () => {
 
   it('offers no "提交" when the title to edit cannot be loaded, so nothing is created instead', async () => {
     server.use(http.get('*/member/invoice/view', () => HttpResponse.error()))
-    const h = await openForm('?type=edit&id=701')
+    const h = await openForm(`?type=edit&id=${ownTitles()[0].id}`)
     expect(el(h).querySelector<HTMLButtonElement>('.invoice-manage__submit')!.disabled).toBe(true)
     expect(h.text()).not.toContain('编辑发票')
   })

@@ -17,33 +17,6 @@ interface StyleRule {
   value: string
 }
 
-/**
- * Checks that fail until fixes under way on other branches are merged, by route; only these
- * checks of these routes are skipped. Empty it as the fixes land.
- */
-const KNOWN_UNTIL_MERGE: Record<string, Partial<Record<Check, string>>> = {
-  'pages/index/storeDetail': { back: 'the fixed search bar is placed against the frame, title bar included' },
-  'pages/marketing/preMarking': { styles: 'the route extends the activity list without its scoped sheet' },
-  'pages/marketing/tryMarking': { styles: 'the route extends the activity list without its scoped sheet' },
-  'pages/marketing/kanMarking': { styles: 'the route extends the activity list without its scoped sheet' },
-  'pages/marketing/skillMarking': {
-    styles: 'the route extends the activity list without its scoped sheet',
-    width: 'unstyled, the flash-sale picture shows 400 px wide',
-  },
-  'pages/stores/cityPosition': { styles: 'the route extends the city page without its scoped sheet' },
-  'pages/diffindustry/stores/cityPosition': { styles: 'the route extends the city page without its scoped sheet' },
-  'pages/public/serviceAgreement': { styles: 'the route extends the agreement page without its scoped sheet' },
-  'pages/public/privacyPolicy': { styles: 'the route extends the agreement page without its scoped sheet' },
-  'pages/user/fenxiao/subOrderList': { width: 'vq-image sizes itself inline, over the class of its host' },
-  'pages/user/promotion/myPromotion': { width: 'vq-image sizes itself inline, over the class of its host' },
-  'pages/order/logisticsDetails': { errors: 'the demo gives the carrier page on a host nobody answers' },
-  'pages/profile/projectDoc': { errors: 'the served preview script loses the backslash of its pattern' },
-  'pages/user/extension/extension': { pictures: '/static/const/wechati.png does not exist' },
-  'pages/user/extension/friendextension': { pictures: '/static/const/wechati.png does not exist' },
-  'pages/user/extension/storeextension': { pictures: '/static/const/wechati.png does not exist' },
-  'pages/user/growth/growthdetails': { pictures: '/static/const/wechati.png does not exist' },
-}
-
 /** The sign-in pages send a signed-in member home, so they are opened signed out; login/login hands over at once. */
 const SIGNED_OUT: Record<string, string> = {
   'pages/public/register': 'pages/public/register',
@@ -337,11 +310,9 @@ async function checkRoute(page: Page, route: string, shownRoute = ENDS_ON[route]
   await expect(page.locator(`.qv-page[data-route="${shownRoute}"]`).last(), `${route} shows ${shownRoute}`).toBeVisible()
   await watch.settle(page, shownRoute)
   const found = await page.evaluate(inspect, { route: shownRoute, button: MAIN_BUTTON[route], style: OWN_STYLE[route] })
-  const known = KNOWN_UNTIL_MERGE[route] ?? {}
   const failed = Object.entries({ errors: watch.errors, ...found })
-    .filter(([check, problems]) => problems.length && !known[check as Check])
+    .filter(([, problems]) => problems.length)
     .map(([check, problems]) => `${check}: ${problems.join('; ')}`)
-  for (const [check, reason] of Object.entries(known)) test.info().annotations.push({ type: 'known until merge', description: `${route} ${check}: ${reason}` })
   expect.soft(failed, route).toEqual([])
 }
 

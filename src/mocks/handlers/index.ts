@@ -5,6 +5,7 @@ import { replayingRepeatedKeys } from '../idempotency'
 
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./index.ts', '!./memberBound.ts', '!./*.test.ts'], { eager: true })
 
-const areaHandlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers)
+/** The endpoints themselves, without the wrappers that stand in front of them. */
+export const areaHandlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers)
 
 export const handlers: RequestHandler[] = [replayingRepeatedKeys(areaHandlers), ...areaHandlers]

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpHandler } from 'msw'
 import { buildSettings } from '@/config/index.config'
 import { demoSession } from '../../../tests/harness'
-import { handlers } from './index'
+import { areaHandlers as handlers } from './index'
 import { collectOwn, memberBound, publicHandlers, type OwnRecords, type Sent } from './memberBound'
 
 // Two members side by side, walked through every handler that answers only a member: without

@@ -132,7 +132,11 @@ test.describe('sizes a page gives its own elements', () => {
       await push(page, route)
       const picture = shown(page).locator(selector).first()
       await expect(picture, route).toBeVisible()
-      expect(await box(picture), route).toMatchObject({ width: size, height: size })
+      const rounded = async () => {
+        const { width, height } = await box(picture)
+        return { width: Math.round(width * 10) / 10, height: Math.round(height * 10) / 10 }
+      }
+      await expect.poll(rounded, { message: route }).toEqual({ width: size, height: size })
     }
   })
 

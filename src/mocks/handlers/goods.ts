@@ -1,24 +1,20 @@
-// Goods detail, the goods comments and their counts, the cart add and count, and the
-// recommendations.
+// Goods detail, the goods comments (the members' reviews first) and their counts, the
+// member's cart, and the recommendations.
 import { http } from 'msw'
-import type { CartGroup, CartLine, CartResultCode, GroupBuyItem, ProductDetail } from '@/types/goods'
+import type { MemberProfile } from '@/types/api'
+import type { CartGroup, CartLine, CartResultCode, GroupBuyItem } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
-import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, openGroups, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
-import { recommendGoods } from '../data/home'
-import { tyreDetails } from '../data/goodsLists'
+import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, openGroups, withShownSku } from '../data/goods'
+import { mallGoods } from '../data/goodsLists'
 import { bodyOf, fail, ok } from '../envelope'
+import { asMember } from '../memberState'
+import { cartOf } from '../records/member'
+import { membersGoodsReviews } from '../records/reviews'
 import { defineState } from '../state'
-import { signedInMember } from './auth'
 
-/** Goods that only the home tab recommends are single-SKU goods of their card. */
-const recommendedOnly: ProductDetail[] = recommendGoods
-  .filter((card) => !goodsDetails.some((d) => d.id === card.id))
-  .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
-
-const allGoods = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
+const allGoods = mallGoods
 
 export const cartState = defineState(() => ({
-  lines: seedCartLines(),
   /** A test sets this to have the next add answered with that code. */
   nextCode: null as CartResultCode | null,
 }))
@@ -53,14 +49,14 @@ function cartLineOf(skuId: string, num: number): CartLine | undefined {
 }
 
 /** Delivered goods first, then the goods fitted at a store; empty groups are left out. */
-function cartGroups(): CartGroup[] {
-  const lines = Object.entries(cartState.lines)
+function cartGroups(member: MemberProfile): CartGroup[] {
+  const lines = Object.entries(cartOf(member))
     .map(([skuId, num]) => cartLineOf(skuId, num))
     .filter((line): line is CartLine => line !== undefined)
   return [lines.filter((l) => l.ship), lines.filter((l) => !l.ship)].filter((g) => g.length).map((normalSkus) => ({ normalSkus }))
 }
 
-function addToCart(skuId: string, num: number): CartResultCode {
+function addToCart(member: MemberProfile, skuId: string, num: number): CartResultCode {
   if (cartState.nextCode !== null) {
     const code = cartState.nextCode
     cartState.nextCode = null
@@ -72,7 +68,8 @@ function addToCart(skuId: string, num: number): CartResultCode {
   const refusal = cartRefusals[skuId]
   if (refusal && (refusal.overNum === undefined || num > refusal.overNum)) return refusal.code
   if (Number(sku.stock) < num) return -1
-  cartState.lines[skuId] = (cartState.lines[skuId] ?? 0) + num
+  const cart = cartOf(member)
+  cart[skuId] = (cart[skuId] ?? 0) + num
   return 1
 }
 
@@ -85,8 +82,9 @@ function inClass(entry: ReviewEntry, type: number): boolean {
   return true
 }
 
+/** The members' reviews of the goods, then the comments it came with. */
 function commentsOf(spuId: string): ReviewEntry[] {
-  return goodsComments[Number(spuId)] ?? []
+  return [...membersGoodsReviews(Number(spuId)), ...(goodsComments[Number(spuId)] ?? [])]
 }
 
 function groupBuyItems(): GroupBuyItem[] {
@@ -147,40 +145,37 @@ export const handlers = [
   }),
 
   http.post('*/cart', async ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
     const body = await bodyOf(request)
-    return ok(addToCart(String(body.skuId ?? ''), Number(body.num)))
+    return asMember(request, (member) => ok(addToCart(member, String(body.skuId ?? ''), Number(body.num))))
   }),
 
-  http.get('*/cart/count', ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
-    return ok(Object.values(cartState.lines).reduce((sum, n) => sum + n, 0))
-  }),
+  http.get('*/cart/count', ({ request }) => asMember(request, (member) => ok(Object.values(cartOf(member)).reduce((sum, n) => sum + n, 0)))),
 
-  http.get('*/cart', ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
-    return ok(cartGroups())
-  }),
+  http.get('*/cart', ({ request }) => asMember(request, (member) => ok(cartGroups(member)))),
 
   http.post('*/cart/num', async ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
     const body = await bodyOf(request)
-    const id = String(body.id ?? '')
-    const num = Number(body.num)
-    const sku = findSku(id)
-    if (cartState.lines[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
-    if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
-    if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
-    cartState.lines[id] = num
-    return ok(1)
+    return asMember(request, (member) => {
+      const cart = cartOf(member)
+      const id = String(body.id ?? '')
+      const num = Number(body.num)
+      const sku = findSku(id)
+      if (cart[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
+      if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
+      if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
+      cart[id] = num
+      return ok(1)
+    })
   }),
 
   http.delete('*/cart/deletecart', async ({ request }) => {
-    if (!signedInMember(request)) return fail(401, '请先登录')
-    const ids: unknown = await request.json().catch(() => null)
-    if (!Array.isArray(ids)) return fail(500, '参数错误')
-    for (const id of ids) delete cartState.lines[String(id)]
-    return ok(1)
+    const ids: unknown = await request.clone().json().catch(() => null)
+    return asMember(request, (member) => {
+      if (!Array.isArray(ids)) return fail(500, '参数错误')
+      const cart = cartOf(member)
+      for (const id of ids) delete cart[String(id)]
+      return ok(1)
+    })
   }),
 
   http.get('*/recommendskus', ({ request }) => {

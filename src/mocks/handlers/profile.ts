@@ -19,7 +19,6 @@ import {
   GIFT_CARDS_IN_USE,
   customerManagerQrText,
   demoGiftCard,
-  demoGrowth,
   demoManagedStore,
   demoRoles,
   giftCardQrText,
@@ -28,8 +27,9 @@ import {
 import { fail, ok } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
+import { growthValue as growthOf } from '../records/ledgers'
+import { cartOf } from '../records/member'
 import { memberOfToken, signedInMember } from './auth'
-import { cartState } from './goods'
 
 export const profileState = defineState(() => ({
   /** Ids of the members who have signed up as salesmen. */
@@ -61,11 +61,16 @@ export const handlers = [
   }),
 
   http.get(`*${orderCountApi}`, ({ request }) => {
-    if (!signedInMember(request)) return signInFirst()
-    return ok({ cartNum: Object.values(cartState.lines).reduce((sum, n) => sum + n, 0) })
+    const member = signedInMember(request)
+    if (!member) return signInFirst()
+    return ok({ cartNum: Object.values(cartOf(member)).reduce((sum, n) => sum + n, 0) })
   }),
 
-  http.get(`*${growthValue}`, ({ request }) => (signedInMember(request) ? ok({ ...demoGrowth }) : signInFirst())),
+  // The growth value is the member's spending: a point a yuan of the paid orders.
+  http.get(`*${growthValue}`, ({ request }) => {
+    const member = signedInMember(request)
+    return member ? ok({ availableValueGrowth: growthOf(member) }) : signInFirst()
+  }),
 
   http.post(`*${getManagerOrLegalPerson}`, ({ request }) => (signedInMember(request) ? ok({ ...demoManagedStore }) : signInFirst())),
 

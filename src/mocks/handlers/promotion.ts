@@ -5,11 +5,11 @@ import dayjs from 'dayjs'
 import { consumptionDetail, memberSubCommision, myStoreList, queryStorePromotion, querySalesPromotion, storePromotionDetails } from '@/api/memberData'
 import { agentApplyApi } from '@/api/agentApply'
 import type { MemberProfile } from '@/types/api'
-import { demoCommission } from '../data/profile'
 import { seedFriends, seedInvitees, seedSalesOrders, storeDividends, type DemoFriend } from '../data/promotion'
 import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { asMember, defineMemberState } from '../memberState'
+import { memberFigures } from '../records/ledgers'
 
 let nextId = 60001
 
@@ -85,7 +85,8 @@ export const handlers = [
   http.get(`*${querySalesPromotion}`, ({ request }) =>
     asMember(request, (member) => {
       const rows = friendOrders(promotionOf(member).friends).filter((o) => inMonth(o.createTime, q(request).get('queryTime')))
-      return ok({ ...demoCommission, memberCommissionOrders: pageFrom1(rows, request) })
+      const { commission, usableCommission, totalCommission } = memberFigures(member)
+      return ok({ commission, usableCommission, totalCommission, memberCommissionOrders: pageFrom1(rows, request) })
     }),
   ),
 

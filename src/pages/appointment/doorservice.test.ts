@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, fakeMaps, http, mountPage, server, type MountedPage } from '../../../tests/harness'
 import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { packageState } from '@/mocks/handlers/servicePackages'
+import { authState } from '@/mocks/handlers/auth'
+import { bookingsOf } from '@/mocks/records/bookings'
 import { mapServices } from '@/pages/index/location'
 import { tapTitleButton } from '@/platform/host/pageEvents'
 import { topEntry } from '@/platform/host/state'
@@ -109,7 +110,7 @@ describe('pick-up form', () => {
     expect(h.storage.get('pickCarTime')).toBe('2027-01-04 10:00-11:00')
     await fill(h, '[data-name]', '张先生')
     await tap(h, $(h, '[data-submit]'))
-    expect(packageState.pickUps).toEqual([
+    expect(h.requests.filter((r) => r.path.endsWith('/carHome/carHome/addCarHome')).map((r) => r.body)).toEqual([
       {
         pickCarAddr: '五一广场',
         sendCarAddr: null,
@@ -126,6 +127,8 @@ describe('pick-up form', () => {
         userPhone: '13800138000',
       },
     ])
+    // The pick-up is a booking of the member, with its slot.
+    expect(bookingsOf(authState.members.get(member.mobile)!).at(-1)).toMatchObject({ orderTime: '2027-01-04 10:00:00', orderEndTime: '2027-01-04 11:00:00', carNo: '湘A·6K88Q', maintenanceTypeName: '上门取送车' })
     expect(titles(h)).toEqual(['操作成功'])
     expect(h.storage.get('storeId')).toBe('')
     vi.advanceTimersByTime(1000)

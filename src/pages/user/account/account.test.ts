@@ -5,7 +5,7 @@ import { fail, ok } from '@/mocks/envelope'
 import { payment } from '@/utils/payment'
 import { negatedOrZero, signedAmount, yuanOrZero } from './figures'
 import { pointTotals } from './integral.vue'
-import { giftFor, payableAmount } from './recharge'
+import { giftFor, payableAmount } from '@/utils/recharge'
 
 const MOBILE = '13800138888'
 

@@ -4,7 +4,7 @@ import { asDemoMember } from '../../../../tests/harness/members'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { couponState } from '@/mocks/handlers/coupons'
+import { couponsOf } from '@/mocks/records/coupons'
 import type { Coupon } from '@/types/order'
 import { transferRefusal } from './transfer'
 
@@ -67,7 +67,7 @@ describe('my coupons', () => {
     const unused = cards(h)
     expect(unused[0].textContent).toContain('有效期至')
     expect(unused[0].querySelector('.coupon-card__more')?.textContent).toMatch(/有效期至\d{4}-\d{2}-\d{2}前/)
-    const transferred = unused.find((c) => c.textContent?.includes('原券码：QV88007001'))!
+    const transferred = unused.find((c) => /原券码：QV\d+/.test(c.textContent ?? ''))!
     const untransferable = unused.find((c) => c.textContent?.includes('新人专享券'))!
     expect([transferred, untransferable].map((c) => c.querySelector('.coupon-card__transfer'))).toEqual([null, null])
     expect(unused[0].querySelector('.coupon-card__transfer')).not.toBeNull()
@@ -131,7 +131,7 @@ describe('my coupons', () => {
     expect(toasts(h)[1]).toBe('操作成功')
     expect([h.vm.showPopup, h.vm.phoneNum]).toEqual([false, ''])
     expect(h.vm.listArry.map((c: Coupon) => c.id)).not.toContain(first.id)
-    expect(couponState.coupons.get(90045)?.[0]).toMatchObject({ name: first.name, sendCode: first.code })
+    expect(couponsOf(authState.members.get(FRIEND)!)[0]).toMatchObject({ name: first.name, sendCode: first.code, used: false })
   })
 
   it.each([

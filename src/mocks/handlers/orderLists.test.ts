@@ -60,8 +60,7 @@ describe("the member's orders", () => {
 
   it.each([
     ['an unknown order', () => 424242, -1],
-    // Another member's order answers as one that does not exist.
-    ["another member's order", () => placed(OTHER.id).id, -1],
+    ["another member's order, as an unknown one", () => placed(OTHER.id).id, -1],
     ['a paid order', () => seededOrder(MINE.id, '2').id, -3],
   ])('refuses to cancel %s', async (_case, orderId, result) => {
     signIn()

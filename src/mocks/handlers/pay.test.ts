@@ -53,12 +53,17 @@ describe('the payment opening', () => {
 })
 
 describe('the providers hand-overs', () => {
+  const TOKEN = () => demoSession('13800138000', MEMBER_ID).token
+  const miniProgram = (code: string, token = TOKEN()) => ({ via: 'miniProgram' as const, id: 'gh', path: `pages/index/index?token=Bearer ${token}&orderId=${code}&deviceId=d` })
+  const link = (code: string) => ({ via: 'url' as const, url: `${DEMO_ALIPAY_LINK}?orderCode=${code}` })
+
   it.each([
-    ['the mini program path', (code: string) => ({ via: 'miniProgram' as const, id: 'gh', path: `pages/index/index?token=Bearer t 1&orderId=${code}&deviceId=d` })],
-    ['the payment link', (code: string) => ({ via: 'url' as const, url: `${DEMO_ALIPAY_LINK}?orderCode=${code}` })],
-    ['the Alipay app address', (code: string) => ({ via: 'url' as const, url: `alipays://platformapi/startapp?qrcode=${encodeURIComponent(`${DEMO_ALIPAY_LINK}?orderCode=${code}`)}` })],
-  ])('hands %s to the sandbox, which settles the order', async (_case, handover) => {
+    ['the mini program path', (code: string) => miniProgram(code)],
+    ['the payment link', link],
+    ['the Alipay app address', (code: string) => ({ via: 'url' as const, url: `alipays://platformapi/startapp?qrcode=${encodeURIComponent(link(code).url)}` })],
+  ])('hands %s of an opened payment to the sandbox, which settles the order', async (_case, handover) => {
     const code = unpaidOrder()
+    await open(code)
     const { taken, settled } = handOverDemoPayment(handover(code))
     expect(taken).toBe(true)
     expect(findOrder(code)?.status).toBe('1')
@@ -68,11 +73,24 @@ describe('the providers hand-overs', () => {
   })
 
   it.each([
+    ['a payment never opened', async (code: string) => link(code)],
+    ['a mini program handed another member’s token', async (code: string) => (await open(code), miniProgram(code, demoSession('13900139000', MEMBER_ID + 1).token))],
+    ['a mini program handed a token without a session', async (code: string) => (await open(code), miniProgram(code, 'gone'))],
+  ])('settles nothing for %s', async (_case, handover) => {
+    const code = unpaidOrder()
+    const { settled } = handOverDemoPayment(await handover(code))
+    await answerSandbox('支付')
+    expect(await settled).toBe('paid')
+    expect(findOrder(code)?.status).toBe('1')
+  })
+
+  it.each([
     ['失败', 'failed'],
     ['取消', 'cancelled'],
   ] as const)('leaves the order unpaid when the tester taps "%s"', async (button: SandboxButton, outcome) => {
     const code = unpaidOrder()
-    const { settled } = handOverDemoPayment({ via: 'url', url: `${DEMO_ALIPAY_LINK}?orderCode=${code}` })
+    await open(code)
+    const { settled } = handOverDemoPayment(link(code))
     await answerSandbox(button)
     expect(await settled).toBe(outcome)
     expect(findOrder(code)?.status).toBe('1')

@@ -1,8 +1,8 @@
 // The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the assist
 // service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
 // stand-ins hand their payments over here, and the provider's own sheet tells of the
-// recharges and the older cashier's payments; what they name is paid only when the tester
-// pays in the sandbox.
+// recharges; what they name is paid only when the tester pays in the sandbox, and only for
+// a payment opened here (a recharge opened by the wallet) by its own member.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
 import { onDemoPaymentRequest } from '@/platform/adapters/demo/payment'
@@ -13,8 +13,8 @@ import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { signInFirst } from '../memberState'
 import { creditRecharge } from '../records/ledgers'
-import { findOrder, markPaid, orderOfCode } from '../records/orders'
-import { signedInMember } from './auth'
+import { findOrderOwner, markPaid, orderOfCode } from '../records/orders'
+import { memberOfToken, signedInMember } from './auth'
 
 /** The back end's payment link for Alipay; on a host of the demo's own, so opening it never reaches the network. */
 export const DEMO_ALIPAY_LINK = indexConfig.hostUrl + '/pay/alipay/qr'
@@ -26,11 +26,29 @@ const MER_ORDER_PREFIX = 'QVMO'
 
 export const payState = defineState(() => ({
   nextOpening: 1,
+  /** Order code → id of the member who opened its payment. */
+  openedBy: {} as Record<string, number>,
 }))
 
 function queryOf(address: string): URLSearchParams {
   const at = address.indexOf('?')
   return new URLSearchParams(at < 0 ? '' : address.slice(at + 1))
+}
+
+/** The session token the mini program is handed in its path, if any. */
+function tokenOf(handover: DemoPaymentHandover): string | null {
+  if (handover.via !== 'miniProgram') return null
+  const field = (handover.path.split('?')[1] ?? '').split('&').find((pair) => pair.startsWith('token='))
+  return field ? field.slice('token='.length).replace(/^Bearer\s*/i, '') : null
+}
+
+/** Only a payment opened by the order's own member, still unpaid, settles; a token handed along must be that member's. */
+function settles(orderCode: string, handover: DemoPaymentHandover): boolean {
+  const opener = payState.openedBy[orderCode]
+  const owner = findOrderOwner(orderCode)
+  if (opener === undefined || !owner || Number(owner.member.id) !== opener || owner.order.status !== '1') return false
+  const token = tokenOf(handover)
+  return token === null || Number(memberOfToken(token)?.id) === opener
 }
 
 /**
@@ -56,7 +74,7 @@ onDemoPayment((handover) => {
   const orderCode = orderCodeOf(handover)
   if (orderCode === null) return null
   return (outcome) => {
-    if (outcome === 'paid') markPaid(orderCode)
+    if (outcome === 'paid' && settles(orderCode, handover)) markPaid(orderCode)
   }
 })
 
@@ -78,10 +96,10 @@ function tradeOf(request: PaymentRequest): string {
   }
 }
 
-// A paid trade is a recharge or an order of the older cashier.
+// A recharge opened by the wallet is credited once its payment goes through.
 onDemoPaymentRequest((request, outcome) => {
   const trade = tradeOf(request)
-  if (outcome === 'paid' && trade && !creditRecharge(trade)) markPaid(trade)
+  if (outcome === 'paid' && trade) creditRecharge(trade)
 })
 
 export const handlers = [
@@ -93,6 +111,7 @@ export const handlers = [
     const order = orderOfCode(member, orderCode)
     if (!order) return fail(500, '订单不存在')
     if (order.status !== '1') return fail(500, '订单已支付')
+    payState.openedBy[order.orderCode] = Number(member.id)
     const merOrderId = `${MER_ORDER_PREFIX}${order.orderCode}_${payState.nextOpening++}`
     const qrCode = `${DEMO_ALIPAY_LINK}?orderCode=${encodeURIComponent(order.orderCode)}`
     // The native payment module's order text, for the older cashier's Alipay road.
@@ -105,8 +124,11 @@ export const handlers = [
     return link ? ok({ app: ALIPAY_APP_LINK + encodeURIComponent(link) }) : fail(500, '支付链接有误')
   }),
 
+  // Fetched with the bearer header: the picture of the member's own order only.
   http.get('*/pay/app/payTheQRcode', ({ request }) => {
-    const order = findOrder(new URL(request.url).searchParams.get('orderId') ?? '')
+    const member = signedInMember(request)
+    if (!member) return new HttpResponse(null, { status: 401 })
+    const order = orderOfCode(member, new URL(request.url).searchParams.get('orderId') ?? '')
     if (!order) return new HttpResponse(null, { status: 404 })
     const content = `${indexConfig.hostUrl}/pay/onbehalf?orderCode=${encodeURIComponent(order.orderCode)}`
     return qrPicture(content)

@@ -1,9 +1,8 @@
-// A member's commission ledger at start (commission from invited friends' and stores'
-// orders, and the withdrawals paid from it), the distribution withdrawals, and the banks
-// of the card form.
-import dayjs from 'dayjs'
+// What a member's commission paid out at start (the distribution withdrawals that went
+// through), the withdrawal records, and the banks of the card form. What it earned is
+// the promotion's (src/mocks/data/promotion.ts).
 import type { BankMenuEntry, WithdrawRecord } from '@/types/earnings'
-import { daysAgoAt, pickFor } from './memberSeeds'
+import { daysAgoAt } from './memberSeeds'
 
 export const bankMenu: BankMenuEntry[] = [
   { id: 1, bankName: '中国工商银行' },
@@ -30,16 +29,6 @@ export const SETTLING_DAYS = 7
 /** A distribution withdrawal refused by review leaves the balance as it was. */
 export const REFUSED = 2
 
-const FRIENDS = ['王*明', '李*华', '陈*', '刘*芳']
-const STORE = 'Quorvel社区店（麓山南路店）'
-
-/** The commission a member's invitations earned, differing by member. */
-const EARNED: ReadonlyArray<readonly number[]> = [
-  [12.5, 8.8, 36, 5.2],
-  [18, 6.6, 22.5, 9.9],
-  [15, 30, 4.8, 11.2],
-]
-
 /** The Alipay account of a member's withdrawals: the number with its middle hidden. */
 const maskedMobile = (mobile: string) => (mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile)
 
@@ -59,17 +48,7 @@ export function withdrawalRow(money: number, createTime: string, remark = '佣�
   return { createTime, remark, orderCode: '', relationName: '', type: 1, money }
 }
 
-/** A member's commission ledger, newest first: an income every four days, and the withdrawals that went through. */
-export function seedCommission(memberId: number, withdrawals: readonly WithdrawRecord[]): DemoCommission[] {
-  const amounts = pickFor(memberId, EARNED)
-  const incomes: DemoCommission[] = Array.from({ length: 22 }, (_, i) => ({
-    createTime: daysAgoAt(i * 4 + 1, 9 + (i % 9), 26),
-    remark: i % 3 === 0 ? '门店推广佣金' : '好友消费佣金',
-    orderCode: `QV${dayjs().subtract(i * 4 + 1, 'day').format('YYYYMMDD')}${1000 + i}`,
-    relationName: i % 3 === 0 ? STORE : FRIENDS[i % FRIENDS.length],
-    type: 0,
-    money: amounts[i % amounts.length],
-  }))
-  const paidOut = withdrawals.filter((w) => Number(w.status) !== REFUSED).map((w) => withdrawalRow(Number(w.money), String(w.createTime)))
-  return [...incomes, ...paidOut].sort((a, b) => b.createTime.localeCompare(a.createTime))
+/** What a member's commission paid out at start: the withdrawals that went through, newest first. */
+export function seedPayouts(withdrawals: readonly WithdrawRecord[]): DemoCommission[] {
+  return withdrawals.filter((w) => Number(w.status) !== REFUSED).map((w) => withdrawalRow(Number(w.money), String(w.createTime)))
 }

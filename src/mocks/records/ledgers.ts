@@ -1,6 +1,6 @@
 // A member's ledgers and the figures read off them: the points (the balance is the sum),
-// the pre-deposit account (recharges are credited once paid), the commission (withdrawals
-// lower it at once) and the growth records, which are the member's paid orders.
+// the pre-deposit account (recharges are credited once paid), the commission (earned by the
+// promotion; withdrawals lower it at once) and the growth records, the member's paid orders.
 import dayjs from 'dayjs'
 import type { MemberProfile } from '@/types/api'
 import { centsText, cents, sumCents } from '@/utils/money'
@@ -9,6 +9,7 @@ import { SETTLING_DAYS, withdrawalRow, type DemoCommission } from '../data/earni
 import type { DemoOrder } from '../data/orders'
 import type { DemoPointsEntry } from '../data/points'
 import { memberRecords, memberOfId } from './member'
+import { friendOrders, storeDividendRows } from './promotion'
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
@@ -53,8 +54,18 @@ export function creditRecharge(tradeNo: string): boolean {
 
 // ---- commission ------------------------------------------------------------------------
 
+/** What the promotion earned: each friend's order's commission and each store's dividends. */
+function earned(member: MemberProfile): DemoCommission[] {
+  const fromFriends = friendOrders(member).map((o) => ({ createTime: o.createTime, remark: '好友消费佣金', orderCode: o.orderCode, relationName: o.relationName, type: 0 as const, money: o.commissionMoney }))
+  const fromStores = storeDividendRows(member)
+    .filter((d) => Number(d.money) > 0)
+    .map((d) => ({ createTime: d.createTime, remark: d.remark || '门店分红', orderCode: '', relationName: d.relationName, type: 0 as const, money: Number(d.money) }))
+  return [...fromFriends, ...fromStores]
+}
+
+/** The commission ledger, newest first: what was earned and what was paid out. */
 export function commissionLedger(member: MemberProfile): DemoCommission[] {
-  return memberRecords(member).commission
+  return [...earned(member), ...memberRecords(member).commission].sort((a, b) => b.createTime.localeCompare(a.createTime))
 }
 
 const signedCents = (row: DemoCommission) => (row.type === 0 ? cents(row.money) : -cents(row.money))
@@ -81,7 +92,7 @@ export function canWithdraw(member: MemberProfile, money: number): boolean {
 /** A withdrawal of `money` yuan: the ledger row goes in at once; -5 when it is more than can be withdrawn. */
 export function withdrawCommission(member: MemberProfile, money: number, remark?: string): 1 | -5 {
   if (!canWithdraw(member, money)) return -5
-  commissionLedger(member).unshift(withdrawalRow(cents(money) / 100, now(), remark))
+  memberRecords(member).commission.unshift(withdrawalRow(cents(money) / 100, now(), remark))
   return 1
 }
 

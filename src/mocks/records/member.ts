@@ -1,6 +1,6 @@
 // The demo back end's records of each member: their orders with the after-sale and points
-// orders, their coupons, the points, pre-deposit and commission ledgers, their reviews,
-// bookings and cart. A member is seeded from small tables keyed by the member id the first
+// orders, their coupons, the points, pre-deposit and commission ledgers, what their
+// promotion brought in, their reviews, bookings and cart. A member is seeded from small tables keyed by the member id the first
 // time any request names them, so every member has a history of their own that adds up.
 // Everything held here is plain data. The functions of the other modules of this folder
 // are the only writers; the handlers translate requests to them.
@@ -9,11 +9,13 @@ import type { WithdrawRecord } from '@/types/earnings'
 import { seedBills, type DemoBill } from '../data/account'
 import { seedAppointments, type DemoAppointment } from '../data/bookings'
 import { seedMemberCoupons, type DemoCoupon } from '../data/coupons'
-import { seedCommission, seedWithdrawRecords, type DemoCommission } from '../data/earnings'
+import { seedPayouts, seedWithdrawRecords, type DemoCommission } from '../data/earnings'
 import { seedCartLines } from '../data/goods'
 import { SEEDED_AFTER_SALES, SEEDED_ORDERS, SEEDED_REVIEWS, seedAfterSales, seedOrders, type DemoAfterSale, type DemoOrder } from '../data/orders'
 import { seedPointOrders, seedPointsLedger, seedPointsSkus, type DemoPointOrder, type DemoPointsEntry } from '../data/points'
+import { seedFriends, seedInvitees, seedSalesOrders, type DemoFriend } from '../data/promotion'
 import { seedReviews, type DemoComplaint, type DemoGoodsReview, type DemoStaffReview, type DemoStoreReview } from '../data/reviews'
+import { storeRecords, type DemoStore } from '../data/stores'
 import { defineMemberState } from '../memberState'
 import { defineState } from '../state'
 import { bookOf } from '../handlers/addresses'
@@ -43,8 +45,16 @@ export interface MemberRecordBook {
   points: DemoPointsEntry[]
   /** The pre-deposit ledger, newest first; the balance is its sum. */
   wallet: DemoBill[]
-  /** The commission ledger, newest first. */
+  /** What of the commission was paid out (withdrawals), newest first; what was earned is the promotion's. */
   commission: DemoCommission[]
+  /** What the member's promotion brought in: friends and their orders, stores, fans, sales orders, agent applications. */
+  promotion: {
+    friends: DemoFriend[]
+    stores: DemoStore[]
+    orders: ReturnType<typeof seedSalesOrders>
+    invitees: ReturnType<typeof seedInvitees>
+    applications: Array<Record<string, unknown>>
+  }
   /** Distribution withdrawals, newest first. */
   withdrawals: WithdrawRecord[]
   reviews: { goods: DemoGoodsReview[]; stores: DemoStoreReview[]; staff: DemoStaffReview[]; complaints: DemoComplaint[]; notices: Array<{ orderCode: string; serverName: string }> }
@@ -67,6 +77,7 @@ export const recordIds = defineState(() => ({
   review: 9001,
   coupon: 20001,
   booking: 1,
+  friend: 60001,
 }))
 
 /** Takes `count` ids of a kind and answers the first. */
@@ -101,8 +112,15 @@ export const memberRecords = defineMemberState<MemberRecordBook>((member) => {
     coupons,
     points: seedPointsLedger(memberId, pointOrders),
     wallet: seedBills(memberId),
-    commission: seedCommission(memberId, withdrawals),
+    commission: seedPayouts(withdrawals),
     withdrawals,
+    promotion: {
+      friends: seedFriends(takeIds('friend', 12), memberId),
+      stores: storeRecords.slice(0, 2),
+      orders: seedSalesOrders(takeIds('friend', 6)),
+      invitees: seedInvitees(),
+      applications: [],
+    },
     reviews: { ...seedReviews(orders, ids.reviewId, { memberName: member.nickname ?? '', memberImage: member.image ?? '' }), complaints: [], notices: [] },
     appointments: seedAppointments(String(memberId), carNo),
     pickUps: [],

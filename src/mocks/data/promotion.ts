@@ -2,7 +2,8 @@
 // fans and distribution orders. The commission they earned is the member's income.
 import dayjs from 'dayjs'
 
-const at = (daysAgo: number, hour: number) => dayjs().subtract(daysAgo, 'day').hour(hour).minute(40).second(0).format('YYYY-MM-DD HH:mm:ss')
+// Counted from yesterday, so no record of the day lies ahead of the clock.
+const at = (daysAgo: number, hour: number) => dayjs().subtract(daysAgo + 1, 'day').hour(hour).minute(40).second(0).format('YYYY-MM-DD HH:mm:ss')
 const avatars = ['/static/demo-reviews/avatar-1.png', '/static/demo-reviews/avatar-2.png', '/static/demo-reviews/avatar-3.png']
 const names = ['王明', '李华', '陈静', '刘芳', '赵强', '孙悦', '周杰', '吴敏', '郑浩', '冯雪', '何涛', '许婷']
 
@@ -25,7 +26,7 @@ export function seedFriends(firstId: number, memberId: number): DemoFriend[] {
       const orderPrice = [128, 368, 39, 88, 420][(i + k + memberId) % 5]
       const daysAgo = i * 3 + k * 5
       return {
-        orderCode: `QV${dayjs().subtract(daysAgo, 'day').format('YYYYMMDD')}${firstId + i}${k}`,
+        orderCode: `QV${dayjs().subtract(daysAgo + 1, 'day').format('YYYYMMDD')}${firstId + i}${k}`,
         createTime: at(daysAgo, 10 + (k % 8)),
         orderPrice,
         commissionMoney: Math.round(orderPrice * 5) / 100,

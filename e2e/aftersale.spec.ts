@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test'
 import { push, signInBySms } from './app'
 
-// After-sale in the browser: apply for a refund of a paid order from my orders, then find
-// the application in the after-sale list and fill in the waybill of an approved return.
+// After-sale in the browser: apply for a refund of a paid order from my orders (an order not
+// yet used is refunded at once), then find it in the after-sale list and fill in the waybill
+// of an approved return.
 
 test('a customer applies for a refund from my orders and follows it in the after-sale list', async ({ page }) => {
   await signInBySms(page)
@@ -27,7 +28,7 @@ test('a customer applies for a refund from my orders and follows it in the after
 
   await push(page, '/pages/order/refund')
   const list = page.locator('.aftersale-list')
-  await expect(list.locator('.aftersale-list__card').filter({ hasText: code! })).toContainText('待审核')
+  await expect(list.locator('.aftersale-list__card').filter({ hasText: code! })).toContainText('退款成功')
   const awaiting = list.locator('.aftersale-list__card').filter({ hasText: '待寄回商品' })
   await awaiting.getByRole('button', { name: '填写物流' }).click()
   await page.getByPlaceholder('请输入快递公司').fill('迅驰快运')

@@ -58,3 +58,27 @@ export async function signInBySms(page: Page, mobile = '13800138000'): Promise<v
   await expect(page.getByText('恭喜您，登录成功！')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
 }
+
+/** A value the app keeps in its storage. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
+
+type SandboxAnswer = '支付' | '取消'
+
+/** Pays by the default way, WeChat: the demo's mini program opens the payment sandbox, answered as given. */
+export async function payAtCashier(page: Page, answer: SandboxAnswer): Promise<string> {
+  await expect(page).toHaveURL(/#\/pages\/user\/money\/app_pay/)
+  const cashier = page.locator('.cashier')
+  await expect(page.getByText('收银台')).toBeVisible()
+  const [orderCode, payPrice] = [String(await stored(page, 'orderCode')), String(await stored(page, 'payPrice'))]
+  expect(orderCode).toMatch(/^QV/)
+  await expect(cashier.getByText(`￥${payPrice}`)).toBeVisible()
+  await cashier.getByRole('button', { name: '确认支付' }).click()
+  const sandbox = page.locator('.van-action-sheet').filter({ hasText: '沙箱支付' })
+  await expect(sandbox.getByText('微信支付')).toBeVisible()
+  await sandbox.getByRole('button', { name: answer, exact: true }).click()
+  await expect(sandbox).toBeHidden()
+  await expect(page.getByText('是否完成支付?')).toBeVisible()
+  await page.getByRole('button', { name: '已完成' }).click()
+  return orderCode
+}
+

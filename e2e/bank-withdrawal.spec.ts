@@ -16,10 +16,12 @@ test('a member binds a bank card and applies for a withdrawal', async ({ page })
     if (frame === page.mainFrame()) addresses.push(frame.url())
   })
   await test.step('sign in by SMS code', () => signIn(page))
+  let usable = ''
 
   await test.step('open the wallet and bind a card', async () => {
     await push(page, '/pages/user/account/wallet')
-    await expect(page.locator('.wallet__amount')).toHaveText('128.50')
+    await expect(page.locator('.wallet__amount')).toHaveText(/^\d+\.\d{2}$/)
+    usable = (await page.locator('.wallet__amount').textContent()) ?? ''
     await page.getByRole('button', { name: '更改银行卡' }).click()
     await expect(page.getByText('未绑定银行卡')).toBeVisible()
     await page.getByRole('button', { name: '绑定银行卡' }).click()
@@ -40,7 +42,7 @@ test('a member binds a bank card and applies for a withdrawal', async ({ page })
     await expect(page).toHaveURL(/#\/pages\/user\/account\/wallet$/)
     await page.getByRole('button', { name: '提现' }).click()
     await expect(page).toHaveURL(/#\/pages\/user\/bank\/withdrawal\?data=/)
-    await expect(page.locator('.bank__amount')).toHaveText('128.50')
+    await expect(page.locator('.bank__amount')).toHaveText(usable)
     await page.getByRole('button', { name: '申请提现' }).click()
     await expect(page.getByText('申请成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/user\/account\/wallet$/)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { MALL_HOST, signInBySms } from './app'
+import { MALL_HOST, payAtCashier, signInBySms, stored } from './app'
 
 // The app's main road against the demo build: sign in by SMS code, find a store, buy
 // one of its services, book tomorrow's first slot, pay at the cashier and find the order.
@@ -14,8 +14,6 @@ interface StoreRow {
   startTime?: string | null
   endTime?: string | null
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
 
 function signIn(page: Page): Promise<void> {
   return signInBySms(page, MOBILE)
@@ -65,26 +63,6 @@ async function bookTomorrowAndSubmit(page: Page, store: StoreRow): Promise<void>
   await page.locator('.vq-time-slots__confirm').click()
   await expect(order.getByText(new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${opening}:00-\\d{2}:00$`))).toBeVisible()
   await order.getByRole('button', { name: '提交订单' }).click()
-}
-
-type SandboxAnswer = '支付' | '取消'
-
-/** Pays by the default way, WeChat: the demo's mini program opens the payment sandbox, answered as given. */
-async function payAtCashier(page: Page, answer: SandboxAnswer): Promise<string> {
-  await expect(page).toHaveURL(/#\/pages\/user\/money\/app_pay/)
-  const cashier = page.locator('.cashier')
-  await expect(page.getByText('收银台')).toBeVisible()
-  const [orderCode, payPrice] = [String(await stored(page, 'orderCode')), String(await stored(page, 'payPrice'))]
-  expect(orderCode).toMatch(/^QV/)
-  await expect(cashier.getByText(`￥${payPrice}`)).toBeVisible()
-  await cashier.getByRole('button', { name: '确认支付' }).click()
-  const sandbox = page.locator('.van-action-sheet').filter({ hasText: '沙箱支付' })
-  await expect(sandbox.getByText('微信支付')).toBeVisible()
-  await sandbox.getByRole('button', { name: answer, exact: true }).click()
-  await expect(sandbox).toBeHidden()
-  await expect(page.getByText('是否完成支付?')).toBeVisible()
-  await page.getByRole('button', { name: '已完成' }).click()
-  return orderCode
 }
 
 /** The demo back end opens no payment for a paid order of the signed-in member. */

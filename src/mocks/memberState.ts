@@ -7,12 +7,16 @@ import { fail, type Envelope } from './envelope'
 import { signedInMember } from './handlers/auth'
 import { defineState } from './state'
 
-export type MemberRecords<T> = (member: MemberProfile) => T
+export interface MemberRecords<T> {
+  (member: MemberProfile): T
+  /** The records of every member met so far, by member id; what is public of them (a review on a product) is read from here. */
+  all(): Array<[string, T]>
+}
 
 /** A member's own record of an area, made by `seed(member)` on first use. */
 export function defineMemberState<T extends object>(seed: (member: MemberProfile) => T): MemberRecords<T> {
   const state = defineState(() => ({ byMember: new Map<string, T>() }))
-  return (member) => {
+  const records = (member: MemberProfile): T => {
     const key = String(member.id)
     let own = state.byMember.get(key)
     if (!own) {
@@ -21,6 +25,7 @@ export function defineMemberState<T extends object>(seed: (member: MemberProfile
     }
     return own
   }
+  return Object.assign(records, { all: () => [...state.byMember.entries()] })
 }
 
 export const signInFirst = (): HttpResponse<Envelope> => fail(401, '请先登录')

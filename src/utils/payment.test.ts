@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { clearStorageSync, setAdapter, type FeedbackAdapter, type PaymentRequest, type SystemInfo, type ToastOptions } from '@/platform'
+import { clearStorageSync, setAdapter, setStorageSync, type FeedbackAdapter, type PaymentRequest, type SystemInfo, type ToastOptions } from '@/platform'
+import { demoSession } from '../../tests/harness'
 import { server } from '@/mocks/node'
 import { router } from '@/utils/router'
 import { http as client } from '@/utils/request'
@@ -27,6 +28,8 @@ afterEach(() => {
 beforeEach(() => {
   vi.clearAllMocks()
   clearStorageSync()
+  // A recharge is the signed-in member's.
+  setStorageSync('accessToken', demoSession().token)
   queries = []
   toasts = []
   handedOver = []

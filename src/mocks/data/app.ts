@@ -30,8 +30,8 @@ export function wechatPayParams(orderCode: string): WechatPayParams {
   }
 }
 
-export function alipayOrderInfo(subject: string, amount: string): string {
-  return `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ subject, total_amount: amount }))}&method=alipay.trade.app.pay&sign=DEMOSIGN`
+export function alipayOrderInfo(subject: string, amount: string, tradeNo = ''): string {
+  return `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ subject, out_trade_no: tradeNo, total_amount: amount }))}&method=alipay.trade.app.pay&sign=DEMOSIGN`
 }
 
 /** The demo resource package: any bytes will do, the app only verifies and installs them. */

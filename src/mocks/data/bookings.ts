@@ -48,8 +48,8 @@ export interface DemoAppointment {
   maintenanceTypeName: string
 }
 
-/** Two past visits of every fresh member. */
-export function seedAppointments(memberKey: string): DemoAppointment[] {
+/** Two past visits of every fresh member, the first with the member's car. */
+export function seedAppointments(memberKey: string, carNo: string): DemoAppointment[] {
   const [first, second] = storeRecords
   return [
     {
@@ -58,7 +58,7 @@ export function seedAppointments(memberKey: string): DemoAppointment[] {
       storeAddress: first.storeAddress,
       orderTime: '2026-10-18 15:00:00',
       orderEndTime: '2026-10-18 16:00:00',
-      carNo: '湘A·6K88Q',
+      carNo,
       serviceName: adviserNames[0],
       maintenancePersonName: '王师傅',
       maintenanceTypeName: '常规保养',

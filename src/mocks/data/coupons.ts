@@ -2,26 +2,86 @@
 import dayjs from 'dayjs'
 import type { ExperienceVoucher, MyRedPacket, PacketGoods } from '@/types/coupon'
 import type { Coupon } from '@/types/order'
+import { pickFor } from './memberSeeds'
 
 const day = (offset: number, time = '23:59:59') => `${dayjs().add(offset, 'day').format('YYYY-MM-DD')} ${time}`
 
-/** A coupon of the member: `used` false on the unused tab. */
-export interface DemoMemberCoupon extends Coupon {
+/** A coupon the member holds or held: `used` false on the unused tab, true once used or passed on. */
+export interface DemoCoupon extends Omit<Coupon, 'currentProductIsAvailable' | 'selected' | 'id'> {
+  id: number
   used: boolean
+  /** The order it was used on. */
+  orderCode: string
+  /** Granted and not yet announced: by the pop-up after sign-in, or by a payment's coupon pop-over. */
+  announce: '' | 'signIn' | 'payment'
 }
 
-export function seedMemberCoupons(firstId: number, memberId: number): DemoMemberCoupon[] {
-  const code = (n: number) => `QV${memberId}${String(n).padStart(3, '0')}`
-  const base = { currentProductIsAvailable: true, serviceItemStr: '', sendCode: '', send: 0 }
-  return [
-    { ...base, id: firstId, code: code(1), name: '保养满减券', couponUltimatePrice: 50, fullPrice: 300, couponCategory: [{ categoryName: '保养配件' }], endTime: day(60), desc: '适用于门店保养套餐及配件，每单限用一张，不与其他优惠同享。', used: false },
-    { ...base, id: firstId + 1, code: code(2), name: '洗车美容券', couponUltimatePrice: 20, fullPrice: 30, serviceItemStr: '精致洗车、打蜡', couponCategory: [{ categoryName: '门店服务' }], endTime: day(30), desc: '到店出示券码使用，限本人车辆。', used: false },
-    { ...base, id: firstId + 2, code: code(3), sendCode: 'QV88007001', name: '轮胎换季券', couponUltimatePrice: 30, fullPrice: 400, couponCategory: [{ categoryName: '轮胎' }], endTime: day(45), desc: '好友转赠的券，可在购买轮胎时抵扣。', used: false },
-    { ...base, id: firstId + 3, code: code(4), send: 1, name: '新人专享券', couponUltimatePrice: 10, fullPrice: 50, couponCategory: [{ categoryName: '商城商品' }, { categoryName: '汽车用品' }], endTime: day(15), desc: '新注册会员专享，不可转赠。', used: false },
-    { ...base, id: firstId + 4, code: code(5), name: '玻璃水立减券', couponUltimatePrice: 5, fullPrice: 19, couponCategory: [{ categoryName: '汽车用品' }], endTime: day(-20), desc: '已在订单中使用。', used: true, status: 4 },
-    { ...base, id: firstId + 5, code: code(6), name: '空调清洗券', couponUltimatePrice: 40, fullPrice: 168, couponCategory: [{ categoryName: '门店服务' }], endTime: day(20), desc: '已转赠给好友。', used: true, status: '4' },
-    { ...base, id: firstId + 6, code: code(7), name: '商城通用券', couponUltimatePrice: 15, fullPrice: 99, couponCategory: [{ categoryName: '商城商品' }], endTime: day(-5), desc: '已在订单中使用。', used: true, status: '2' },
+type CouponSeed = Omit<DemoCoupon, 'id' | 'code' | 'endTime' | 'used' | 'orderCode' | 'announce' | 'currentProductIsAvailable'> &
+  Partial<Pick<DemoCoupon, 'used' | 'announce'>> & { days: number }
+
+const seed = (name: string, couponUltimatePrice: number, fullPrice: number, categories: string[], days: number, desc: string, extra: Partial<CouponSeed> = {}): CouponSeed => ({
+  name,
+  couponUltimatePrice,
+  fullPrice,
+  couponCategory: categories.map((categoryName) => ({ categoryName })),
+  days,
+  desc,
+  serviceItemStr: '',
+  sendCode: '',
+  send: 0,
+  ...extra,
+})
+
+/** The general mall coupon differs by member. */
+const MALL_COUPONS: ReadonlyArray<[number, number]> = [
+  [10, 50],
+  [15, 99],
+  [20, 128],
+]
+
+/** A code of the member's own: the member id and the coupon's number with the member. */
+export const couponCode = (memberId: number, n: number) => `QV${memberId}${String(n).padStart(3, '0')}`
+
+/**
+ * A member's coupons: those not yet used first (the two of the sign-in pop-up among them),
+ * then one used, one passed on to a friend and one used.
+ */
+export function seedMemberCoupons(firstId: number, memberId: number): DemoCoupon[] {
+  const [mallValue, mallFull] = pickFor(memberId, MALL_COUPONS)
+  const friend = 10000 + ((memberId * 37) % 9000)
+  const seeds: CouponSeed[] = [
+    seed('洗车美容券', 20, 30, ['门店服务'], 30, '到店出示券码使用，限本人车辆。', { serviceItemStr: '精致洗车、打蜡' }),
+    seed('新人洗车券', 20, 50, ['门店服务'], 30, '新会员到店洗车美容可用，每单限用一张。', { announce: 'signIn', send: 1 }),
+    seed('保养立减券', 50, 300, ['保养配件'], 60, '适用于门店保养套餐及配件，每单限用一张，不与其他优惠同享。', { announce: 'signIn' }),
+    seed('商城通用券', mallValue, mallFull, ['商城商品'], 45, '商城商品满额可用，每单限用一张。'),
+    seed('大额满减券', 100, 1000, ['商城商品', '保养配件'], 90, '商城商品及保养配件满1000元可用。'),
+    seed('轮胎换季券', 30, 400, ['轮胎'], 45, '好友转赠的券，可在购买轮胎时抵扣。', { sendCode: couponCode(friend, 7) }),
+    seed('新人专享券', 10, 50, ['商城商品', '汽车用品'], 15, '新注册会员专享，不可转赠。', { send: 1 }),
+    seed('玻璃水立减券', 5, 19, ['汽车用品'], -20, '已在订单中使用。', { used: true, status: 4 }),
+    seed('空调清洗券', 40, 168, ['门店服务'], 20, '已转赠给好友。', { used: true, status: '4' }),
+    seed('商城通用券', 15, 99, ['商城商品'], -5, '已在订单中使用。', { used: true, status: '2' }),
   ]
+  return seeds.map(({ days, used = false, announce = '', ...fields }, i) => ({ ...fields, id: firstId + i, code: couponCode(memberId, i + 1), endTime: day(days), used, orderCode: '', announce }))
+}
+
+/** The coupon a payment earns, announced once by the payment coupon scenes. */
+export function paymentRewardCoupon(id: number, code: string): DemoCoupon {
+  return {
+    id,
+    code,
+    name: '支付有礼 洗车立减券',
+    couponUltimatePrice: 10,
+    fullPrice: 50,
+    couponCategory: [{ categoryName: '门店服务' }],
+    endTime: day(90),
+    desc: '订单支付后赠送，到店洗车美容可用。',
+    serviceItemStr: '',
+    sendCode: '',
+    send: 0,
+    used: false,
+    orderCode: '',
+    announce: 'payment',
+  }
 }
 
 export interface DemoVoucher extends ExperienceVoucher {

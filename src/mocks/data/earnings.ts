@@ -1,6 +1,8 @@
-// A new member's commission records and distribution withdrawals, and the banks of the card form.
-import dayjs from 'dayjs'
-import type { BankMenuEntry, CommissionRecord, WithdrawRecord } from '@/types/earnings'
+// What a member's commission paid out at start (the distribution withdrawals that went
+// through), the withdrawal records, and the banks of the card form. What it earned is
+// the promotion's (src/mocks/data/promotion.ts).
+import type { BankMenuEntry, WithdrawRecord } from '@/types/earnings'
+import { daysAgoAt } from './memberSeeds'
 
 export const bankMenu: BankMenuEntry[] = [
   { id: 1, bankName: '中国工商银行' },
@@ -11,30 +13,42 @@ export const bankMenu: BankMenuEntry[] = [
   { id: 6, bankName: '长沙银行' },
 ]
 
-const at = (daysAgo: number, hour: number) => dayjs().subtract(daysAgo, 'day').hour(hour).minute(26).second(0).format('YYYY-MM-DD HH:mm:ss')
-
-/** Commission records over the last months: orders of invited friends and stores, and withdrawals. */
-export function seedCommissionRecords(): CommissionRecord[] {
-  const friends = ['王*明', '李*华', '陈*', '刘*芳']
-  return Array.from({ length: 26 }, (_, i) => {
-    const withdrawal = i % 7 === 6
-    return {
-      createTime: at(i * 4 + 1, 9 + (i % 9)),
-      remark: withdrawal ? '佣金提现' : i % 3 === 0 ? '门店推广佣金' : '好友消费佣金',
-      orderCode: withdrawal ? '' : `QV${dayjs().subtract(i * 4 + 1, 'day').format('YYYYMMDD')}${1000 + i}`,
-      relationName: withdrawal ? '' : i % 3 === 0 ? 'Quorvel社区店（麓山南路店）' : friends[i % friends.length],
-      type: withdrawal ? 1 : i % 2 === 0 ? 0 : '0',
-      transType: withdrawal ? 1 : 2,
-      money: withdrawal ? 100 : [12.5, 8.8, 36, 5.2][i % 4],
-    }
-  })
+/** A row of the commission ledger: `type` 0 income, 1 expenditure; `money` without sign. */
+export interface DemoCommission {
+  createTime: string
+  remark: string
+  orderCode: string
+  relationName: string
+  type: 0 | 1
+  money: number
 }
 
-export function seedWithdrawRecords(): WithdrawRecord[] {
+/** Commission of an order becomes withdrawable once the order can no longer be returned. */
+export const SETTLING_DAYS = 7
+
+/** A distribution withdrawal refused by review leaves the balance as it was. */
+export const REFUSED = 2
+
+/** The Alipay account of a member's withdrawals: the number with its middle hidden. */
+const maskedMobile = (mobile: string) => (mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile)
+
+/** A member's distribution withdrawals, newest first: one of each review status. */
+export function seedWithdrawRecords(mobile: string): WithdrawRecord[] {
+  const account = maskedMobile(mobile)
   return [
-    { account: '138****8000', createTime: at(3, 10), money: 50, status: 0 },
-    { account: '138****8000', createTime: at(12, 15), money: 100, status: 3 },
-    { account: '138****8000', createTime: at(25, 11), money: 30, status: 2 },
-    { account: '138****8000', createTime: at(40, 9), money: 80, status: 1 },
+    { account, createTime: daysAgoAt(3, 10, 26), money: 50, status: 0 },
+    { account, createTime: daysAgoAt(26, 15, 26), money: 30, status: REFUSED },
+    { account, createTime: daysAgoAt(40, 11, 26), money: 60, status: 3 },
+    { account, createTime: daysAgoAt(61, 9, 26), money: 40, status: 1 },
   ]
+}
+
+/** The ledger row of a withdrawal. */
+export function withdrawalRow(money: number, createTime: string, remark = '佣金提现'): DemoCommission {
+  return { createTime, remark, orderCode: '', relationName: '', type: 1, money }
+}
+
+/** What a member's commission paid out at start: the withdrawals that went through, newest first. */
+export function seedPayouts(withdrawals: readonly WithdrawRecord[]): DemoCommission[] {
+  return withdrawals.filter((w) => Number(w.status) !== REFUSED).map((w) => withdrawalRow(Number(w.money), String(w.createTime)))
 }

@@ -266,16 +266,16 @@ const photo = (n: number) => [{ url: `/static/demo-reviews/photo-${n}.png` }]
 /** Comments by goods id, newest first. */
 export const goodsComments: Record<number, ReviewEntry[]> = {
   101: [
-    { memberImage: avatar(1), memberName: '湘A车主', score: 5, comment: '海洋味很清爽，不冲鼻，卡扣很稳。', commentPics: photo(1), commodityTitle: '车载香薰 海洋 单瓶装', createTime: '2026-12-20 18:12:05' },
-    { memberImage: avatar(2), memberName: '周末洗车', score: 5, comment: '第二次买了，木质香型更耐闻。', comments: '用了一个月香味还在。', commentsPics: [], commodityTitle: '车载香薰 木质 单瓶装', createTime: '2026-12-11 09:40:31' },
-    { memberImage: '', memberName: '', score: 4, comment: '味道不错，就是瓶子小了点。', commodityTitle: '车载香薰 花香 单瓶装', createTime: '2026-12-02 21:05:44' },
-    { memberImage: avatar(3), memberName: '小陈', score: 3, comment: '香味一般，留香时间没有说的那么久。', commodityTitle: '车载香薰 海洋 两瓶装', createTime: '2026-11-26 13:22:10' },
-    { memberImage: avatar(1), memberName: '老刘', score: 2, comment: '卡扣不太适合我的车，装上会晃。', commodityTitle: '车载香薰 花香 两瓶装', createTime: '2026-11-18 08:51:37' },
+    { memberImage: avatar(1), memberName: '周雨桐', score: 5, comment: '海洋味很清爽，不冲鼻，卡扣很稳。', commentPics: photo(1), commodityTitle: '车载香薰 海洋 单瓶装', createTime: '2026-12-20 18:12:05' },
+    { memberImage: avatar(2), memberName: '林晓', score: 5, comment: '第二次买了，木质香型更耐闻。', comments: '用了一个月香味还在。', commentsPics: [], commodityTitle: '车载香薰 木质 单瓶装', createTime: '2026-12-11 09:40:31' },
+    { memberImage: '', memberName: '何静', score: 4, comment: '味道不错，就是瓶子小了点。', commodityTitle: '车载香薰 花香 单瓶装', createTime: '2026-12-02 21:05:44' },
+    { memberImage: avatar(3), memberName: '陈思远', score: 3, comment: '香味一般，留香时间没有说的那么久。', commodityTitle: '车载香薰 海洋 两瓶装', createTime: '2026-11-26 13:22:10' },
+    { memberImage: avatar(1), memberName: '刘建华', score: 2, comment: '卡扣不太适合我的车，装上会晃。', commodityTitle: '车载香薰 花香 两瓶装', createTime: '2026-11-18 08:51:37' },
   ],
-  102: [{ memberImage: avatar(2), memberName: '跑长途的', score: 5, comment: '零下十几度没结冰，去油膜效果好。', commentPics: photo(2), commodityTitle: '玻璃水 -25℃防冻型 2L', createTime: '2026-12-15 17:03:29' }],
+  102: [{ memberImage: avatar(2), memberName: '赵海峰', score: 5, comment: '零下十几度没结冰，去油膜效果好。', commentPics: photo(2), commodityTitle: '玻璃水 -25℃防冻型 2L', createTime: '2026-12-15 17:03:29' }],
   111: [
-    { memberImage: avatar(3), memberName: '湘A·6K88Q', score: 5, comment: '拼团很快成了，门店给免费换上了。', commentPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-18 10:30:00' },
-    { memberImage: avatar(1), memberName: '', score: 4, comment: '发动机声音小了些。', commentsPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-09 15:16:48' },
+    { memberImage: avatar(3), memberName: '陈志远', score: 5, comment: '拼团很快成了，门店给免费换上了。', commentPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-18 10:30:00' },
+    { memberImage: avatar(1), memberName: '孙磊', score: 4, comment: '发动机声音小了些。', commentsPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-09 15:16:48' },
   ],
 }
 

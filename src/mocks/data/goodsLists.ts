@@ -3,7 +3,7 @@
 // the gift goods of the gift zone.
 import type { GoodsCard, ProductDetail } from '@/types/goods'
 import { recommendGoods } from './home'
-import { singleSku, withPageFields } from './goods'
+import { goodsDetails, singleSku, withPageFields } from './goods'
 
 /** First-level categories and their second-level ones. */
 export const categories = [
@@ -166,6 +166,21 @@ export const tyres: ListedTyre[] = TYRE_SIZES.flatMap((size, s) =>
 export const tyreDetails: ProductDetail[] = tyres.map(({ card }) =>
   withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 40, card.picture)),
 )
+
+/** Goods that only the home tab recommends are single-SKU goods of their card. */
+const recommendedOnly: ProductDetail[] = recommendGoods
+  .filter((card) => !goodsDetails.some((d) => d.id === card.id))
+  .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
+
+/** Every goods the mall sells, with its page: the seeded goods, those of the recommendations only, the tyres. */
+export const mallGoods: ProductDetail[] = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
+
+/** The coupon categories a mall goods falls in: every one is 商城商品, and its own kind besides. */
+export function couponCategoriesOf(spuId: number): string[] {
+  if (tyreDetails.some((t) => Number(t.id) === spuId)) return ['商城商品', '轮胎']
+  const filing = filings[spuId]
+  return ['商城商品', filing && firstOf(filing.cate) === 2 ? '保养配件' : '汽车用品']
+}
 
 // ---- the gift zone -------------------------------------------------------------------
 

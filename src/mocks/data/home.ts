@@ -1,7 +1,5 @@
 // Seeded records of the home tab: the demo's place in 长沙 as the map web services
-// describe it, the store a member visited last, granted coupons, the menu grid and the
-// recommended goods.
-import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
+// describe it, the store a member visited last, the menu grid and the recommended goods.
 import type { AdInfo, RegeoAnswer } from '@/pages/index/location'
 import type { GoodsCard } from '@/types/goods'
 import type { MemberProfile } from '@/types/api'
@@ -53,13 +51,6 @@ export const placeTips: PlaceTip[] = [
 export function lastVisitedStoreOf(member: MemberProfile): DemoStore {
   const nearby = storeRecords.filter((store) => store.cityCode === ipAnswer.adcode)
   return nearby[Math.abs(Number(member.id) || 0) % nearby.length]
-}
-
-export function seedCoupons(): GrantedCoupon[] {
-  return [
-    { couponUltimatePrice: 20, name: '新人洗车券', fullPrice: 50 },
-    { couponUltimatePrice: 50, name: '保养立减券', fullPrice: 300 },
-  ]
 }
 
 const menuPic = (name: string) => `/static/demo-banner/menu-${name}.png`

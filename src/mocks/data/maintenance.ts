@@ -13,6 +13,9 @@ const goods = {
   wax: { id: 105, skuId: 5001, name: '镀晶快速车蜡 500ml', skuName: '500ml', url: pic('wax'), price: 88, num: 1, repairPrice: 0, sale: 2210 },
 } satisfies Record<string, MaintenanceGoods>
 
+/** The labour fee of fitting a sku, charged once per order line on whatever road it is bought. */
+export const labourFees: Readonly<Record<number, number>> = Object.fromEntries(Object.values(goods).map((g) => [g.skuId, g.repairPrice]))
+
 const section = (name: string, ...rows: MaintenanceGoods[]): MaintenanceSection => ({ name, pmsGoods: rows.map((row) => ({ ...row })) })
 
 /** The free combination: the first category holds two sections. */

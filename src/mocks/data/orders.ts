@@ -1,9 +1,10 @@
-// Seeds of the demo's order road: what can be settled (mall goods, maintenance
-// parts, store services, an activity package), the stores that sell them, and each
-// member's own coupons and earlier orders.
+// Seeds of the demo's order road: what can be settled (mall goods, maintenance parts,
+// store services, an activity package, benefit cards), the stores that sell them, and
+// each member's earlier orders and after-sale records.
 import type { MemberProfile } from '@/types/api'
-import type { Coupon } from '@/types/order'
 import { goodsDetails } from './goods'
+import { couponCategoriesOf, mallGoods } from './goodsLists'
+import { labourFees } from './maintenance'
 import { storeRecords } from './stores'
 
 /**
@@ -16,12 +17,21 @@ export type OrderLineKind = 'goods' | 'part' | 'service' | 'package' | 'card'
 export interface SettlementItem {
   skuId: number
   spuId: number
+  /** The goods' name with its SKU's text. */
   name: string
+  /** The SKU's own text ("18寸"); empty for goods of one SKU. */
+  specs: string
   image: string
   price: number
   /** The price before the member price, struck out beside it. */
   oldPrice?: number
+  /** The unit price of a group buy, for goods sold in groups. */
+  groupPrice?: number
+  /** The labour of fitting it, once per order line. */
+  repairPrice: number
   kind: OrderLineKind
+  /** The coupon categories it falls in. */
+  categories: string[]
   /** Free goods that come with this one. */
   gift?: SettlementItem
 }
@@ -36,25 +46,36 @@ export interface SellerStore {
 /** The seller of mall goods and maintenance parts; the store services are sold by the demo stores. */
 export const mallStore: SellerStore = { storeId: 1, storeName: 'Quorvel官方商城', storeAddress: '' }
 
-/** The fixed labour charge of fitting maintenance parts at a store. */
-export const FITTING_CHARGE = 80
-
 const pic = (name: string) => `/static/demo-goods/${name}.png`
 const servicePic = (name: string) => `/static/demo-services/${name}.png`
 
-const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', image: pic('sponge'), price: 0, kind: 'goods' }
+const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', specs: '', image: pic('sponge'), price: 0, repairPrice: 0, kind: 'goods', categories: ['商城商品'] }
 
-const mallItems: SettlementItem[] = goodsDetails.flatMap((goods) =>
-  goods.skuList.map((sku) => ({
-    skuId: Number(sku.id),
-    spuId: Number(goods.id),
-    name: sku.name ? `${goods.name ?? ''} ${sku.name}` : goods.name ?? '',
-    image: sku.picture ?? goods.picture ?? '',
-    price: Number(sku.price),
-    kind: 'goods' as const,
-    // The wax comes with a sponge.
-    ...(Number(sku.id) === 5001 ? { gift: sponge } : {}),
-  })),
+/** Goods sold in groups: their group price, the same for every SKU. */
+function groupPriceOf(spuId: number): number | undefined {
+  const goods = goodsDetails.find((g) => Number(g.id) === spuId)
+  return goods?.marketings?.some((m) => String(m.type) === '10') ? Number(goods.spu.bulkPrice) : undefined
+}
+
+const mallItems: SettlementItem[] = mallGoods.flatMap((goods) =>
+  goods.skuList.map((sku) => {
+    const spuId = Number(goods.id)
+    const groupPrice = groupPriceOf(spuId)
+    return {
+      skuId: Number(sku.id),
+      spuId,
+      name: sku.name ? `${goods.name ?? ''} ${sku.name}` : (goods.name ?? ''),
+      specs: sku.name ?? '',
+      image: sku.picture || goods.picture || '',
+      price: Number(sku.price),
+      ...(groupPrice === undefined ? {} : { groupPrice }),
+      repairPrice: labourFees[Number(sku.id)] ?? 0,
+      kind: 'goods' as const,
+      categories: couponCategoriesOf(spuId),
+      // The wax comes with a sponge.
+      ...(Number(sku.id) === 5001 ? { gift: sponge } : {}),
+    }
+  }),
 )
 
 /** The picture of each store service of storeServiceItems, by sku. */
@@ -86,30 +107,35 @@ const SERVICE_PICTURES: Record<number, string> = {
 export const YEAR_CARD_SKU = 9501
 export const SHAREHOLDER_CARD_SKU = 9502
 
+const CATEGORIES: Record<OrderLineKind, string[]> = {
+  goods: ['商城商品'],
+  part: ['保养配件'],
+  service: ['门店服务'],
+  package: ['服务套餐'],
+  card: ['会员权益'],
+}
+
+function item(skuId: number, spuId: number, name: string, image: string, price: number, kind: OrderLineKind, oldPrice?: number): SettlementItem {
+  return { skuId, spuId, name, specs: '', image, price, ...(oldPrice === undefined ? {} : { oldPrice }), repairPrice: labourFees[skuId] ?? 0, kind, categories: CATEGORIES[kind] }
+}
+
 const otherItems: SettlementItem[] = [
-  { skuId: YEAR_CARD_SKU, spuId: 950, name: 'Quorvel年卡会员', image: servicePic('year-card'), price: 199, oldPrice: 299, kind: 'card' },
-  { skuId: SHAREHOLDER_CARD_SKU, spuId: 951, name: 'Quorvel共享股东卡', image: servicePic('year-card'), price: 1999, kind: 'card' },
-  { skuId: 9101, spuId: 910, name: '全合成机油 5W-30 4L', image: pic('engine-oil'), price: 329, oldPrice: 398, kind: 'part' },
-  { skuId: 9102, spuId: 911, name: '机油滤清器', image: pic('oil-filter'), price: 45, kind: 'part' },
-  { skuId: 9103, spuId: 912, name: '空气滤清器', image: pic('air-filter'), price: 69, kind: 'part' },
-  { skuId: 9201, spuId: 920, name: '精致洗车', image: servicePic('wash'), price: 39, oldPrice: 58, kind: 'service' },
-  { skuId: 9202, spuId: 921, name: '空调清洗养护', image: servicePic('aircon'), price: 129, kind: 'service' },
-  { skuId: 9203, spuId: 922, name: '全车打蜡', image: servicePic('wax'), price: 168, oldPrice: 198, kind: 'service' },
-  { skuId: 9301, spuId: 930, name: '开业活动套餐 洗车3次', image: servicePic('package-opening'), price: 9.9, kind: 'package' },
+  item(YEAR_CARD_SKU, 950, 'Quorvel年卡会员', servicePic('year-card'), 199, 'card', 299),
+  item(SHAREHOLDER_CARD_SKU, 951, 'Quorvel共享股东卡', servicePic('year-card'), 1999, 'card'),
+  item(9101, 910, '全合成机油 5W-30 4L', pic('engine-oil'), 329, 'part', 398),
+  item(9102, 911, '机油滤清器', pic('oil-filter'), 45, 'part'),
+  item(9103, 912, '空气滤清器', pic('air-filter'), 69, 'part'),
+  item(9201, 920, '精致洗车', servicePic('wash'), 39, 'service', 58),
+  item(9202, 921, '空调清洗养护', servicePic('aircon'), 129, 'service'),
+  item(9203, 922, '全车打蜡', servicePic('wax'), 168, 'service', 198),
+  item(9301, 930, '开业活动套餐 洗车3次', servicePic('package-opening'), 9.9, 'package'),
   ...storeServiceItems(),
 ]
 
 /** The rest of the store services and the ordinary service packages, which are paid in the app. */
 function storeServiceItems(): SettlementItem[] {
-  const service = (skuId: number, spuId: number, name: string, price: number, oldPrice?: number): SettlementItem => ({
-    skuId,
-    spuId,
-    name,
-    image: servicePic(SERVICE_PICTURES[skuId] ?? 'package-basic'),
-    price,
-    ...(oldPrice === undefined ? {} : { oldPrice }),
-    kind: 'service',
-  })
+  const service = (skuId: number, spuId: number, name: string, price: number, oldPrice?: number) =>
+    item(skuId, spuId, name, servicePic(SERVICE_PICTURES[skuId] ?? 'package-basic'), price, 'service', oldPrice)
   return [
     service(9204, 980, '内饰精洗', 128, 168),
     service(9205, 981, '发动机舱清洗', 68),
@@ -141,22 +167,6 @@ export function findItem(skuId: number | string): SettlementItem | undefined {
   return settlementItems.find((item) => String(item.skuId) === String(skuId))
 }
 
-/** A member coupon with what it applies to; `currentProductIsAvailable` is worked out per settlement. */
-export interface DemoCoupon extends Omit<Coupon, 'currentProductIsAvailable' | 'selected'> {
-  appliesTo: OrderLineKind[]
-  used: boolean
-}
-
-export function seedCoupons(): DemoCoupon[] {
-  const until = '2030-12-31 23:59:59'
-  return [
-    { id: 1, code: 'QVC10001', name: '商城通用券', couponUltimatePrice: 10, fullPrice: 50, couponCategory: [{ categoryName: '商城商品' }], endTime: until, appliesTo: ['goods'], used: false },
-    { id: 2, code: 'QVC10002', name: '洗车美容券', couponUltimatePrice: 20, fullPrice: 30, couponCategory: [{ categoryName: '门店服务' }], endTime: until, appliesTo: ['service'], used: false },
-    { id: 3, code: 'QVC10003', name: '保养满减券', couponUltimatePrice: 50, fullPrice: 300, couponCategory: [{ categoryName: '保养配件' }], endTime: until, appliesTo: ['part'], used: false },
-    { id: 4, code: 'QVC10004', name: '大额满减券', couponUltimatePrice: 100, fullPrice: 1000, couponCategory: [{ categoryName: '商城商品' }, { categoryName: '保养配件' }], endTime: until, appliesTo: ['goods', 'part'], used: false },
-  ]
-}
-
 const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 
 /** How the member signs for a car at a store: the real name when given, else a surname and form of address. */
@@ -166,17 +176,36 @@ export function demoPersonName(member: MemberProfile): string {
   return SURNAMES[n % SURNAMES.length] + (Number(member.gender) === 2 ? '女士' : '先生')
 }
 
-/** A line of an order, as the order lists show it. */
+/** Who served a store order: its service adviser and the technicians. */
+export interface DemoStaff {
+  guid: string
+  staffName: string
+}
+
+export interface OrderStaff {
+  adviser?: DemoStaff
+  technicians?: DemoStaff[]
+}
+
+/** A line of an order: unit prices, the quantity, the SKU's text, and the line's share of the fees and the coupon. */
 export interface DemoOrderLine {
   id: number
   orderId: number
   spuId: number
   skuId: number
   skuName: string
+  /** The SKU's text; empty for goods of one SKU. */
+  skuSpecs: string
   skuImage: string
+  /** The unit price paid before the coupon. */
   skuPrice: number
+  /** The unit price, as the after-sale and search pages read it. */
   price: number
   num: number
+  /** The line's labour, once for the line. */
+  repairPrice: number
+  /** The line's share of the order's coupon. */
+  couponPrice: number
   serveStoreId: number | ''
   /** Reviews of the line; `comments` is the follow-up text, empty until one is written. */
   comments: Array<{ id: number; comments: string }>
@@ -184,21 +213,24 @@ export interface DemoOrderLine {
 
 /**
  * An order record: status "1" awaiting payment, "2" paid and awaiting use or shipment,
- * "3" shipped, "4" completed, "5" cancelled.
+ * "3" shipped, "4" completed, "5" cancelled, "6" closed (refunded).
  */
 export interface DemoOrder {
   id: number
   orderCode: string
-  /** The member whose order it is. */
-  memberId: number | null
-  status: '1' | '2' | '3' | '4' | '5'
+  status: '1' | '2' | '3' | '4' | '5' | '6'
   ship: 0 | 1
   /** "2" ordinary, "1" pre-sale, "3" points exchange, "10" work order, "11" activity package, "12" year card. */
   orderType: string
+  /** What the order costs: the goods and the labour, less the coupon. */
   price: number
+  /** The goods at their unit prices. */
+  goodsPrice: number
+  workingHoursPrice: number
+  couponPrice: number
   presalePrice: number
   presaleOrderCanPay: boolean
-  /** An after-sale record runs for the order; `backOrderId` is its id. */
+  /** An after-sale record runs (or ran) for the order; `backOrderId` is its id. */
   inBackProgress: boolean
   backOrderId: number | ''
   serveStoreId: number | ''
@@ -211,10 +243,16 @@ export interface DemoOrder {
   payTime: string
   /** 1: paid in the store (an activity package) */
   huodongtype: 0 | 1
+  /** The booked slot of a store order, "YYYY-MM-DD HH:00"; empty without one. */
   orderTime: string
   orderEndTime: string
   addressId: number | null
   couponCode: string
+  /** 1: bought as a group buy, at the group price. */
+  isGroup: 0 | 1
+  /** The plate of the car the order is for, when it has one. */
+  carNo: string
+  staff: OrderStaff
   orderSkus: DemoOrderLine[]
 }
 
@@ -222,38 +260,45 @@ export interface DemoOrder {
 type SeedLine = { skuId: number; num: number; comments?: DemoOrderLine['comments'] } | { name: string; price: number; num: number }
 
 function seedLine(orderId: number, index: number, line: SeedLine, serveStoreId: number | ''): DemoOrderLine {
-  const item = 'skuId' in line ? findItem(line.skuId) : undefined
-  const price = 'skuId' in line ? (item?.price ?? 0) : line.price
+  const found = 'skuId' in line ? findItem(line.skuId) : undefined
+  const price = 'skuId' in line ? (found?.price ?? 0) : line.price
   return {
     id: orderId * 10 + index + 1,
     orderId,
-    spuId: item?.spuId ?? 0,
-    skuId: item?.skuId ?? 0,
-    skuName: 'skuId' in line ? (item?.name ?? '') : line.name,
+    spuId: found?.spuId ?? 0,
+    skuId: found?.skuId ?? 0,
+    skuName: 'skuId' in line ? (found?.name ?? '') : line.name,
+    skuSpecs: found?.specs ?? '',
     // Only a year card is a line without a settlement item.
-    skuImage: item?.image ?? servicePic('year-card'),
+    skuImage: found?.image ?? servicePic('year-card'),
     skuPrice: price,
-    price: Math.round(price * line.num * 100) / 100,
+    price,
     num: line.num,
+    repairPrice: found?.repairPrice ?? 0,
+    couponPrice: 0,
     serveStoreId,
     comments: 'skuId' in line ? (line.comments ?? []) : [],
   }
 }
 
-const firstStore = { ...storeRecords[0], storeId: Number(storeRecords[0].storeId) }
+const cents = (n: number) => Math.round(n * 100)
 
 type SeedOrder = Partial<Omit<DemoOrder, 'orderSkus'>> & Pick<DemoOrder, 'id' | 'createTime'> & { lines: SeedLine[] }
 
 function seedOrder({ lines, ...fields }: SeedOrder): DemoOrder {
   const serveStoreId = fields.serveStoreId ?? ''
   const orderSkus = lines.map((line, i) => seedLine(fields.id, i, line, serveStoreId))
+  const goods = orderSkus.reduce((sum, l) => sum + cents(l.price) * l.num, 0) / 100
+  const labour = orderSkus.reduce((sum, l) => sum + cents(l.repairPrice), 0) / 100
   return {
     orderCode: `QV${fields.createTime.replace(/\D/g, '')}${fields.id}`,
-    memberId: null,
     status: '4',
     ship: 0,
     orderType: '2',
-    price: Math.round(orderSkus.reduce((sum, l) => sum + l.price, 0) * 100) / 100,
+    price: (cents(goods) + cents(labour)) / 100,
+    goodsPrice: goods,
+    workingHoursPrice: labour,
+    couponPrice: 0,
     presalePrice: 0,
     presaleOrderCanPay: false,
     inBackProgress: false,
@@ -269,10 +314,15 @@ function seedOrder({ lines, ...fields }: SeedOrder): DemoOrder {
     orderEndTime: '',
     addressId: null,
     couponCode: '',
+    isGroup: 0,
+    carNo: '',
+    staff: {},
     ...fields,
     orderSkus,
   }
 }
+
+const firstStore = { ...storeRecords[0], storeId: Number(storeRecords[0].storeId) }
 
 const atFirstStore = { serveStoreId: firstStore.storeId, serveStoreName: firstStore.storeName, storeName: firstStore.storeName }
 
@@ -285,14 +335,27 @@ export interface OrderSeedIds {
   addressIds: [number, number]
   /** The first of the history's `SEEDED_AFTER_SALES` after-sale records. */
   afterSaleId: number
+  /** The plate of the member's car, for the store orders. */
+  carNo: string
+  /** The first of the `SEEDED_REVIEWS` review ids: two goods reviews of the seventh order, then its staff review and the ninth order's store review. */
+  reviewId: number
 }
 
 export const SEEDED_ORDERS = 13
 export const SEEDED_AFTER_SALES = 2
+export const SEEDED_REVIEWS = 4
+
+/** The adviser and technicians of the first store, who served the member's seeded store orders. */
+const ADVISER: DemoStaff = { guid: 'qv-staff-0101', staffName: '王建国' }
+const TECHNICIANS: DemoStaff[] = [
+  { guid: 'qv-staff-0203', staffName: '李明辉' },
+  { guid: 'qv-staff-0207', staffName: '张海涛' },
+]
 
 /** A member's earlier orders: one or more in every status and of every type the order pages single out. */
-export function seedOrders({ memberId, firstId, addressIds: [home, work], afterSaleId }: OrderSeedIds): DemoOrder[] {
+export function seedOrders({ memberId, firstId, addressIds: [home, work], afterSaleId, carNo, reviewId }: OrderSeedIds): DemoOrder[] {
   const id = (k: number) => firstId + k - 1
+  const atStore = { ...atFirstStore, carNo }
   return [
     seedOrder({ id: id(1), createTime: '2024-05-01 09:30:12', payTime: '2024-05-01 09:31:02', ship: 1, addressId: home, lines: [{ skuId: 2001, num: 2 }] }),
     seedOrder({
@@ -302,10 +365,10 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       status: '2',
       orderTime: '2024-05-21 10:00',
       orderEndTime: '2024-05-21 11:00',
-      ...atFirstStore,
+      ...atStore,
       lines: [{ skuId: 9201, num: 1 }],
     }),
-    seedOrder({ id: id(3), createTime: '2024-06-02 18:20:05', status: '1', presaleOrderCanPay: true, ...atFirstStore, lines: [{ skuId: 9202, num: 1 }] }),
+    seedOrder({ id: id(3), createTime: '2024-06-02 18:20:05', status: '1', presaleOrderCanPay: true, ...atStore, lines: [{ skuId: 9202, num: 1 }] }),
     seedOrder({
       id: id(4),
       createTime: '2024-06-03 08:12:40',
@@ -323,23 +386,26 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       id: id(7),
       createTime: '2024-04-18 16:40:09',
       payTime: '2024-04-18 16:41:00',
-      ...atFirstStore,
+      ...atStore,
+      staff: { adviser: ADVISER, technicians: TECHNICIANS },
       lines: [
-        { skuId: 5001, num: 1, comments: [{ id: 61, comments: '用了两周，光泽还在' }, { id: 62, comments: '' }] },
+        { skuId: 5001, num: 1, comments: [{ id: reviewId, comments: '用了两周，光泽还在' }, { id: reviewId + 1, comments: '' }] },
         { skuId: 9203, num: 1 },
       ],
     }),
-    seedOrder({ id: id(8), createTime: '2024-03-08 10:00:00', orderType: '11', huodongtype: 1, ...atFirstStore, lines: [{ skuId: 9301, num: 1 }] }),
+    seedOrder({ id: id(8), createTime: '2024-03-08 10:00:00', orderType: '11', huodongtype: 1, ...atStore, lines: [{ skuId: 9301, num: 1 }] }),
     seedOrder({
       id: id(9),
       createTime: '2024-04-02 15:30:00',
       payTime: '2024-04-02 17:05:12',
       orderType: '10',
       price: 260,
+      goodsPrice: 260,
       avatarPicture: '/static/demo-stores/front-1.jpg',
       // The member's first finished job (src/mocks/data/maintenance.ts).
       borderCode: `job-${memberId}-1`,
-      ...atFirstStore,
+      ...atStore,
+      staff: { technicians: [TECHNICIANS[0]] },
       lines: [],
     }),
     seedOrder({
@@ -349,10 +415,10 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       status: '2',
       inBackProgress: true,
       backOrderId: afterSaleId,
-      ...atFirstStore,
+      ...atStore,
       lines: [{ skuId: 9201, num: 1 }],
     }),
-    seedOrder({ id: id(11), createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atFirstStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
+    seedOrder({ id: id(11), createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
     seedOrder({ id: id(12), createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
     seedOrder({
       id: id(13),
@@ -364,53 +430,47 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       backOrderId: afterSaleId + 1,
       lines: [{ skuId: 3001, num: 1 }],
     }),
-  ].map((order) => ({ ...order, memberId }))
+  ]
 }
 
-/** An after-sale record of an order; its `status` is the after-sale status. */
+/**
+ * An after-sale record of an order. `status` is the after-sale's own step: 1 awaiting
+ * review, 2 approved, 3 refused, 4 refunding, 5 refunded, 6 awaiting the goods sent back,
+ * 7 awaiting the store's receipt, 8 closed.
+ */
 export interface DemoAfterSale {
   id: number
   orderId: number
   status: string
+  reason: string
+  desc: string
+  pics: string[]
+  /** What is refunded: the order's amount. */
+  backPrice: number
+  createTime: string
+  logisCompanyName: string
+  waybillCode: string
 }
+
+const afterSale = (id: number, orderId: number, status: string, backPrice: number, createTime: string, reason: string): DemoAfterSale => ({
+  id,
+  orderId,
+  status,
+  reason,
+  desc: '',
+  pics: [],
+  backPrice,
+  createTime,
+  logisCompanyName: '',
+  waybillCode: '',
+})
 
 /** The records of the seeded orders in after-sale (the tenth and the thirteenth). */
-export function seedAfterSales({ firstId, afterSaleId }: OrderSeedIds): DemoAfterSale[] {
+export function seedAfterSales(orders: DemoOrder[], { firstId, afterSaleId }: OrderSeedIds): DemoAfterSale[] {
+  const price = (orderId: number) => orders.find((o) => o.id === orderId)?.price ?? 0
   return [
-    { id: afterSaleId, orderId: firstId + 9, status: '1' },
+    afterSale(afterSaleId, firstId + 9, '1', price(firstId + 9), '2024-05-31 10:02:00', '不想买了'),
     // A return approved: the customer is to send the goods back and fill in the waybill.
-    { id: afterSaleId + 1, orderId: firstId + 12, status: '6' },
+    afterSale(afterSaleId + 1, firstId + 12, '6', price(firstId + 12), '2024-05-02 18:30:00', '商品质量问题'),
   ]
-}
-
-/** A points exchange as the points success page shows it. */
-export interface DemoPointOrder {
-  id: number
-  /** The member whose exchange it is. */
-  memberId: number
-  orderCode: string
-  price: number
-  point: number
-  payTime: string
-  freightPrice: number
-  status: string
-  orderType: string
-}
-
-export function seedPointOrders(id: number, memberId: number): DemoPointOrder[] {
-  return [{ id, memberId, orderCode: `QVP20240601103000${id}`, price: 0, point: 500, payTime: '2024-06-01 10:30:00', freightPrice: 0, status: '2', orderType: '3' }]
-}
-
-/** The coupon a payment earns, handed out once by the payment coupon scenes. */
-export function paymentRewardCoupon(orderCode: string): Coupon {
-  return {
-    id: `reward-${orderCode}`,
-    code: `QVR${orderCode.slice(-6)}`,
-    name: '支付有礼 洗车立减券',
-    couponUltimatePrice: 10,
-    fullPrice: 50,
-    couponCategory: [{ categoryName: '门店服务' }],
-    endTime: '2030-12-31 23:59:59',
-    currentProductIsAvailable: true,
-  }
 }

@@ -1,6 +1,8 @@
-// The points goods of the demo mall (each one of the mall's goods, exchanged for points) and
-// the points orders a member starts with.
-import type { PointsOrderRecord, PointsSku } from '@/types/points'
+// The points goods of the demo mall (each one of the mall's goods, exchanged for points),
+// and a member's points orders and points ledger at start.
+import dayjs from 'dayjs'
+import type { PointsSku } from '@/types/points'
+import { pickFor } from './memberSeeds'
 import { goodsCards } from './goods'
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
@@ -54,23 +56,96 @@ export function seedPointsSkus(): DemoPointsSku[] {
   })
 }
 
-/** A member's points at start. */
-export const STARTING_POINTS = 5000
+/** A points exchange: the points orders' record, with what the success page reads of it. */
+export interface DemoPointOrder {
+  id: number
+  code: string
+  orderCode: string
+  createTime: string
+  payTime: string
+  skuId: number | string
+  skuDetail: { pic: string; name: string; point: number }
+  point: number
+  num: number
+  price: number
+  freightPrice: number
+  /** 0 awaiting shipment, 1 awaiting the customer's receipt, 2 completed. */
+  status: number
+  orderType: '3'
+  receiver: string
+  mobile: string
+  address: string
+}
 
-/** The points orders a member starts with: one of each status. */
-export function seedPointsOrders(firstId: number, skus: readonly PointsSku[]): PointsOrderRecord[] {
-  return [0, 1, 2].map((status, i) => {
-    const sku = skus[i]
-    return {
-      id: firstId + i,
-      code: `QVP2024060${i + 1}10300${firstId + i}`,
-      createTime: `2024-06-0${i + 1} 10:30:00`,
-      skuId: sku.id,
-      // The points page reads the points paid from the SKU detail too.
-      skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name, point: sku.point },
-      point: sku.point,
-      num: 1,
-      status,
-    }
-  })
+/** One movement of a member's points: the balance is their sum. */
+export interface DemoPointsEntry {
+  detail: string
+  createTime: string
+  point: number
+}
+
+/** The record of an exchange of one of `sku` for its points, made at `createTime`. */
+export function pointOrderOf(id: number, sku: PointsSku, createTime: string, status: number, to: Pick<DemoPointOrder, 'receiver' | 'mobile' | 'address'>): DemoPointOrder {
+  const point = Number(sku.point) || 0
+  const code = `QVP${createTime.replace(/\D/g, '')}${id}`
+  return {
+    id,
+    code,
+    orderCode: code,
+    createTime,
+    payTime: createTime,
+    skuId: sku.id,
+    skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name, point },
+    point,
+    num: 1,
+    price: 0,
+    freightPrice: 0,
+    status,
+    orderType: '3',
+    ...to,
+  }
+}
+
+/** The ledger row of an exchange. */
+export const exchangeEntry = (order: DemoPointOrder): DemoPointsEntry => ({ detail: `积分兑换 ${order.skuDetail.name}`, createTime: order.createTime, point: -order.point })
+
+/** The points goods a member exchanged before: one order of each status, by position in the points goods. */
+const EXCHANGED: ReadonlyArray<{ sku: number; status: number; createTime: string }> = [
+  { sku: 1, status: 2, createTime: '2024-06-01 10:30:00' },
+  { sku: 3, status: 1, createTime: '2024-06-02 10:30:00' },
+  { sku: 2, status: 0, createTime: '2024-06-03 10:30:00' },
+]
+
+/** A member's points orders, oldest first. */
+export function seedPointOrders(firstId: number, skus: readonly PointsSku[], to: Pick<DemoPointOrder, 'receiver' | 'mobile' | 'address'>): DemoPointOrder[] {
+  return EXCHANGED.map(({ sku, status, createTime }, i) => pointOrderOf(firstId + i, skus[sku], createTime, status, to))
+}
+
+/** What a member earned before: the sign-up reward, a car added, reviews, sign-ins, and one more source that differs by member. */
+const EARNED: ReadonlyArray<[string, number, string]> = [
+  ['新人注册奖励', 2000, '2024-03-01 09:00:00'],
+  ['完善爱车信息奖励', 200, '2024-03-01 09:20:00'],
+  ['评价奖励', 20, '2024-04-19 10:12:00'],
+  ['精致洗车 消费赠送积分', 39, '2024-05-20 14:16:10'],
+  ['车载香薰 消费赠送积分', 68, '2024-05-28 20:46:02'],
+]
+
+const EXTRA: ReadonlyArray<[string, number]> = [
+  ['会员日双倍积分', 300],
+  ['邀请好友奖励', 500],
+  ['生日礼包积分', 188],
+  ['连续签到奖励', 120],
+]
+
+/** A member's points ledger, newest first: what they earned and what their seeded exchanges spent. */
+export function seedPointsLedger(memberId: number, orders: readonly DemoPointOrder[]): DemoPointsEntry[] {
+  const [detail, point] = pickFor(memberId, EXTRA)
+  const rows: DemoPointsEntry[] = [
+    ...EARNED.map(([detail, point, createTime]) => ({ detail, point, createTime })),
+    { detail, point, createTime: '2024-05-08 08:00:00' },
+    ...orders.map(exchangeEntry),
+    // A sign-in each of the last few days, a different run for each member.
+    ...Array.from({ length: 2 + (memberId % 4) }, (_, i) => ({ detail: '签到奖励', point: 10, createTime: dayjs().subtract(i + 1, 'day').format('YYYY-MM-DD 08:05:00') })),
+  ]
+  return rows.sort((a, b) => b.createTime.localeCompare(a.createTime))
 }

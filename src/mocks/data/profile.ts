@@ -1,21 +1,12 @@
-// The member centre's demo figures: roles, growth and commission, the store a member
-// manages, the gift card, and the texts the member's QR pictures carry.
+// The member centre's demo records: roles, the store a member manages, the gift card,
+// and the texts the member's QR pictures carry.
 import { indexConfig } from '@/config/index.config'
-import type { GiftCard, GrowthValue, ManagerOrLegalPerson, MemberProfile } from '@/types/member'
+import type { GiftCard, ManagerOrLegalPerson } from '@/types/member'
 
 /** Role code 0 is a plain member. */
 export const MEMBER_ROLE = 0
 
 export const demoRoles: number[] = [MEMBER_ROLE]
-
-export const demoGrowth: GrowthValue = { availableValueGrowth: 1280 }
-
-/** The commission figures the member detail carries. */
-export const demoCommission: Pick<MemberProfile, 'usableCommission' | 'totalCommission' | 'commission'> = {
-  usableCommission: '128.50',
-  totalCommission: '356.80',
-  commission: '228.30',
-}
 
 /** The store the demo members run, which opens the gift zone to them. */
 export const demoManagedStore: ManagerOrLegalPerson = { sysCode: 'QVS-1002', storeId: 1002, storeName: 'Quorvel社区店（麓山南路店）' }

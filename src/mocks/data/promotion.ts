@@ -1,8 +1,9 @@
 // What a new salesman has brought in: friends and their orders, stores and their dividends,
-// fans and distribution orders.
+// fans and distribution orders. The commission they earned is the member's income.
 import dayjs from 'dayjs'
 
-const at = (daysAgo: number, hour: number) => dayjs().subtract(daysAgo, 'day').hour(hour).minute(40).second(0).format('YYYY-MM-DD HH:mm:ss')
+// Counted from yesterday, so no record of the day lies ahead of the clock.
+const at = (daysAgo: number, hour: number) => dayjs().subtract(daysAgo + 1, 'day').hour(hour).minute(40).second(0).format('YYYY-MM-DD HH:mm:ss')
 const avatars = ['/static/demo-reviews/avatar-1.png', '/static/demo-reviews/avatar-2.png', '/static/demo-reviews/avatar-3.png']
 const names = ['王明', '李华', '陈静', '刘芳', '赵强', '孙悦', '周杰', '吴敏', '郑浩', '冯雪', '何涛', '许婷']
 
@@ -11,18 +12,25 @@ export interface DemoFriend {
   image: string
   nickname: string
   mobile: string
-  orders: Array<{ createTime: string; orderPrice: number; commissionMoney: number }>
+  orders: Array<{ orderCode: string; createTime: string; orderPrice: number; commissionMoney: number }>
 }
 
-export function seedFriends(firstId: number): DemoFriend[] {
+/** The friends a member brought in, and their orders: what each order cost differs by member. */
+export function seedFriends(firstId: number, memberId: number): DemoFriend[] {
   return names.map((name, i) => ({
     id: firstId + i,
     image: avatars[i % avatars.length],
     nickname: name,
     mobile: `139${String(10000000 + i * 7331).slice(0, 8)}`,
     orders: Array.from({ length: 3 + (i % 10) }, (_, k) => {
-      const orderPrice = [128, 368, 39, 88, 420][(i + k) % 5]
-      return { createTime: at(i * 3 + k * 5, 10 + (k % 8)), orderPrice, commissionMoney: Math.round(orderPrice * 5) / 100 }
+      const orderPrice = [128, 368, 39, 88, 420][(i + k + memberId) % 5]
+      const daysAgo = i * 3 + k * 5
+      return {
+        orderCode: `QV${dayjs().subtract(daysAgo + 1, 'day').format('YYYYMMDD')}${firstId + i}${k}`,
+        createTime: at(daysAgo, 10 + (k % 8)),
+        orderPrice,
+        commissionMoney: Math.round(orderPrice * 5) / 100,
+      }
     }),
   }))
 }

@@ -1,31 +1,17 @@
-// Reviews of the demo's finished orders: the staff who worked on them and the reviews
-// already written (goods, store, staff), with their follow-ups.
-
-export interface DemoStaff {
-  guid: string
-  staffName: string
-}
-
-/** Who served each finished store order: its service adviser and the technicians. */
-export const orderStaff: Record<number, { adviser?: DemoStaff; technicians?: DemoStaff[] }> = {
-  4007: {
-    adviser: { guid: 'qv-staff-0101', staffName: '王建国' },
-    technicians: [
-      { guid: 'qv-staff-0203', staffName: '李明辉' },
-      { guid: 'qv-staff-0207', staffName: '张海涛' },
-    ],
-  },
-  4009: { technicians: [{ guid: 'qv-staff-0203', staffName: '李明辉' }] },
-}
+// Reviews of a member's finished orders already written (goods, store, staff), with their
+// follow-ups, and who signs them on the product and store pages.
+import type { DemoOrder } from './orders'
 
 export interface ReviewPicture {
   url: string
 }
 
-/** A first review and its follow-up (`comments`, empty while none). */
+/** A first review and its follow-up (`comments`, empty while none), signed by its member. */
 interface FollowedUp {
   id: number
   orderId: number
+  memberName: string
+  memberImage: string
   comment: string
   comments: string
   commentsPics: ReviewPicture[]
@@ -35,6 +21,8 @@ interface FollowedUp {
 
 export interface DemoGoodsReview extends FollowedUp {
   lineId: number
+  /** The goods and SKU reviewed, as the product's review list titles it. */
+  commodityTitle: string
   skuId: number
   spuId: number
   score: number
@@ -70,22 +58,49 @@ export interface DemoComplaint {
 
 const photo = (n: number): ReviewPicture => ({ url: `/static/demo-reviews/photo-${n}.png` })
 
-/** The two first reviews of order 4007's car wax (line 40071): one followed up, one not. */
-export function seedGoodsReviews(): DemoGoodsReview[] {
-  const base = { orderId: 4007, lineId: 40071, skuId: 5001, spuId: 105, storeId: '', isAnonymous: 0, commentsPics: [] as ReviewPicture[] }
-  return [
-    { ...base, id: 61, score: 5, comment: '打完蜡水珠滚得很漂亮，店员手法专业', commentPics: [photo(1), photo(2)], comments: '用了两周，光泽还在', createTime: '2024-04-19 10:12:00' },
-    { ...base, id: 62, score: 4, comment: '第二瓶送朋友了，包装很严实', commentPics: [], comments: '', createTime: '2024-04-20 09:30:00' },
-  ]
+/** Who signs a member's reviews: the nickname and picture of the member record. */
+export interface ReviewAuthor {
+  memberName: string
+  memberImage: string
 }
 
-/** Order 4009's store has been reviewed, without a follow-up. */
-export function seedStoreReviews(): DemoStoreReview[] {
-  return [
+/** The reviews a member has written: two of the seventh order's car wax (one followed up), its staff, and the ninth order's store. */
+export function seedReviews(orders: readonly DemoOrder[], firstId: number, author: ReviewAuthor) {
+  const wax = orders[6]
+  const line = wax.orderSkus[0]
+  const job = orders[8]
+  const base = { ...author, orderId: wax.id, lineId: line.id, skuId: line.skuId, spuId: line.spuId, commodityTitle: line.skuName, storeId: '', isAnonymous: 0, commentsPics: [] as ReviewPicture[] }
+  const goods: DemoGoodsReview[] = [
+    { ...base, id: firstId, score: 5, comment: '打完蜡水珠滚得很漂亮，店员手法专业', commentPics: [photo(1), photo(2)], comments: '用了两周，光泽还在', createTime: '2024-04-19 10:12:00' },
+    { ...base, id: firstId + 1, score: 4, comment: '第二瓶送朋友了，包装很严实', commentPics: [], comments: '', createTime: '2024-04-20 09:30:00' },
+  ]
+  const technician = wax.staff.technicians?.[0]
+  const staff: DemoStaffReview[] = technician
+    ? [
+        {
+          ...author,
+          id: firstId + 2,
+          orderId: wax.id,
+          staffId: technician.guid,
+          staffName: technician.staffName,
+          storeId: wax.serveStoreId,
+          attitude: 5,
+          skill: 5,
+          comment: '讲解很细，把旧蜡层都处理干净了',
+          staffEvaluationPictureList: [],
+          comments: '',
+          commentsPics: [],
+          isAnonymous: 1,
+          createTime: '2024-04-19 10:20:00',
+        },
+      ]
+    : []
+  const stores: DemoStoreReview[] = [
     {
-      id: 81,
-      orderId: 4009,
-      storeId: 1001,
+      ...author,
+      id: firstId + 3,
+      orderId: job.id,
+      storeId: job.serveStoreId,
       environment: 5,
       attitude: 4,
       skill: 5,
@@ -97,25 +112,5 @@ export function seedStoreReviews(): DemoStoreReview[] {
       createTime: '2024-04-03 09:00:00',
     },
   ]
-}
-
-/** Technician 李明辉 has been reviewed for order 4007. */
-export function seedStaffReviews(): DemoStaffReview[] {
-  return [
-    {
-      id: 91,
-      orderId: 4007,
-      staffId: 'qv-staff-0203',
-      staffName: '李明辉',
-      storeId: 1001,
-      attitude: 5,
-      skill: 5,
-      comment: '讲解很细，把旧蜡层都处理干净了',
-      staffEvaluationPictureList: [],
-      comments: '',
-      commentsPics: [],
-      isAnonymous: 1,
-      createTime: '2024-04-19 10:20:00',
-    },
-  ]
+  return { goods, staff, stores }
 }

@@ -1,5 +1,6 @@
 // The app shell's endpoints: base configuration, version check, hot-update
-// configuration and package, payment openings.
+// configuration and package, the older cashier's payment openings (recharges are the
+// pre-deposit area's).
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
 import pagesConfig from '@/pages.config'
@@ -42,16 +43,6 @@ export const handlers = [
 
   http.get('*/pay/alipay/app', ({ request }) => {
     const orderCode = query(request).get('orderCode')
-    return orderCode ? ok({ data: alipayOrderInfo('订单' + orderCode, '0.01') }) : fail(500, '订单不存在')
-  }),
-
-  http.get('*/recharge_wechatqrpayparm', ({ request }) => {
-    const money = Number(query(request).get('money'))
-    return money > 0 ? ok({ data: wechatPayParams('R' + Date.now()) }) : fail(500, '请输入充值金额')
-  }),
-
-  http.get('*/recharge_toalipagepay', ({ request }) => {
-    const money = Number(query(request).get('money'))
-    return money > 0 ? ok(alipayOrderInfo('预存款充值', money.toFixed(2))) : fail(500, '请输入充值金额')
+    return orderCode ? ok({ data: alipayOrderInfo('订单' + orderCode, '0.01', orderCode) }) : fail(500, '订单不存在')
   }),
 ]

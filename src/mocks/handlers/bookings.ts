@@ -1,29 +1,14 @@
 // Store-visit bookings: the store's booking facts, the booking itself and the member's
-// appointments, current and past.
+// appointments, current and past (the store orders and pick-ups with a slot among them).
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { addOrderNormal, getOrderNormalByMember, getOrderNormalDetail, queryStoreOtherInfo } from '@/api/booking'
 import type { StaffRow } from '@/types/booking'
-import { seedAppointments, storeByGuid, storeOtherInfo, type DemoAppointment } from '../data/bookings'
+import { storeByGuid, storeOtherInfo, type DemoAppointment } from '../data/bookings'
 import { bodyOf, fail, ok, text } from '../envelope'
-import { defineState } from '../state'
+import { bookingsOf, bookVisit } from '../records/bookings'
 import { signedInMember } from './auth'
 import { memberCarsOf } from './cars'
-
-export const bookingState = defineState(() => ({
-  /** Member id → the member's appointments. */
-  byMember: new Map<string, DemoAppointment[]>(),
-  nextId: 1,
-}))
-
-function appointmentsOf(memberKey: string): DemoAppointment[] {
-  let list = bookingState.byMember.get(memberKey)
-  if (!list) {
-    list = seedAppointments(memberKey)
-    bookingState.byMember.set(memberKey, list)
-  }
-  return list
-}
 
 const SLOT = /^\d{4}-\d{2}-\d{2} \d{2}:00$/
 
@@ -60,8 +45,7 @@ export const handlers = [
     if (!transGuids.length && !packageOrder) return fail(500, '服务项目不能为空')
     const facts = storeOtherInfo(String(store.storeId))
     const categories = transGuids.map((guid) => nameOf(facts?.transArray, guid)).filter(Boolean)
-    appointmentsOf(text(member.id)).push({
-      guid: `appt-${text(member.id)}-n${bookingState.nextId++}`,
+    bookVisit(member, {
       storeName: store.storeName,
       storeAddress: store.storeAddress,
       orderTime: `${orderTime}:00`,
@@ -80,7 +64,7 @@ export const handlers = [
     const body = await bodyOf(request)
     const pageSize = Math.max(1, Number(body.pageSize) || 10)
     const pageNum = Math.max(1, Number(body.pageNum) || 1)
-    const rows = ofTab(appointmentsOf(text(member.id)), text(body.showType)).map(({ guid, storeName, storeAddress, orderTime, orderEndTime, carNo }) => ({
+    const rows = ofTab(bookingsOf(member), text(body.showType)).map(({ guid, storeName, storeAddress, orderTime, orderEndTime, carNo }) => ({
       guid,
       storeName,
       storeAddress,
@@ -95,7 +79,7 @@ export const handlers = [
     const member = signedInMember(request)
     if (!member) return fail(401, '请先登录')
     const guid = new URL(request.url).searchParams.get('guid') ?? ''
-    const found = appointmentsOf(text(member.id)).find((a) => a.guid === guid)
+    const found = bookingsOf(member).find((a) => a.guid === guid)
     if (!found) return fail(500, '预约不存在')
     const { serviceName, maintenancePersonName, orderTime, orderEndTime, maintenanceTypeName, carNo } = found
     return ok({ serviceName, maintenancePersonName, orderTime, orderEndTime: orderEndTime || 'null', maintenanceTypeName, carNo })

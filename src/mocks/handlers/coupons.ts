@@ -1,32 +1,22 @@
 // Each member's coupons and experience vouchers (with transfers and redemptions), and the
-// red packets: those on offer, those a member holds, receiving and clearing.
+// red packets: those on offer, those a member holds, receiving and clearing. The coupons
+// are the member's records (src/mocks/records/coupons.ts), shared with the order road.
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { couponGive, couponList, excouponGive, excouponList, excouponUpdate } from '@/api/memberCoupon'
 import { couponApi, couponClear, couponReceiveApi, myCouponApi } from '@/api/redPacket'
 import type { MemberProfile } from '@/types/api'
 import type { MyRedPacket, RedPacketDetail, RedPacketOffer } from '@/types/coupon'
-import type { Coupon } from '@/types/order'
-import {
-  packetRow,
-  seedMemberCoupons,
-  seedOffers,
-  seedReceipts,
-  seedVouchers,
-  type DemoMemberCoupon,
-  type DemoOffer,
-  type DemoPacketReceipt,
-  type DemoVoucher,
-} from '../data/coupons'
+import { packetRow, seedOffers, seedReceipts, seedVouchers, type DemoOffer, type DemoPacketReceipt, type DemoVoucher } from '../data/coupons'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { defineMemberState } from '../memberState'
+import { couponRow, couponsOf, passCouponOn } from '../records/coupons'
 import { defineState } from '../state'
 import { authState, signedInMember } from './auth'
 
 const PAGE_SIZE = 10
 
 export const couponState = defineState(() => ({
-  coupons: new Map<number, DemoMemberCoupon[]>(),
   vouchers: new Map<number, DemoVoucher[]>(),
   offers: seedOffers(),
   nextId: 30001,
@@ -42,7 +32,6 @@ function ownOf<T>(map: Map<number, T[]>, member: MemberProfile, seed: (firstId: 
   return map.get(id)!
 }
 
-const couponsOf = (member: MemberProfile) => ownOf(couponState.coupons, member, (first) => seedMemberCoupons(first, Number(member.id)))
 const vouchersOf = (member: MemberProfile) => ownOf(couponState.vouchers, member, seedVouchers)
 
 const query = (request: Request) => new URL(request.url).searchParams
@@ -55,10 +44,6 @@ const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 /** The member a transfer goes to: one who has signed in to the demo with that number. */
 function recipientOf(mobile: string): MemberProfile | undefined {
   return authState.members.get(mobile)
-}
-
-function couponRow({ used: _used, ...row }: DemoMemberCoupon): Coupon {
-  return row
 }
 
 function voucherRow({ used: _used, ...row }: DemoVoucher) {
@@ -164,21 +149,14 @@ export const handlers = [
     const member = memberOr401(request)
     if (member instanceof Response) return member
     const unused = query(request).get('status') === '1'
-    return ok({ list: page(couponsOf(member).filter((c) => c.used !== unused), request).map(couponRow) })
+    return ok({ list: page(couponsOf(member).filter((c) => c.used !== unused), request).map((c) => couponRow(c)) })
   }),
 
   http.get(`*${couponGive}`, ({ request }) => {
     const member = memberOr401(request)
     if (member instanceof Response) return member
     const q = query(request)
-    const coupon = couponsOf(member).find((c) => String(c.id) === q.get('couponCodeId') && !c.used)
-    if (!coupon || Number(coupon.send) === 1 || coupon.sendCode) return ok(-1)
-    const recipient = recipientOf(q.get('memberTel') ?? '')
-    if (!recipient || recipient.id === member.id) return ok(0)
-    coupon.used = true
-    coupon.status = '4'
-    couponsOf(recipient).unshift({ ...coupon, id: couponState.nextId++, used: false, status: undefined, sendCode: coupon.code, code: `${coupon.code}T` })
-    return ok(1)
+    return ok(passCouponOn(member, q.get('couponCodeId') ?? '', recipientOf(q.get('memberTel') ?? '')))
   }),
 
   http.get(`*${excouponList}`, ({ request }) => {

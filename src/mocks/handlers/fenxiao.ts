@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { fenxiaoInviteeApi, fenxiaoOrderApi } from '@/api/homeMarketing'
 import { ok } from '../envelope'
 import { asMember } from '../memberState'
-import { promotionOf } from './promotion'
+import { promotionOf } from '../records/promotion'
 
 const pageNumOf = (request: Request) => Math.max(0, Number(new URL(request.url).searchParams.get('pageNum')) || 0)
 

@@ -1,32 +1,23 @@
-// Goods detail, the goods comments and their counts, the cart add and count, and the
-// recommendations.
+// Goods detail, the goods comments (the members' reviews first) and their counts, the
+// member's cart, and the recommendations.
 import { http } from 'msw'
-import type { CartGroup, CartLine, CartResultCode, GroupBuyItem, ProductDetail } from '@/types/goods'
+import type { MemberProfile } from '@/types/api'
+import type { CartGroup, CartLine, CartResultCode, GroupBuyItem } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
-import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, openGroups, seedCartLines, singleSku, withPageFields, withShownSku } from '../data/goods'
-import { recommendGoods } from '../data/home'
-import { tyreDetails } from '../data/goodsLists'
+import { cartRefusals, goodsCards, goodsComments, goodsDetails, groupBuyIds, openGroups, withShownSku } from '../data/goods'
+import { mallGoods } from '../data/goodsLists'
 import { bodyOf, fail, ok } from '../envelope'
-import { asMember, defineMemberState } from '../memberState'
+import { asMember } from '../memberState'
+import { cartCount, cartOf } from '../records/member'
+import { membersGoodsReviews } from '../records/reviews'
 import { defineState } from '../state'
 
-/** Goods that only the home tab recommends are single-SKU goods of their card. */
-const recommendedOnly: ProductDetail[] = recommendGoods
-  .filter((card) => !goodsDetails.some((d) => d.id === card.id))
-  .map((card) => withPageFields(singleSku(Number(card.id), Number(card.id) * 10 + 1, card.name, Number(card.price), 100, card.picture)))
-
-const allGoods = [...goodsDetails, ...recommendedOnly, ...tyreDetails]
+const allGoods = mallGoods
 
 export const cartState = defineState(() => ({
   /** A test sets this to have the next add answered with that code. */
   nextCode: null as CartResultCode | null,
 }))
-
-/** A member's cart: SKU id → how many. */
-export const cartOf = defineMemberState(() => ({ lines: seedCartLines() }))
-
-/** How many goods the member's cart holds. */
-export const cartCount = (lines: Record<string, number>) => Object.values(lines).reduce((sum, n) => sum + n, 0)
 
 function findGoodsOfSku(skuId: string) {
   for (const goods of allGoods) {
@@ -58,14 +49,14 @@ function cartLineOf(skuId: string, num: number): CartLine | undefined {
 }
 
 /** Delivered goods first, then the goods fitted at a store; empty groups are left out. */
-function cartGroups(cart: Record<string, number>): CartGroup[] {
-  const lines = Object.entries(cart)
+function cartGroups(member: MemberProfile): CartGroup[] {
+  const lines = Object.entries(cartOf(member))
     .map(([skuId, num]) => cartLineOf(skuId, num))
     .filter((line): line is CartLine => line !== undefined)
   return [lines.filter((l) => l.ship), lines.filter((l) => !l.ship)].filter((g) => g.length).map((normalSkus) => ({ normalSkus }))
 }
 
-function addToCart(cart: Record<string, number>, skuId: string, num: number): CartResultCode {
+function addToCart(member: MemberProfile, skuId: string, num: number): CartResultCode {
   if (cartState.nextCode !== null) {
     const code = cartState.nextCode
     cartState.nextCode = null
@@ -77,6 +68,7 @@ function addToCart(cart: Record<string, number>, skuId: string, num: number): Ca
   const refusal = cartRefusals[skuId]
   if (refusal && (refusal.overNum === undefined || num > refusal.overNum)) return refusal.code
   if (Number(sku.stock) < num) return -1
+  const cart = cartOf(member)
   cart[skuId] = (cart[skuId] ?? 0) + num
   return 1
 }
@@ -90,8 +82,9 @@ function inClass(entry: ReviewEntry, type: number): boolean {
   return true
 }
 
+/** The members' reviews of the goods, then the comments it came with. */
 function commentsOf(spuId: string): ReviewEntry[] {
-  return goodsComments[Number(spuId)] ?? []
+  return [...membersGoodsReviews(Number(spuId)), ...(goodsComments[Number(spuId)] ?? [])]
 }
 
 function groupBuyItems(): GroupBuyItem[] {
@@ -153,24 +146,24 @@ export const handlers = [
 
   http.post('*/cart', async ({ request }) => {
     const body = await bodyOf(request)
-    return asMember(request, (member) => ok(addToCart(cartOf(member).lines, String(body.skuId ?? ''), Number(body.num))))
+    return asMember(request, (member) => ok(addToCart(member, String(body.skuId ?? ''), Number(body.num))))
   }),
 
-  http.get('*/cart/count', ({ request }) => asMember(request, (member) => ok(cartCount(cartOf(member).lines)))),
+  http.get('*/cart/count', ({ request }) => asMember(request, (member) => ok(cartCount(member)))),
 
-  http.get('*/cart', ({ request }) => asMember(request, (member) => ok(cartGroups(cartOf(member).lines)))),
+  http.get('*/cart', ({ request }) => asMember(request, (member) => ok(cartGroups(member)))),
 
   http.post('*/cart/num', async ({ request }) => {
     const body = await bodyOf(request)
     return asMember(request, (member) => {
-      const { lines } = cartOf(member)
+      const cart = cartOf(member)
       const id = String(body.id ?? '')
       const num = Number(body.num)
       const sku = findSku(id)
-      if (lines[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
+      if (cart[id] === undefined || !sku) return ok({ message: '购物车中没有该商品' })
       if (!Number.isInteger(num) || num < 1) return ok({ message: '数量不能小于1' })
       if (num > Number(sku.stock)) return ok({ message: `库存不足，最多可购买${Number(sku.stock)}件` })
-      lines[id] = num
+      cart[id] = num
       return ok(1)
     })
   }),
@@ -179,8 +172,8 @@ export const handlers = [
     const ids: unknown = await request.clone().json().catch(() => null)
     return asMember(request, (member) => {
       if (!Array.isArray(ids)) return fail(500, '参数错误')
-      const { lines } = cartOf(member)
-      for (const id of ids) delete lines[String(id)]
+      const cart = cartOf(member)
+      for (const id of ids) delete cart[String(id)]
       return ok(1)
     })
   }),

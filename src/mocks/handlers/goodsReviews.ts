@@ -1,17 +1,16 @@
-// Goods reviews of the order area: the goods comment list with its classes and follow-ups,
-// the goods of an order to review, and the order's review with its follow-up.
+// Goods reviews of the order area: the goods comment list (the members' reviews first) with
+// its classes and follow-ups, the goods of an order to review, and the order's review with
+// its follow-up.
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { evaluateAgain } from '@/api/memberData'
 import { orderCommentApi, productCommentApi, queryorderforevaluation } from '@/api/shopping'
-import type { MemberProfile } from '@/types/api'
 import type { ProductCommentEntry, ReviewEntry } from '@/types/review'
 import { goodsComments } from '../data/goods'
-import type { DemoOrder } from '../data/orders'
 import { bodyOf, ok, text } from '../envelope'
 import { asMember } from '../memberState'
-import { memberOrders, orderState, ownedBy } from './orders'
-import { addGoodsReview, reviewState } from './reviews'
+import { orderOf, ordersOf } from '../records/orders'
+import { addGoodsReview, followUpGoodsReview, membersGoodsReviews, reviewsOf } from '../records/reviews'
 
 const PAGE_SIZE = 10
 /** Follow-ups of the demo's comments came two days after the review. */
@@ -45,12 +44,6 @@ function asProductComment(entry: ReviewEntry): ProductCommentEntry {
   }
 }
 
-function memberOrder(member: MemberProfile, id: unknown): DemoOrder | undefined {
-  memberOrders(member)
-  const order = orderState.orders.find((o) => String(o.id) === text(id))
-  return order && ownedBy(order, member) ? order : undefined
-}
-
 interface SentComment {
   skuId?: unknown
   score?: unknown
@@ -64,14 +57,15 @@ const pictures = (pics: SentComment['commentPics']) => (Array.isArray(pics) ? pi
 export const handlers = [
   http.get(`*${productCommentApi}`, ({ request }) => {
     const q = new URL(request.url).searchParams
-    const rows = (goodsComments[Number(q.get('spuId'))] ?? []).filter((row) => inExplainClass(Number(row.score), q.get('explain_type')))
+    const spuId = Number(q.get('spuId'))
+    const rows = [...membersGoodsReviews(spuId), ...(goodsComments[spuId] ?? [])].filter((row) => inExplainClass(Number(row.score), q.get('explain_type')))
     const page = Math.max(0, Number(q.get('pageNum')) || 0)
     return ok({ list: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(asProductComment) })
   }),
 
   http.get(`*${queryorderforevaluation}`, ({ request }) =>
     asMember(request, (member) => {
-      const order = memberOrder(member, new URL(request.url).searchParams.get('orderId'))
+      const order = orderOf(member, new URL(request.url).searchParams.get('orderId'))
       if (!order) return ok({ storeName: '', orderSkus: [] })
       const toReview = order.orderSkus.filter((line) => line.comments.length === 0)
       return ok({
@@ -85,7 +79,7 @@ export const handlers = [
   http.post(`*${orderCommentApi}`, async ({ request }) => {
     const body = await bodyOf(request)
     return asMember(request, (member) => {
-      const order = memberOrder(member, body.orderId)
+      const order = orderOf(member, body.orderId)
       if (!order) return ok(-1)
       if (order.status !== '4') return ok(-2)
       const sent = Array.isArray(body.comments) ? (body.comments as SentComment[]) : []
@@ -94,7 +88,7 @@ export const handlers = [
         const line = order.orderSkus.find((l) => String(l.skuId) === text(entry.skuId) && l.comments.length === 0)
         if (!line) continue
         // A goods the page left at no stars counts as five, as the page starts it.
-        addGoodsReview(order, line, { score: Number(entry.score) || 5, comment: entry.comment, pics: pictures(entry.commentPics), storeId: order.serveStoreId, anonymous: text(entry.isAnonymous) === '1' })
+        addGoodsReview(member, order, line, { score: Number(entry.score) || 5, comment: entry.comment, pics: pictures(entry.commentPics), storeId: order.serveStoreId, anonymous: text(entry.isAnonymous) === '1' })
         reviewed += 1
       }
       return ok(reviewed > 0 ? 1 : 0)
@@ -106,8 +100,7 @@ export const handlers = [
     const body = await bodyOf(request)
     return asMember(request, (member) => {
       const rowId = new URL(request.url).searchParams.get('order_product_id')
-      memberOrders(member)
-      const order = orderState.orders.find((o) => ownedBy(o, member) && o.orderSkus.some((l) => String(l.id) === rowId))
+      const order = ordersOf(member).find((o) => o.orderSkus.some((l) => String(l.id) === rowId))
       const line = order?.orderSkus.find((l) => String(l.id) === rowId)
       if (!line) return ok(-1)
       const open = line.comments.find((c) => !c.comments)
@@ -115,12 +108,9 @@ export const handlers = [
       const entry = (Array.isArray(body.comments) ? (body.comments as SentComment[]) : []).find((c) => text(c.skuId) === String(line.skuId))
       const comment = text(entry?.comment).trim()
       if (!comment) return ok(0)
-      open.comments = comment
-      const review = reviewState.goods.find((r) => r.id === open.id)
-      if (review) {
-        review.comments = comment
-        review.commentsPics = pictures(entry?.commentPics)
-      }
+      const review = reviewsOf(member).goods.find((r) => r.id === open.id)
+      if (review) followUpGoodsReview(member, review, comment, pictures(entry?.commentPics))
+      else open.comments = comment
       return ok(1)
     })
   }),

@@ -6,17 +6,16 @@ import { bannerListApi } from '@/api/homeMarketing'
 import { consumptionCoupons, memberInfoApi, messageUnreadCountApi, storeApi } from '@/api/memberData'
 import { productIndexList } from '@/api/shopping'
 import { mapServices } from '@/pages/index/location'
-import type { GrantedCoupon } from '@/components/vq-coupon-list/types'
 import type { MemberProfile } from '@/types/api'
 import type { NearbyStores, StoreSummary } from '@/types/home'
-import { RECOMMEND_PAGE_SIZE, UNREAD_NOTICES, banners, geocoderAdInfo, ipAnswer, lastVisitedStoreOf, placeTips, recommendGoods, regeoAnswer, seedCoupons } from '../data/home'
-import { demoCommission } from '../data/profile'
+import { RECOMMEND_PAGE_SIZE, UNREAD_NOTICES, banners, geocoderAdInfo, ipAnswer, lastVisitedStoreOf, placeTips, recommendGoods, regeoAnswer } from '../data/home'
 import { storeScore } from '../data/storeDetail'
 import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
 import { bodyOf, ok } from '../envelope'
-import { asMember, defineMemberState } from '../memberState'
+import { asMember } from '../memberState'
+import { announce } from '../records/coupons'
+import { memberFigures } from '../records/ledgers'
 import { defineState } from '../state'
-import { memberAccount } from './predeposit'
 
 /** Which parts the store query answers with; a test or the demo picks another form. */
 export type StoreAnswerForm = 'both' | 'default' | 'recent' | 'none'
@@ -24,9 +23,6 @@ export type StoreAnswerForm = 'both' | 'default' | 'recent' | 'none'
 export const homeState = defineState(() => ({
   storeAnswer: 'both' as StoreAnswerForm,
 }))
-
-/** Coupons granted to a member and not yet announced; the first answer hands them out. */
-const grantedCoupons = defineMemberState((): { coupons: GrantedCoupon[] } => ({ coupons: seedCoupons() }))
 
 function summary(store: DemoStore, latitude: unknown, longitude: unknown): StoreSummary {
   const { provinceId: _province, cityCode: _city, areaId: _area, storeType: _type, storePhoto, photoWall, ...row } = store
@@ -78,16 +74,10 @@ export const handlers = [
     return asMember(request, (member) => ok(nearbyStores(member, body.latitude, body.longitude)))
   }),
 
-  http.get(`*${consumptionCoupons}/1`, ({ request }) =>
-    asMember(request, (member) => {
-      const own = grantedCoupons(member)
-      const granted = own.coupons
-      own.coupons = []
-      return ok(granted)
-    }),
-  ),
+  // The coupons granted at sign-in, announced once; they are in the member's coupons.
+  http.get(`*${consumptionCoupons}/1`, ({ request }) => asMember(request, (member) => ok(announce(member, 'signIn')))),
 
-  http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...demoCommission, ...memberAccount(member), ...member }))),
+  http.get(`*${memberInfoApi}`, ({ request }) => asMember(request, (member) => ok({ ...memberFigures(member), ...member }))),
 
   http.get(`*${bannerListApi}`, ({ request }) => {
     // A store's own adverts are the merchant home's.

@@ -3,7 +3,6 @@
 // any order; a job whose order is paid reads as paid), the walk-around checks and the safety
 // inspections.
 import { http } from 'msw'
-import dayjs from 'dayjs'
 import { jobRecordSettle, offlineSubmit, queryJobList, queryProxiesDetail } from '@/api/jobRecord'
 import { getCheckByGuid, getSafetyInspection } from '@/api/memberData'
 import { deductionCents } from '@/pages/user/entrust/jobRules'
@@ -15,9 +14,10 @@ import { makeOf } from '../data/cars'
 import { isUnderWay, seedCheck, seedJobs, seedSafetyItems } from '../data/jobs'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { defineMemberState, signInFirst } from '../memberState'
+import { couponRow, couponsOf, usable } from '../records/coupons'
+import { createJobOrder, ordersOf } from '../records/orders'
 import { signedInMember } from './auth'
 import { defaultCarOf } from './cars'
-import { memberOrders, orderState } from './orders'
 
 /** The member's jobs, seeded on first use so a fresh member has jobs of their own. */
 export const jobsOf = defineMemberState<JobRecord[]>((member) => {
@@ -28,7 +28,7 @@ export const jobsOf = defineMemberState<JobRecord[]>((member) => {
 
 /** The member's order a job was turned into, if any. */
 function orderOf(job: JobRecord, member: MemberProfile) {
-  return orderState.orders.find((o) => o.orderType === '10' && o.borderCode === job.guid && o.memberId === Number(member.id) && o.status !== '5')
+  return ordersOf(member).find((o) => o.orderType === '10' && o.borderCode === job.guid && o.status !== '5')
 }
 
 /** The job as the back end answers it: paid once its order is paid. */
@@ -48,12 +48,18 @@ function withJob(request: Request, id: string | null, answer: (job: JobRecord, m
   return job ? answer(current(job, member), member) : fail(500, '工单不存在')
 }
 
-const JOB_COUPON_KINDS = ['service', 'part']
+/** A work order is store service and fitted parts. */
+const JOB_CATEGORIES = ['门店服务', '保养配件']
+
+const forJobs = (c: { couponCategory: Array<{ categoryName: string }> }) => c.couponCategory.some((k) => JOB_CATEGORIES.includes(k.categoryName))
 
 function jobCoupons(member: MemberProfile): Coupon[] {
-  return memberOrders(member).coupons
-    .filter((c) => !c.used && c.appliesTo.some((kind) => JOB_COUPON_KINDS.includes(kind)))
-    .map(({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime }) => ({ id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: true }))
+  return couponsOf(member)
+    .filter((c) => usable(c) && forJobs(c))
+    .map((c) => {
+      const { id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime } = couponRow(c)
+      return { id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: true }
+    })
 }
 
 export const handlers = [
@@ -87,42 +93,27 @@ export const handlers = [
       if (!(String(job.jobFlag) === '2' && String(job.payStatus) !== '2' && job.jobStatus !== '4-3')) return fail(500, '该工单无需支付')
       const earlier = orderOf(job, member)
       if (earlier?.status === '1') return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
-      let amount = cents(job.totalMoney) - deductionCents(job)
+      const before = cents(job.totalMoney) - deductionCents(job)
+      let amount = before
       const code = text(body.couponCode)
+      const coupon = code ? couponsOf(member).find((c) => c.code === code && usable(c) && forJobs(c)) : undefined
       if (code) {
-        const coupon = memberOrders(member).coupons.find((c) => c.code === code && !c.used)
         if (!coupon || !(amount > cents(coupon.fullPrice))) return fail(500, '优惠券不可用')
-        coupon.used = true
         amount = Math.max(1, amount - cents(coupon.couponUltimatePrice))
       }
-      const id = orderState.nextId++
-      const order = {
-        id,
-        orderCode: `QV${dayjs().format('YYYYMMDDHHmmss')}${id}`,
-        memberId: Number(member.id),
-        status: '1' as const,
-        ship: 0 as const,
-        orderType: '10',
-        price: yuan(amount),
-        presalePrice: 0,
-        presaleOrderCanPay: true,
-        inBackProgress: false,
-        backOrderId: '' as const,
-        serveStoreId: Number(job.ownStoreId),
-        serveStoreName: job.ownStoreName ?? '',
-        storeName: job.ownStoreName ?? '',
-        avatarPicture: '/static/demo-stores/store-1.png',
-        borderCode: job.guid ?? '',
-        createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        payTime: '',
-        huodongtype: 0 as const,
-        orderTime: '',
-        orderEndTime: '',
-        addressId: null,
-        couponCode: code,
-        orderSkus: [],
-      }
-      orderState.orders.unshift(order)
+      const order = createJobOrder(
+        member,
+        {
+          price: yuan(amount),
+          goodsPrice: yuan(before),
+          couponPrice: yuan(before - amount),
+          serveStoreId: Number(job.ownStoreId),
+          serveStoreName: job.ownStoreName ?? '',
+          borderCode: job.guid ?? '',
+          couponCode: code,
+        },
+        coupon,
+      )
       return ok({ result: '1', orderMoney: order.price, orderCode: order.orderCode })
     })
   }),

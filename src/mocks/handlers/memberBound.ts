@@ -246,6 +246,9 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'GET */point/order': { send: () => [{ path: '/api/point/order?pageNum=0' }, { path: '/api/point/order?status=1&pageNum=0' }] },
   'POST */point/order': { writes: true, send: () => post('/api/point/order', { skuId: pointsSku.id, point: pointsSku.point, receiver: '王五', mobile: '13700000000', address: '岳麓区1号' }) },
   'GET */predeposits': { send: () => ({ path: '/api/predeposits?filterType=1&pageNum=0' }) },
+  // Recharges are opened for the member, who is credited once the sandbox reports them paid
+  'GET */recharge_wechatqrpayparm': { writes: true, send: () => ({ path: '/api/recharge_wechatqrpayparm?money=50' }) },
+  'GET */recharge_toalipagepay': { writes: true, send: () => ({ path: '/api/recharge_toalipagepay?money=50' }) },
   'GET */pointTotal': { send: () => ({ path: '/api/pointTotal' }) },
   'GET */api/points': { send: () => ({ path: '/api/points?pageNum=0' }) },
   'GET */member/growthValueDetail': { send: () => ({ path: '/api/member/growthValueDetail?queryTime=2024-05&pageSize=100' }) },
@@ -365,8 +368,6 @@ export const publicHandlers: string[] = [
   `GET ${buildSettings.assistHost}/api/user/appinfo`,
   'GET */pay/wechat/app',
   'GET */pay/alipay/app',
-  'GET */recharge_wechatqrpayparm',
-  'GET */recharge_toalipagepay',
   `GET ${buildSettings.assistHost}/api/user/alipay_pay_url`,
   // Maps and regions
   'GET https://restapi.amap.example/v3/ip',

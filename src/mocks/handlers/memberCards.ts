@@ -9,14 +9,14 @@ import { SHAREHOLDER_CARD_SKU, YEAR_CARD_SKU } from '../data/orders'
 import { storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { asMember, defineMemberState } from '../memberState'
+import { ordersOf, settle } from '../records/orders'
 import { authState } from './auth'
-import { orderState, ownedBy, settle } from './orders'
 
 const servicePackages = defineMemberState(() => ({ groups: seedServicePackages() }))
 
 /** Whether the member has paid for a card of that SKU. */
 function holdsCard(member: MemberProfile, skuId: number): boolean {
-  return orderState.orders.some((o) => ownedBy(o, member) && (o.status === '2' || o.status === '4') && o.orderSkus.some((line) => line.skuId === skuId))
+  return ordersOf(member).some((o) => (o.status === '2' || o.status === '4') && o.orderSkus.some((line) => line.skuId === skuId))
 }
 
 const MOBILE = /^1[3-9]\d{9}$/

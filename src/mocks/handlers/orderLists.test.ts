@@ -7,8 +7,8 @@ import { setStorageSync } from '@/platform/storage'
 import { http as client } from '@/utils/request'
 import { demoMember } from '../data/auth'
 import { SEEDED_ORDERS, type DemoOrder } from '../data/orders'
+import { createOrder, markPaid, ordersOf } from '../records/orders'
 import { authState } from './auth'
-import { createOrder, markPaid, orderState } from './orders'
 
 const MINE = { token: 'T-mine', mobile: '13800138444', id: 91001 }
 const OTHER = { token: 'T-other', mobile: '13800138555', id: 91002 }
@@ -29,7 +29,7 @@ function placed(memberId: number): DemoOrder {
 
 /** The first seeded order of a member in a status (the history joins at the member's first request). */
 function seededOrder(memberId: number, status: DemoOrder['status']): DemoOrder {
-  return orderState.orders.find((o) => o.memberId === memberId && o.status === status)!
+  return ordersOf(authState.members.get(memberId === MINE.id ? MINE.mobile : OTHER.mobile)!).find((o) => o.status === status)!
 }
 
 const listPage = async (query: object) => (await client.get<OrderPage>(orderApi, { pageNum: 0, status: '', ...query })).list ?? []

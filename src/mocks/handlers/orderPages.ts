@@ -5,16 +5,16 @@ import { aftersaleOrderApi, invitationStoreApi, orderApi, orderByOrderCode, poin
 import type { MemberProfile } from '@/types/api'
 import type { DemoOrder } from '../data/orders'
 import { storeRecords } from '../data/stores'
-import { fail, ok, text } from '../envelope'
-import { signedInMember } from './auth'
-import { listed, orderState, ownedBy } from './orders'
-
-const notSignedIn = () => fail(401, '请先登录')
+import { fail, ok } from '../envelope'
+import { asMember } from '../memberState'
+import { afterSaleOf, orderOf, orderOfCode } from '../records/orders'
+import { afterSaleSummary } from './aftersale'
+import { listed } from './orders'
 
 /** The order as the detail reads it: who it is for and how it was paid. */
 function detailOf(order: DemoOrder, member: MemberProfile) {
   return {
-    ...listed(order),
+    ...listed(member, order),
     relationMemberName: member.nickname || member.mobile,
     payMethodName: order.payTime ? (order.huodongtype === 1 ? '到店付款' : '微信支付') : '',
   }
@@ -23,32 +23,32 @@ function detailOf(order: DemoOrder, member: MemberProfile) {
 /** The first demo stores take part in the year card. */
 const YEAR_CARD_STORES = 3
 
-export const handlers = [
-  http.get(`*${aftersaleOrderApi}/info`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const id = new URL(request.url).searchParams.get('id')
-    const record = orderState.afterSales.find((r) => String(r.id) === id)
-    const order = record && orderState.orders.find((o) => o.id === record.orderId)
-    if (!record || !order || !ownedBy(order, member)) return fail(500, '售后记录不存在')
-    return ok({ ...detailOf(order, member), backPrice: order.price, backOrderLogs: [{ status: record.status }] })
-  }),
+const NO_ORDER = '订单不存在'
 
-  http.get(`*${orderByOrderCode}`, ({ request }) => {
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const code = new URL(request.url).searchParams.get('orderCode') ?? ''
-    const order = orderState.orders.find((o) => o.orderCode === code)
-    return order && ownedBy(order, member) ? ok(detailOf(order, member)) : fail(500, '订单不存在')
-  }),
+export const handlers = [
+  http.get(`*${aftersaleOrderApi}/info`, ({ request }) =>
+    asMember(request, (member) => {
+      const record = afterSaleOf(member, new URL(request.url).searchParams.get('id'))
+      const order = record && orderOf(member, record.orderId)
+      if (!record || !order) return fail(500, '售后记录不存在')
+      return ok({ ...detailOf(order, member), backPrice: record.backPrice, backOrderLogs: [{ status: afterSaleSummary(record.status) }] })
+    }),
+  ),
+
+  http.get(`*${orderByOrderCode}`, ({ request }) =>
+    asMember(request, (member) => {
+      const order = orderOfCode(member, new URL(request.url).searchParams.get('orderCode') ?? '')
+      return order ? ok(detailOf(order, member)) : fail(500, NO_ORDER)
+    }),
+  ),
 
   // "/order/count" and the points orders ("/point/order/:id") are answered elsewhere.
   http.get(`*${orderApi}/:id`, ({ request, params }) => {
     if (!/^\d+$/.test(String(params.id)) || new URL(request.url).pathname.endsWith(`${pointOrderApi}/${String(params.id)}`)) return undefined
-    const member = signedInMember(request)
-    if (!member) return notSignedIn()
-    const order = orderState.orders.find((o) => String(o.id) === text(params.id))
-    return order && ownedBy(order, member) ? ok(detailOf(order, member)) : fail(500, '订单不存在')
+    return asMember(request, (member) => {
+      const order = orderOf(member, params.id)
+      return order ? ok(detailOf(order, member)) : fail(500, NO_ORDER)
+    })
   }),
 
   http.get(`*${invitationStoreApi}`, () => ok(storeRecords.slice(0, YEAR_CARD_STORES))),

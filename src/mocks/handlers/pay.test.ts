@@ -4,7 +4,7 @@ import { unionPay } from '@/api/basic'
 import { setStorageSync } from '@/platform'
 import { handOverDemoPayment } from '@/platform/adapters/demo/payments'
 import { http } from '@/utils/request'
-import { createOrder, findOrder, markPaid } from './orders'
+import { createOrder, findOrder, markPaid } from '../records/orders'
 import { DEMO_ALIPAY_LINK } from './pay'
 
 const MEMBER_ID = 10001

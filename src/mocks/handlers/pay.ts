@@ -1,16 +1,20 @@
 // The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the assist
 // service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
-// stand-ins hand their payments over here; the order they name is marked paid only when
-// the tester pays in the sandbox, and only for a payment opened here by the order's member.
+// stand-ins hand their payments over here, and the provider's own sheet tells of the
+// recharges; what they name is paid only when the tester pays in the sandbox, and only for
+// a payment opened here (a recharge opened by the wallet) by its own member.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
+import { onDemoPaymentRequest } from '@/platform/adapters/demo/payment'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
+import type { PaymentRequest } from '@/platform/adapters/types'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
 import { signInFirst } from '../memberState'
+import { creditRecharge } from '../records/ledgers'
+import { findOrderOwner, markPaid, orderOfCode } from '../records/orders'
 import { memberOfToken, signedInMember } from './auth'
-import { findOrder, markPaid, ownedBy } from './orders'
 
 /** The back end's payment link for Alipay; on a host of the demo's own, so opening it never reaches the network. */
 export const DEMO_ALIPAY_LINK = indexConfig.hostUrl + '/pay/alipay/qr'
@@ -41,8 +45,8 @@ function tokenOf(handover: DemoPaymentHandover): string | null {
 /** Only a payment opened by the order's own member, still unpaid, settles; a token handed along must be that member's. */
 function settles(orderCode: string, handover: DemoPaymentHandover): boolean {
   const opener = payState.openedBy[orderCode]
-  const order = findOrder(orderCode)
-  if (opener === undefined || !order || order.memberId !== opener || order.status !== '1') return false
+  const owner = findOrderOwner(orderCode)
+  if (opener === undefined || !owner || Number(owner.member.id) !== opener || owner.order.status !== '1') return false
   const token = tokenOf(handover)
   return token === null || Number(memberOfToken(token)?.id) === opener
 }
@@ -74,14 +78,38 @@ onDemoPayment((handover) => {
   }
 })
 
+/** The trade a provider's own sheet was asked to pay: WeChat's prepay id, Alipay's trade number. */
+function tradeOf(request: PaymentRequest): string {
+  const info = String(request.orderInfo ?? '')
+  if (request.provider === 'wxpay') {
+    try {
+      const prepay = String((JSON.parse(info) as { prepayid?: unknown }).prepayid ?? '')
+      return prepay.startsWith('wx') ? prepay.slice(2) : ''
+    } catch {
+      return ''
+    }
+  }
+  try {
+    return String((JSON.parse(new URLSearchParams(info).get('biz_content') ?? '{}') as { out_trade_no?: unknown }).out_trade_no ?? '')
+  } catch {
+    return ''
+  }
+}
+
+// A recharge opened by the wallet is credited once its payment goes through.
+onDemoPaymentRequest((request, outcome) => {
+  const trade = tradeOf(request)
+  if (outcome === 'paid' && trade) creditRecharge(trade)
+})
+
 export const handlers = [
   // One opening serves both ways: the WeChat road reads `merOrderId`, the Alipay road `qrCode`.
   http.post('*/pay/app/unionPay', async ({ request }) => {
     const member = signedInMember(request)
     if (!member) return signInFirst()
     const orderCode = text((await bodyOf(request)).orderId)
-    const order = findOrder(orderCode)
-    if (!order || !ownedBy(order, member)) return fail(500, '订单不存在')
+    const order = orderOfCode(member, orderCode)
+    if (!order) return fail(500, '订单不存在')
     if (order.status !== '1') return fail(500, '订单已支付')
     payState.openedBy[order.orderCode] = Number(member.id)
     const merOrderId = `${MER_ORDER_PREFIX}${order.orderCode}_${payState.nextOpening++}`
@@ -100,8 +128,8 @@ export const handlers = [
   http.get('*/pay/app/payTheQRcode', ({ request }) => {
     const member = signedInMember(request)
     if (!member) return new HttpResponse(null, { status: 401 })
-    const order = findOrder(new URL(request.url).searchParams.get('orderId') ?? '')
-    if (!order || !ownedBy(order, member)) return new HttpResponse(null, { status: 404 })
+    const order = orderOfCode(member, new URL(request.url).searchParams.get('orderId') ?? '')
+    if (!order) return new HttpResponse(null, { status: 404 })
     const content = `${indexConfig.hostUrl}/pay/onbehalf?orderCode=${encodeURIComponent(order.orderCode)}`
     return qrPicture(content)
   }),

@@ -1,16 +1,16 @@
-// Points goods and the exchange: the points goods list and records, the member's points,
-// the exchange with its refusal codes, the points order list and the confirmation of receipt.
-// A points order joins the order area's points orders, whose "/point/order/<id>" answers it.
+// Points goods and the exchange: the points goods list and records, the exchange with its
+// refusal codes (it spends the member's points: a ledger row and a points order), the
+// member's points orders, one of them by id, and the confirmation of receipt.
 import { http } from 'msw'
+import dayjs from 'dayjs'
 import { pointOrderApi, pointOrderConfirmApi, pointSkuApi } from '@/api/memberData'
 import type { MemberProfile } from '@/types/api'
-import type { PointsOrderRecord } from '@/types/points'
-import { seedPointsOrders, seedPointsSkus, STARTING_POINTS, type DemoPointsSku } from '../data/points'
-import type { DemoPointOrder } from '../data/orders'
+import { exchangeEntry, pointOrderOf, seedPointsSkus, type DemoPointOrder, type DemoPointsSku } from '../data/points'
 import { bodyOf, fail, ok, text } from '../envelope'
-import { asMember, defineMemberState } from '../memberState'
+import { asMember } from '../memberState'
+import { pointsBalance, pointsLedger } from '../records/ledgers'
+import { memberRecords, takeIds } from '../records/member'
 import { defineState } from '../state'
-import { memberOrders, orderState } from './orders'
 
 const PAGE_SIZE = 10
 
@@ -21,41 +21,7 @@ export const pointsState = defineState(() => ({
   skus: seedPointsSkus(),
 }))
 
-/** A member's points; the member's points orders join the order area's at first use. */
-const memberPoints = defineMemberState((member: MemberProfile) => {
-  memberOrders(member)
-  const memberId = Number(member.id)
-  const seeded = seedPointsOrders(orderState.nextPointOrderId, pointsState.skus)
-  orderState.nextPointOrderId += seeded.length
-  orderState.pointOrders.push(...seeded.map((record) => asDemoOrder(record, memberId)))
-  return { balance: STARTING_POINTS }
-})
-
-function asDemoOrder(record: PointsOrderRecord, memberId: number): DemoPointOrder {
-  return {
-    ...record,
-    id: Number(record.id),
-    memberId,
-    orderCode: record.code ?? '',
-    price: 0,
-    point: Number(record.point) || 0,
-    payTime: record.createTime ?? '',
-    freightPrice: 0,
-    status: String(record.status ?? ''),
-    orderType: '3',
-  }
-}
-
-/** A points order as the list answers it: the order area's own record filled in where it lacks a field. */
-function listed(order: DemoPointOrder & Partial<PointsOrderRecord>): PointsOrderRecord {
-  const { memberId: _member, ...row } = order
-  return { ...row, code: row.code ?? row.orderCode, createTime: row.createTime ?? row.payTime, num: row.num ?? 1, skuDetail: row.skuDetail ?? {} }
-}
-
-function ownOrders(member: MemberProfile): Array<DemoPointOrder & Partial<PointsOrderRecord>> {
-  memberPoints(member)
-  return orderState.pointOrders.filter((o) => o.memberId === Number(member.id)).reverse()
-}
+const pointOrdersOf = (member: MemberProfile): DemoPointOrder[] => memberRecords(member).pointOrders
 
 function findSku(id: string): DemoPointsSku | undefined {
   return pointsState.skus.find((sku) => String(sku.id) === id)
@@ -85,6 +51,9 @@ const pageOf = <T>(rows: readonly T[], params: URLSearchParams): T[] => {
   return rows.slice(pageNum * PAGE_SIZE, (pageNum + 1) * PAGE_SIZE)
 }
 
+/** The points order as the pages read it; where it is delivered stays with the back end. */
+const listed = ({ receiver: _receiver, mobile: _mobile, address: _address, ...row }: DemoPointOrder) => row
+
 export const handlers = [
   http.get(`*${pointSkuApi}`, ({ request }) => {
     const params = new URL(request.url).searchParams
@@ -98,14 +67,14 @@ export const handlers = [
     return ok(sku ? record : null)
   }),
 
-  // Fixed paths before "/point/order/<id>" (which the order area answers).
+  // Fixed paths before "/point/order/<id>".
   http.get(`*${pointOrderConfirmApi}`, ({ request }) =>
     asMember(request, (member) => {
       const id = new URL(request.url).searchParams.get('id') ?? ''
-      const order = ownOrders(member).find((o) => String(o.id) === id)
+      const order = pointOrdersOf(member).find((o) => String(o.id) === id)
       if (!order) return fail(500, '订单不存在')
-      if (order.status !== '1') return fail(500, '订单状态已变更')
-      order.status = '2'
+      if (order.status !== 1) return fail(500, '订单状态已变更')
+      order.status = 2
       return ok(null)
     }),
   ),
@@ -114,35 +83,31 @@ export const handlers = [
     asMember(request, (member) => {
       const params = new URL(request.url).searchParams
       const status = params.get('status')
-      const rows = ownOrders(member).filter((o) => status === null || o.status === status)
+      const rows = pointOrdersOf(member).filter((o) => status === null || String(o.status) === status)
       return ok({ list: pageOf(rows, params).map(listed) })
     }),
   ),
 
+  // One points order, answered as a list holding it (empty for an id not the member's).
+  http.get(`*${pointOrderApi}/:id`, ({ request, params }) => {
+    if (!/^\d+$/.test(String(params.id))) return undefined
+    return asMember(request, (member) => ok(pointOrdersOf(member).filter((o) => String(o.id) === params.id).map(listed)))
+  }),
+
   http.post(`*${pointOrderApi}`, async ({ request }) => {
     const body = await bodyOf(request)
     return asMember(request, (member) => {
-      const own = memberPoints(member)
       const sku = findSku(text(body.skuId))
       const point = Number(body.point)
       if (!sku || point !== Number(sku.point) || !body.receiver || !body.mobile || !body.address) return ok(EXCHANGE_REFUSED.checkParams)
       if (Number(sku.stock) < 1) return ok(EXCHANGE_REFUSED.stock)
-      if (own.balance < point) return ok(EXCHANGE_REFUSED.points)
-      own.balance -= point
+      if (pointsBalance(member) < point) return ok(EXCHANGE_REFUSED.points)
       sku.stock = Number(sku.stock) - 1
       sku.currentStock = sku.stock
-      const record: PointsOrderRecord = {
-        id: orderState.nextPointOrderId++,
-        code: `QVP${Date.now()}`,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        skuId: sku.id,
-        skuDetail: { pic: sku.pics?.split(',')[0] ?? '', name: sku.name, point },
-        point,
-        num: 1,
-        status: 0,
-      }
-      orderState.pointOrders.push(asDemoOrder(record, Number(member.id)))
-      return ok({ ...record, balance: own.balance })
+      const order = pointOrderOf(takeIds('pointOrder'), sku, dayjs().format('YYYY-MM-DD HH:mm:ss'), 0, { receiver: text(body.receiver), mobile: text(body.mobile), address: text(body.address) })
+      pointOrdersOf(member).unshift(order)
+      pointsLedger(member).unshift(exchangeEntry(order))
+      return ok({ ...listed(order), balance: pointsBalance(member) })
     })
   }),
 ]

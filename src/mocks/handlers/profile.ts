@@ -19,7 +19,6 @@ import {
   GIFT_CARDS_IN_USE,
   customerManagerQrText,
   demoGiftCard,
-  demoGrowth,
   demoManagedStore,
   demoRoles,
   giftCardQrText,
@@ -28,8 +27,9 @@ import {
 import { fail, ok } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
+import { growthValue as growthOf } from '../records/ledgers'
+import { cartCount } from '../records/member'
 import { memberOfToken, signedInMember } from './auth'
-import { cartCount, cartOf } from './goods'
 
 export const profileState = defineState(() => ({
   /** Ids of the members who have signed up as salesmen. */
@@ -62,10 +62,15 @@ export const handlers = [
 
   http.get(`*${orderCountApi}`, ({ request }) => {
     const member = signedInMember(request)
-    return member ? ok({ cartNum: cartCount(cartOf(member).lines) }) : signInFirst()
+    if (!member) return signInFirst()
+    return ok({ cartNum: cartCount(member) })
   }),
 
-  http.get(`*${growthValue}`, ({ request }) => (signedInMember(request) ? ok({ ...demoGrowth }) : signInFirst())),
+  // The growth value is the member's spending: a point a yuan of the paid orders.
+  http.get(`*${growthValue}`, ({ request }) => {
+    const member = signedInMember(request)
+    return member ? ok({ availableValueGrowth: growthOf(member) }) : signInFirst()
+  }),
 
   http.post(`*${getManagerOrLegalPerson}`, ({ request }) => (signedInMember(request) ? ok({ ...demoManagedStore }) : signInFirst())),
 

@@ -4,22 +4,11 @@ import { http } from 'msw'
 import dayjs from 'dayjs'
 import { consumptionDetail, memberSubCommision, myStoreList, queryStorePromotion, querySalesPromotion, storePromotionDetails } from '@/api/memberData'
 import { agentApplyApi } from '@/api/agentApply'
-import type { MemberProfile } from '@/types/api'
-import { demoCommission } from '../data/profile'
-import { seedFriends, seedInvitees, seedSalesOrders, storeDividends, type DemoFriend } from '../data/promotion'
-import { storeRecords } from '../data/stores'
+import { storeDividends } from '../data/promotion'
 import { bodyOf, fail, ok, text } from '../envelope'
-import { asMember, defineMemberState } from '../memberState'
-
-let nextId = 60001
-
-const promotionOf = defineMemberState((member: MemberProfile) => {
-  const friends = seedFriends(nextId)
-  nextId += friends.length
-  const orders = seedSalesOrders(nextId)
-  nextId += orders.length
-  return { friends, stores: storeRecords.slice(0, 2), orders, invitees: seedInvitees(), applications: [] as Array<Record<string, unknown>>, memberId: member.id }
-})
+import { asMember } from '../memberState'
+import { memberFigures } from '../records/ledgers'
+import { friendOrders, promotionOf, storeDividendRows } from '../records/promotion'
 
 const q = (request: Request) => new URL(request.url).searchParams
 const num = (request: Request, key: string, fallback: number) => {
@@ -34,26 +23,14 @@ const pageFrom1 = <T>(rows: T[], request: Request, size = 10) => {
 const round2 = (n: number) => Math.round(n * 100) / 100
 const inMonth = (time: string, month: string | null) => !month || dayjs(time).format('YYYY-MM') === month
 
-function friendOrders(friends: DemoFriend[]) {
-  return friends.flatMap((f) => f.orders.map((o) => ({ ...o, relationName: f.nickname }))).sort((a, b) => b.createTime.localeCompare(a.createTime))
-}
-
-function storeRecordsOf(stores: typeof storeRecords) {
-  return stores.flatMap((s, i) => storeDividends(i).map((d) => ({ ...d, relationName: s.storeName }))).sort((a, b) => b.createTime.localeCompare(a.createTime))
-}
-
-/** The member's promotion records; the fans and the distribution orders are answered from them too. */
-export { promotionOf }
-
 export const handlers = [
   http.get(`*${memberSubCommision}`, ({ request }) =>
     asMember(request, (member) => {
-      const own = promotionOf(member)
-      const sales = round2(friendOrders(own.friends).reduce((sum, o) => sum + o.commissionMoney, 0))
+      const sales = round2(friendOrders(member).reduce((sum, o) => sum + o.commissionMoney, 0))
       return ok({
         commissonMoney: sales,
-        dstoreDividends: round2(storeRecordsOf(own.stores).reduce((sum, r) => sum + (Number(r.money) || 0), 0)),
-        umsMemberList: pageFrom1(own.friends, request).map(({ orders: _orders, ...friend }) => friend),
+        dstoreDividends: round2(storeDividendRows(member).reduce((sum, r) => sum + (Number(r.money) || 0), 0)),
+        umsMemberList: pageFrom1(promotionOf(member).friends, request).map(({ orders: _orders, ...friend }) => friend),
       })
     }),
   ),
@@ -84,14 +61,15 @@ export const handlers = [
 
   http.get(`*${querySalesPromotion}`, ({ request }) =>
     asMember(request, (member) => {
-      const rows = friendOrders(promotionOf(member).friends).filter((o) => inMonth(o.createTime, q(request).get('queryTime')))
-      return ok({ ...demoCommission, memberCommissionOrders: pageFrom1(rows, request) })
+      const rows = friendOrders(member).filter((o) => inMonth(o.createTime, q(request).get('queryTime')))
+      const { commission, usableCommission, totalCommission } = memberFigures(member)
+      return ok({ commission, usableCommission, totalCommission, memberCommissionOrders: pageFrom1(rows, request) })
     }),
   ),
 
   http.get(`*${queryStorePromotion}`, ({ request }) =>
     asMember(request, (member) => {
-      const all = storeRecordsOf(promotionOf(member).stores)
+      const all = storeDividendRows(member)
       const rows = all.filter((r) => inMonth(r.createTime, q(request).get('queryTime')))
       return ok({ storeCommission: round2(rows.reduce((s, r) => s + (Number(r.money) || 0), 0)), totalStoreCommission: round2(all.reduce((s, r) => s + (Number(r.money) || 0), 0)), commissionRecords: pageFrom1(rows, request) })
     }),

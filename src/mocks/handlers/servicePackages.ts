@@ -7,6 +7,7 @@ import type { ServicePackage } from '@/types/servicePackage'
 import { packageValidity, seedPackages } from '../data/servicePackages'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
+import { bookPickUp } from '../records/bookings'
 import { defineState } from '../state'
 import { signedInMember } from './auth'
 import { memberCarsOf } from './cars'
@@ -14,8 +15,6 @@ import { memberCarsOf } from './cars'
 export const packageState = defineState(() => ({
   /** Member id → packages. */
   byMember: new Map<string, ServicePackage[]>(),
-  /** Every pick-up request received. */
-  pickUps: [] as Array<Record<string, unknown>>,
 }))
 
 export function packagesOf(memberKey: string): ServicePackage[] {
@@ -56,11 +55,11 @@ export const handlers = [
     const member = signedInMember(request)
     if (!member) return fail(401, '请先登录')
     const body = await bodyOf(request)
-    const ownCar = memberCarsOf(member).some((c) => text(c.id) === text(body.carId))
+    const car = memberCarsOf(member).find((c) => text(c.id) === text(body.carId))
     const complete = ['pickCarAddr', 'longitudeLatitudePick', 'storeId', 'pickCarTime', 'userName'].every((k) => text(body[k]) !== '')
-    // The back end answers 1 for a request taken and 0 otherwise.
-    if (!ownCar || !complete || !PHONE.test(text(body.userPhone))) return ok(0)
-    packageState.pickUps.push(body)
+    // The back end answers 1 for a request taken and 0 otherwise; a pick-up taken is a booking of the member.
+    if (!car || !complete || !PHONE.test(text(body.userPhone))) return ok(0)
+    bookPickUp(member, { storeId: text(body.storeId), pickCarAddr: text(body.pickCarAddr), sendCarAddr: text(body.sendCarAddr), pickCarTime: text(body.pickCarTime), carNo: car.carNo ?? text(body.carNum) })
     return ok(1)
   }),
 ]

@@ -9,6 +9,7 @@ import { distanceKm } from '../data/stores'
 import { reviewsOfFilter, scoreSummaryOf, storeDetails } from '../data/storeDetail'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
+import { membersStoreReviews } from '../records/reviews'
 import { defineState } from '../state'
 import { bearer, signedInMember } from './auth'
 
@@ -43,6 +44,11 @@ export function favouritesOf(request: Request): Map<string, string> {
     if (key) storeDetailState.favourites.set(key, marked)
   }
   return marked
+}
+
+/** The members' reviews of the store, newest first, then those it came with. */
+function storeReviews(storeId: string) {
+  return [...membersStoreReviews(storeId), ...(storeDetails.get(storeId)?.reviews ?? [])]
 }
 
 function technicianOf(storeId: string, staffId: string) {
@@ -84,16 +90,14 @@ export const handlers = [
 
   http.post(`*${storescore}`, async ({ request }) => {
     const body = await bodyOf(request)
-    const store = storeDetails.get(text(body.storeId))
-    return ok(scoreSummaryOf(store?.reviews ?? []))
+    return ok(scoreSummaryOf(storeReviews(text(body.storeId))))
   }),
 
   http.post(`*${storecomments}`, async ({ request }) => {
     const body = await bodyOf(request)
-    const store = storeDetails.get(text(body.storeId))
     const pageNum = Math.max(0, Number(body.pageNum) || 0)
     const pageSize = Number(body.pageSize) || 10
-    const list = reviewsOfFilter(store?.reviews ?? [], Number(body.status) || 0)
+    const list = reviewsOfFilter(storeReviews(text(body.storeId)), Number(body.status) || 0)
     return ok({ list: list.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
   }),
 

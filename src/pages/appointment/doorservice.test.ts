@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, fakeMaps, http, mountPage, server, type MountedPage } from '../../../tests/harness'
 import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { defaultCarOf } from '@/mocks/handlers/cars'
-import { packageState } from '@/mocks/handlers/servicePackages'
+import { authState } from '@/mocks/handlers/auth'
+import { defaultCarOf, memberCarsOf } from '@/mocks/handlers/cars'
+import { bookingsOf } from '@/mocks/records/bookings'
+import { memberRecords } from '@/mocks/records/member'
 import { mapServices } from '@/pages/index/location'
 import { tapTitleButton } from '@/platform/host/pageEvents'
 import { topEntry } from '@/platform/host/state'
@@ -111,7 +113,7 @@ describe('pick-up form', () => {
     expect(h.storage.get('pickCarTime')).toBe('2027-01-04 10:00-11:00')
     await fill(h, '[data-name]', '张先生')
     await tap(h, $(h, '[data-submit]'))
-    expect(packageState.pickUps).toEqual([
+    expect(h.requests.filter((r) => r.path.endsWith('/carHome/carHome/addCarHome')).map((r) => r.body)).toEqual([
       {
         pickCarAddr: '五一广场',
         sendCarAddr: null,
@@ -128,6 +130,8 @@ describe('pick-up form', () => {
         userPhone: '13800138000',
       },
     ])
+    // The pick-up is a booking of the member, with its slot.
+    expect(bookingsOf(authState.members.get(member.mobile)!).at(-1)).toMatchObject({ orderTime: '2027-01-04 10:00:00', orderEndTime: '2027-01-04 11:00:00', carNo: memberCarsOf(authState.members.get(member.mobile)!).find((c) => c.id === 1)?.carNo, maintenanceTypeName: '上门取送车' })
     expect(titles(h)).toEqual(['操作成功'])
     expect(h.storage.get('storeId')).toBe('')
     vi.advanceTimersByTime(1000)
@@ -191,7 +195,7 @@ describe('a pick-up request whose answer was lost', () => {
     const h = await lostRequest()
     const [first, retry] = await retriedKeys(h, () => sent(h))
     expect(retry).toBe(first)
-    expect(packageState.pickUps).toHaveLength(1)
+    expect(memberRecords(authState.members.get(member.mobile)!).pickUps).toHaveLength(1)
     expect(titles(h)).toEqual(['操作成功'])
   })
 })

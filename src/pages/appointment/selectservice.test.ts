@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { liveSession } from '../../../tests/harness/session'
 import { ok } from '@/mocks/envelope'
-import { bookingState } from '@/mocks/handlers/bookings'
+import { authState } from '@/mocks/handlers/auth'
+import { memberRecords } from '@/mocks/records/member'
 import type { StoreOtherInfo } from '@/types/booking'
 import { chooseRecords, loseAnswer, retriedKeys } from '../../../tests/harness/submissions'
 
@@ -91,7 +92,7 @@ describe('booking form', () => {
     await tap(h, $(h, '[data-next]'))
     expect(h.toasts.map((t) => t.title)).toEqual(['预约成功!'])
     expect(h.storage.get('memberCarId')).toBe('')
-    expect(bookingState.byMember.get('19')).toHaveLength(3)
+    expect(memberRecords(authState.members.get('13800138000')!).appointments).toHaveLength(3)
     vi.advanceTimersByTime(1999)
     await h.flush()
     expect(h.navigations).toEqual([])
@@ -196,10 +197,11 @@ describe('a booking whose answer was lost', () => {
 
   it('"重新提交" sends the same key, and the booking the back end made is the only one', async () => {
     const h = await lostBooking()
-    const made = bookingState.byMember.get('19')?.length
+    const appointments = () => memberRecords(authState.members.get('13800138000')!).appointments
+    const made = appointments().length
     const [first, retry] = await retriedKeys(h, () => bookings(h))
     expect(retry).toBe(first)
-    expect(bookingState.byMember.get('19')?.length).toBe(made)
+    expect(appointments().length).toBe(made)
     expect(h.toasts.map((t) => t.title)).toEqual(['预约成功!'])
   })
 })

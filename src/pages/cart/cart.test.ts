@@ -5,7 +5,7 @@ import { constDataConfig } from '@/config/constData.config'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { cartOf } from '@/mocks/handlers/goods'
+import { cartOf } from '@/mocks/records/member'
 import type { CartGroup, CartLine } from '@/types/goods'
 import { tickedTotal } from './cartRules'
 
@@ -304,12 +304,15 @@ describe('checkout', () => {
 
 describe('the demo cart', () => {
   it('holds the added goods by line, with delivered goods in the first group', async () => {
-    cartOf({ id: 90201 }).lines = { '2001': 2, '1001': 1 }
-    const h = await mountPage(PAGE, signedIn())
+    const options = signedIn()
+    const cart = cartOf(authState.members.get(MOBILE)!)
+    for (const id of Object.keys(cart)) delete cart[id]
+    Object.assign(cart, { '2001': 2, '1001': 1 })
+    const h = await mountPage(PAGE, options)
     const rows = (h.vm.cartList as CartGroup[]).map((g) => g.normalSkus.map((l) => [l.cartId, l.num, l.ship]))
     expect(rows).toEqual([[[2001, 2, 1]], [[1001, 1, 0]]])
     h.vm.add(lineOf(h, 2001), 0, 0)
     await h.flush()
-    expect(cartOf({ id: 90201 }).lines['2001']).toBe(3)
+    expect(cart['2001']).toBe(3)
   })
 })

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { MaintenanceGoods, MaintenanceSection } from '@/types/maintenance'
-import { categoryAt, categoryTop, flattenSections, manualTable, skuInfoOf, totals } from './maintenance'
+import { categoryAt, categoryTop, flattenSections, manualTable, skuInfoOf } from './maintenance'
 
 const goods = (skuId: number, price: number, num: number, repairPrice: number | undefined, selected = true): MaintenanceGoods => ({ id: skuId, skuId, name: `g${skuId}`, price, num, repairPrice, selected })
 const sectionOf = (...rows: MaintenanceGoods[]): MaintenanceSection => ({ name: 's', pmsGoods: rows })
 
-describe('totals', () => {
-  it.each([
-    ['price × quantity plus labour once per line', [goods(1, 289, 2, 60), goods(2, 45, 3, 0)], { sumPrice: '773.00', repairPrice: '60.00' }],
-    ['float-prone prices in cents', [goods(1, 19.9, 3, undefined), goods(2, 0.1, 2, 0.2)], { sumPrice: '60.10', repairPrice: '0.20' }],
-    ['unselected lines left out', [goods(1, 100, 1, 10, false), goods(2, 5, 1, 0)], { sumPrice: '5.00', repairPrice: '0.00' }],
-    ['nothing selected', [goods(1, 100, 1, 10, false)], { sumPrice: 0, repairPrice: 0 }],
-    ['only free goods without labour', [goods(1, 0, 4, 0)], { sumPrice: 0, repairPrice: 0 }],
-  ])('counts %s', (_case, rows, expected) => {
-    expect(totals([sectionOf(...rows)])).toEqual(expected)
-  })
-
+describe('the bought skus', () => {
   it('joins the selected skus with their quantities in section order', () => {
     expect(skuInfoOf([sectionOf(goods(1, 1, 2, 0), goods(2, 1, 1, 0, false)), sectionOf(goods(3, 1, 5, 0))])).toBe('1,2;3,5')
   })

@@ -1,6 +1,5 @@
-// The maintenance pages' rules: the flat section lists, the totals in cents, the bought
-// skus, which category a scroll offset stands in, and the manual as a table.
-import { centsText, cents, lineCents } from '@/utils/money'
+// The maintenance pages' rules: the flat section lists, the bought skus, which category
+// a scroll offset stands in, and the manual as a table (the quote is the labour rule's).
 import type { MaintenanceCategory, MaintenanceSection } from '@/types/maintenance'
 import type { TableColumn } from '@/components/vq-table-view/types'
 
@@ -25,27 +24,6 @@ export function flattenSections(categories: readonly MaintenanceCategory[], sele
     }
   })
   return { sections, categoryOf }
-}
-
-/**
- * The bottom bar's figures: every selected line's price × quantity, plus its labour fee
- * once; the labour is part of the total. Both stay the number 0 unless the total is positive.
- */
-export function totals(sections: readonly MaintenanceSection[]): { sumPrice: string | 0; repairPrice: string | 0 } {
-  let total = 0
-  let labour = 0
-  for (const section of sections) {
-    for (const goods of section.pmsGoods) {
-      if (!goods.selected) continue
-      total += lineCents(goods.price, goods.num)
-      const fee = cents(goods.repairPrice)
-      if (fee !== 0) {
-        total += fee
-        labour += fee
-      }
-    }
-  }
-  return total > 0 ? { sumPrice: centsText(total), repairPrice: centsText(labour) } : { sumPrice: 0, repairPrice: 0 }
 }
 
 /** "skuId,num" of every selected goods, in section and goods order, joined by ";". */

@@ -4,8 +4,8 @@ import { constDataConfig } from '@/config/constData.config'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { cartOf } from '@/mocks/handlers/goods'
-import { orderState } from '@/mocks/handlers/orders'
+import { cartOf } from '@/mocks/records/member'
+import { ordersOf } from '@/mocks/records/orders'
 import { parseRoute } from '@/platform'
 import type { OrderRecord } from './orderRecord'
 
@@ -23,7 +23,8 @@ function open(state = '-1', options: MountOptions = {}): Promise<MountedPage> {
   return mountPage(`${PAGE}?state=${state}`, { ...options, storage: { accessToken: TOKEN, ...options.storage } })
 }
 
-const codeOf = (id: number) => orderState.orders.find((o) => o.id === id)!.orderCode
+const orderOfId = (id: number) => ordersOf(authState.members.get(MOBILE)!).find((o) => o.id === id)!
+const codeOf = (id: number) => orderOfId(id).orderCode
 const listRequests = (h: MountedPage) => h.requests.filter((r) => /\/api\/(order|aftersale)$/.test(r.path))
 const opened = (h: MountedPage) => h.navigations.map((n) => ({ kind: n.kind, ...parseRoute(n.url) }))
 
@@ -232,7 +233,7 @@ describe('the order card actions', () => {
     const h = await open('4')
     await tapButton(h, 4001, '再来一单')
     expect(h.requests.find((r) => r.path.endsWith('/buyagain'))).toMatchObject({ method: 'GET', query: { orderId: '4001' } })
-    expect(cartOf({ id: 90002 }).lines['2001']).toBe(2 + 2)
+    expect(cartOf(authState.members.get(MOBILE)!)['2001']).toBe(2 + 2)
     expect(h.navigations).toEqual([{ kind: 'switchTab', url: '/pages/cart/cart' }])
   })
 
@@ -248,7 +249,7 @@ describe('the order card actions', () => {
     const h = await open('1')
     await tapButton(h, 4002, '查看券码')
     const shown = document.querySelector('.vq-coupon-code')!
-    expect(shown.querySelector('.vq-coupon-code__store')?.textContent).toBe(orderState.orders.find((o) => o.id === 4002)!.storeName)
+    expect(shown.querySelector('.vq-coupon-code__store')?.textContent).toBe(orderOfId(4002).storeName)
     expect(h.requests.find((r) => r.path.endsWith('/order/qrCodeInfo'))).toMatchObject({ query: { orderId: '4002' }, headers: { authorization: `Bearer ${TOKEN}` } })
     expect(shown.querySelector('img.vq-coupon-code__qr-picture')?.getAttribute('src')).toMatch(/^blob:/)
     document.querySelector<HTMLElement>('.order-list__coupon-layer')!.click()
@@ -260,14 +261,15 @@ describe('the order card actions', () => {
     const h = await open('4')
     const reviews = Array.from(card(codeOf(4007)).querySelectorAll('.order-card__review'), (el) => el.textContent?.trim())
     expect(reviews).toEqual(['追评', '评价'])
-    const storeId = String(orderState.orders.find((o) => o.id === 4007)!.serveStoreId)
+    const { serveStoreId, orderSkus } = orderOfId(4007)
+    const storeId = String(serveStoreId)
     await tap(h, card(codeOf(4007)), '.order-card__review', '追评')
     await tap(h, card(codeOf(4007)), '.order-card__review', '评价')
     expect(opened(h)).toEqual([
       {
         kind: 'navigateTo',
         path: 'pages/user/evaluate/addEvaluate',
-        query: { id: '4007', commentsArry: JSON.stringify({ id: 62, comments: '' }), evaluateIndex: '1', orderId: '40071', storeId },
+        query: { id: '4007', commentsArry: JSON.stringify({ id: orderSkus[0].comments[1].id, comments: '' }), evaluateIndex: '1', orderId: '40071', storeId },
       },
       { kind: 'navigateTo', path: 'pages/user/evaluate/confirmEvaluate', query: { id: '4007', orderId: '40072', storeId, index: '1' } },
     ])

@@ -4,7 +4,7 @@ import { http, mountPage, server, type MountedPage } from '../../../tests/harnes
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { orderState } from '@/mocks/handlers/orders'
+import { afterSaleOf } from '@/mocks/records/orders'
 import type { AfterSaleRecord } from './refund/afterSale'
 
 const TOKEN = 'demo-token-aftersale'
@@ -129,7 +129,7 @@ describe('filling in the return logistics', () => {
     expect(saves(h).map((r) => r.body)).toEqual([{ id: '7002', logisCompanyName: '迅驰快运', waybillCode: 'XC2024060112' }])
     expect(h.vm.colorModal).toBe(false)
     expect(listAsks(h)).toHaveLength(2)
-    expect(orderState.afterSales.find((r) => r.id === 7002)!.status).toBe('7')
+    expect(afterSaleOf(authState.members.get(MOBILE)!, 7002)!.status).toBe('7')
     expect(h.text()).toContain('待商家收货')
   })
 

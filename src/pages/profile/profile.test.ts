@@ -3,6 +3,7 @@ import { http, mountPage, server, type MountOptions, type MountedPage } from '..
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 import { memberCarsOf } from '@/mocks/handlers/cars'
+import { growthValue, memberFigures } from '@/mocks/records/ledgers'
 import { fail, ok } from '@/mocks/envelope'
 import { tabBarState } from '@/platform/tabBar'
 import type { MemberProfile } from '@/types/member'
@@ -157,7 +158,8 @@ describe('a show while signed in', () => {
     await mountPage(ROUTE, signedIn())
     expect($('.profile__name')?.textContent).toBe('车主0019')
     expect($('.profile__id')?.textContent).toBe('用户ID：19')
-    expect($$('.profile__figure-value').map((e) => e.textContent)).toEqual(['1280', '128.50'])
+    // The growth of the member's paid orders and what the wallet can pay out now.
+    expect($$('.profile__figure-value').map((e) => e.textContent)).toEqual([String(growthValue(member)), memberFigures(member).usableCommission])
     expect($('.profile__car-brand')?.textContent).toBe(memberCarsOf(member)[0].brandName)
     expect($('.profile__logout')).not.toBeNull()
     expect(entries()).toContain('礼包专区')
@@ -274,7 +276,7 @@ describe('the member-detail answer', () => {
 
   it('is kept in storage when it is a usable profile', async () => {
     const h = await mountPage(ROUTE, signedIn({ userInfo: { id: 19, nickname: '旧名' } }))
-    expect(h.storage.get<MemberProfile>('userInfo')).toMatchObject({ id: 19, nickname: '车主0019', usableCommission: '128.50' })
+    expect(h.storage.get<MemberProfile>('userInfo')).toMatchObject({ id: 19, nickname: '车主0019', usableCommission: memberFigures(member).usableCommission })
   })
 })
 

@@ -3,7 +3,8 @@ import { HttpResponse, demoSession, http, mountPage, server, type MountedPage } 
 import { storeRecords } from '@/mocks/data/stores'
 import { fail, ok } from '@/mocks/envelope'
 import { demoPersonName } from '@/mocks/data/orders'
-import { memberOrders, orderState, settle } from '@/mocks/handlers/orders'
+import { settle } from '@/mocks/handlers/orders'
+import { memberRecords } from '@/mocks/records/member'
 import { bookOf } from '@/mocks/handlers/addresses'
 import { memberCarsOf } from '@/mocks/handlers/cars'
 import type { Coupon, PurchaseStore, Settlement, StoreServiceQuery, StoreSettlement } from '@/types/order'
@@ -16,7 +17,7 @@ const store: PurchaseStore = { ...storeRecords[0], startTime: '08:30', endTime: 
 
 /** The demo's settlement of one car wash at the store, as the store detail stores it. */
 const session = () => demoSession()
-const own = () => memberOrders(session().member)
+const own = () => memberRecords(session().member)
 
 function carWash(): Settlement {
   const settlement = settle({ member: session().member, skuInfo: '9201,1', ids: '', storeId: String(store.storeId) })
@@ -112,7 +113,8 @@ describe('what the page shows', () => {
     expect(all('.vq-order-goods__old-price')[0].textContent).toBe('¥58.00')
     expect(text).toContain('商品总价¥39.00')
     expect(text).toContain('服务费¥0.00')
-    expect(text).toContain('有1张优惠券')
+    // The car wash coupon and the newcomer's wash coupon of the sign-in.
+    expect(text).toContain('有2张优惠券')
     expect(text).toContain('合计¥39.00')
     expect(text).toContain('共1项服务')
     expect(text).not.toContain('(线下付款)')
@@ -236,7 +238,7 @@ describe('submitting', () => {
       source: 3,
       payStoreId: '0',
     })
-    const order = orderState.orders[0]
+    const order = own().orders[0]
     expect(order).toMatchObject({ status: '1', orderTime: '2024-05-02 08:00', serveStoreId: store.storeId })
     expect(h.storage.get('payPrice')).toBe('39.00')
     expect(h.storage.get('orderCode')).toBe(order.orderCode)

@@ -3,7 +3,7 @@ import { http, mountPage, server, type MountedPage, type MountOptions } from '..
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { orderState } from '@/mocks/handlers/orders'
+import { memberRecords } from '@/mocks/records/member'
 import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 import { exchangeBody } from './jifenOrder'
 
@@ -128,10 +128,10 @@ describe('an exchange whose answer was lost', () => {
 
   it('"重新提交" sends the same key, and the back end that made the exchange answers with it', async () => {
     const h = await lostExchange()
-    const made = orderState.pointOrders.length
+    const made = memberRecords(authState.members.get(MOBILE)!).pointOrders.length
     const [first, retry] = await retriedKeys(h, () => posted(h))
     expect(retry).toBe(first)
-    expect(orderState.pointOrders.length).toBe(made)
+    expect(memberRecords(authState.members.get(MOBILE)!).pointOrders.length).toBe(made)
     expect(h.toasts.map((t) => t.title)).toEqual(['恭喜您, 兑换成功!'])
   })
 })

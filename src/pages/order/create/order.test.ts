@@ -5,7 +5,8 @@ import { buildRoute, getCurrentPages, navigateBack, type PageQuery } from '@/pla
 import { fail, ok } from '@/mocks/envelope'
 import { bookOf } from '@/mocks/handlers/addresses'
 import { memberCarsOf } from '@/mocks/handlers/cars'
-import { memberOrders, orderState, submitOrderAnswer } from '@/mocks/handlers/orders'
+import { submitOrderAnswer } from '@/mocks/handlers/orders'
+import { memberRecords } from '@/mocks/records/member'
 import type { Address, OrderIntent, Settlement, SettlementSku } from '@/types/order'
 import { orderRoute, type OrderRouteQuery } from '@/utils/orderRecords'
 import { goodsTotalText, lineTotalText, oldTotalText, payTotalText, firstPrices } from './orderPrices'
@@ -17,7 +18,7 @@ const washerFluid: OrderIntent = { skuInfo: '2001,2', isGroup: 0, ids: '' }
 
 /** The signed-in member the pages below buy as. */
 const member = () => demoSession().member
-const own = () => memberOrders(member())
+const own = () => memberRecords(member())
 
 function open(query: Partial<OrderRouteQuery> = {}, options: MountOptions = {}): Promise<MountedPage> {
   return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), { ...options, storage: { ...demoSession().storage, ...options.storage } })
@@ -214,10 +215,10 @@ describe('the booking slot', () => {
 describe('coupons', () => {
   it('applies the confirmed coupon to the total and sends it; the close picture confirms nothing', async () => {
     const h = await open({ data: { skuInfo: '5001,1' } })
-    expect(h.text()).toContain('有2张优惠券')
+    expect(h.text()).toContain('有3张优惠券')
     expect(h.text()).toContain('合计:￥88.00')
     await tap(h, '.vq-order-prices__coupon-row')
-    // The ¥1000 coupon is offered but out of reach.
+    // This member's mall coupon asks ¥128 and the large one ¥1000: offered, out of reach.
     expect(all('.vq-order-coupons__mark')).toHaveLength(1)
     await tap(h, '.vq-order-coupons__mark')
     expect(h.text()).toContain('使用优惠券1张，共优惠￥10')
@@ -229,7 +230,9 @@ describe('coupons', () => {
     expect(h.text()).toContain('-¥10.00')
     expect(h.text()).toContain('合计:￥78.00')
     await tap(h, '.order-create__submit')
-    expect(submitted(h)[0]).toMatchObject({ couponCode: 'QVC10001', storeInfos: [expect.objectContaining({ couponCode: 'QVC10001' })] })
+    const code = own().coupons.find((c) => c.name === '新人专享券')!.code
+    expect(submitted(h)[0]).toMatchObject({ couponCode: code, storeInfos: [expect.objectContaining({ couponCode: code })] })
+    expect(own().orders[0]).toMatchObject({ couponCode: code, couponPrice: 10, price: 78 })
   })
 
   it('shows "无可用" and confirms no coupon when none is offered', async () => {
@@ -268,7 +271,7 @@ describe('submitting', () => {
       source: 3,
       payStoreId: '0',
     })
-    const order = orderState.orders[0]
+    const order = own().orders[0]
     expect(order).toMatchObject({ price: 39.8, status: '1' })
     expect(h.storage.get('payPrice')).toBe('39.80')
     expect(h.storage.get('orderCode')).toBe(order.orderCode)
@@ -312,7 +315,7 @@ describe('submitting', () => {
     await tap(h, '.order-create__submit')
     expect(toastTitles(h)).not.toContain('请不要重复提交订单')
     expect(submitted(h)).toHaveLength(2)
-    expect(h.storage.get('orderCode')).toBe(orderState.orders[0].orderCode)
+    expect(h.storage.get('orderCode')).toBe(own().orders[0].orderCode)
   })
 })
 
@@ -356,7 +359,7 @@ describe('a submission whose answer was not read', () => {
       }),
     )
     const h = await open()
-    const ordersBefore = orderState.orders.length
+    const ordersBefore = own().orders.length
     await tap(h, '.order-create__submit')
     h.modals[0].answer(false)
     await h.flush()
@@ -364,8 +367,8 @@ describe('a submission whose answer was not read', () => {
     expect(keys).toHaveLength(2)
     expect(keys[0]).toMatch(/^[0-9a-f-]{32,36}$/)
     expect(keys[1]).toBe(keys[0])
-    expect(orderState.orders.length).toBe(ordersBefore + 1)
-    expect(orderState.orders.filter((o) => o.orderCode === h.storage.get('orderCode'))).toHaveLength(1)
+    expect(own().orders.length).toBe(ordersBefore + 1)
+    expect(own().orders.filter((o) => o.orderCode === h.storage.get('orderCode'))).toHaveLength(1)
     expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/user/money/app_pay' }))
   })
 

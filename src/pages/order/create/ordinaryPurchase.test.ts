@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { fail, ok } from '@/mocks/envelope'
-import { orderState } from '@/mocks/handlers/orders'
+import { ordersOf } from '@/mocks/records/orders'
 import type { OrderIntent, Settlement } from '@/types/order'
 import { orderRoute, type OrderRouteQuery } from '@/utils/orderRecords'
 
@@ -77,7 +77,7 @@ describe('the shipped-goods order', () => {
     const [body] = submitted(h)
     expect(Object.keys(body)).toEqual(['serveStoreId', 'addressId', 'storeInfos', 'ids', 'skuInfo', 'redEnvelopeCode', 'isGroup', 'groupId', 'couponCode', 'source', 'payStoreId'])
     expect(body).toMatchObject({ serveStoreId: '1002', skuInfo: '4001,1', source: 3 })
-    expect(h.storage.get('orderCode')).toBe(orderState.orders[0].orderCode)
+    expect(h.storage.get('orderCode')).toBe(ordersOf(demoSession().member)[0].orderCode)
     expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/user/money/app_pay' }))
   })
 
@@ -102,7 +102,7 @@ describe('the shipped-goods order', () => {
     await submit(h)
     expect(h.toasts.map((t) => t.title)).toEqual(['库存不足'])
     expect(submitted(h)).toHaveLength(2)
-    expect(h.storage.get('orderCode')).toBe(orderState.orders[0].orderCode)
+    expect(h.storage.get('orderCode')).toBe(ordersOf(demoSession().member)[0].orderCode)
   })
 
   it.each([

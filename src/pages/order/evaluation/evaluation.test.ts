@@ -3,7 +3,7 @@ import { defineComponent, h as render } from 'vue'
 import { demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute, type MediaAdapter } from '@/platform'
 import { ok } from '@/mocks/envelope'
-import { memberOrders, orderState } from '@/mocks/handlers/orders'
+import { orderOf } from '@/mocks/records/orders'
 import type { ReviewGoods } from './goodsReview'
 
 const Below = defineComponent({ render: () => render('div') })
@@ -84,8 +84,7 @@ describe('publishing goods reviews', () => {
     await press(h, 0)
     expect(h.toasts.map((t) => t.title)).toEqual(['评价成功'])
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/order/order?state=-1' })
-    memberOrders(demoSession().member)
-    expect(orderState.orders.find((o) => o.id === 4001)!.orderSkus[0].comments).toHaveLength(1)
+    expect(orderOf(demoSession().member, 4001)!.orderSkus[0].comments).toHaveLength(1)
   })
 
   it('shows "暂无待评价商品" for an order without goods to review, and reviews one goods of data with an empty order id', async () => {

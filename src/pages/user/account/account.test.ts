@@ -5,7 +5,7 @@ import { fail, ok } from '@/mocks/envelope'
 import { payment } from '@/utils/payment'
 import { negatedOrZero, signedAmount, yuanOrZero } from './figures'
 import { pointTotals } from './integral.vue'
-import { giftFor, payableAmount } from './recharge'
+import { giftFor, payableAmount } from '@/utils/recharge'
 import { answerSandbox } from '../../../../tests/harness/sandbox'
 import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 

@@ -4,7 +4,7 @@ import { asDemoMember } from '../../../../tests/harness/members'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { couponState } from '@/mocks/handlers/coupons'
+import { couponsOf } from '@/mocks/records/coupons'
 import type { Coupon } from '@/types/order'
 import { transferRefusal } from './transfer'
 import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
@@ -68,7 +68,7 @@ describe('my coupons', () => {
     const unused = cards(h)
     expect(unused[0].textContent).toContain('有效期至')
     expect(unused[0].querySelector('.coupon-card__more')?.textContent).toMatch(/有效期至\d{4}-\d{2}-\d{2}前/)
-    const transferred = unused.find((c) => c.textContent?.includes('原券码：QV88007001'))!
+    const transferred = unused.find((c) => /原券码：QV\d+/.test(c.textContent ?? ''))!
     const untransferable = unused.find((c) => c.textContent?.includes('新人专享券'))!
     expect([transferred, untransferable].map((c) => c.querySelector('.coupon-card__transfer'))).toEqual([null, null])
     expect(unused[0].querySelector('.coupon-card__transfer')).not.toBeNull()
@@ -132,7 +132,7 @@ describe('my coupons', () => {
     expect(toasts(h)[1]).toBe('操作成功')
     expect([h.vm.showPopup, h.vm.phoneNum]).toEqual([false, ''])
     expect(h.vm.listArry.map((c: Coupon) => c.id)).not.toContain(first.id)
-    expect(couponState.coupons.get(90045)?.[0]).toMatchObject({ name: first.name, sendCode: first.code })
+    expect(couponsOf(authState.members.get(FRIEND)!)[0]).toMatchObject({ name: first.name, sendCode: first.code, used: false })
   })
 
   it.each([
@@ -165,14 +165,16 @@ describe('a transfer whose answer was lost', () => {
     const lists = listQueries(h, '/coupon/memberId').length
     await chooseRecords(h, ['网络异常，转赠可能已完成', '查看优惠券'], () => confirmPopup(h), () => gives(h))
     expect([h.vm.showPopup, listQueries(h, '/coupon/memberId').length, h.navigations]).toEqual([false, lists + 1, []])
-    const nextCode = h.vm.listArry[0].code
-    await tapText(h, cards(h)[0], '转赠')
+    // The next card that can still be passed on (a received coupon cannot).
+    const nextAt = cards(h).findIndex((card) => Array.from(card.querySelectorAll('button')).some((b) => b.textContent?.trim() === '转赠'))
+    const nextCode = h.vm.listArry[nextAt].code
+    await tapText(h, cards(h)[nextAt], '转赠')
     typeNumber(FRIEND)
     await confirmPopup(h)
     const [lost, next] = keysOf(gives(h))
     expect(next).not.toBe(lost)
     expect(toasts(h)).toEqual(['操作成功'])
-    const received = couponState.coupons.get(90045)!.map((c) => c.sendCode)
+    const received = couponsOf(authState.members.get(FRIEND)!).map((c) => c.sendCode)
     expect([lostCode, nextCode].filter((code) => received.includes(code))).toEqual([lostCode, nextCode])
   })
 

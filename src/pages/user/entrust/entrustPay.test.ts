@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { fail, ok } from '@/mocks/envelope'
 import { demoSession } from '../../../../tests/harness/member'
-import { orderState } from '@/mocks/handlers/orders'
+import { couponsOf } from '@/mocks/records/coupons'
+import { ordersOf } from '@/mocks/records/orders'
 import type { JobSettlement } from '@/types/job'
 import type { Coupon } from '@/types/order'
 
@@ -107,14 +108,16 @@ describe('choosing a coupon', () => {
 
 describe('submitting', () => {
   it('posts the order in the back end\'s key order and hands the back end\'s amount to the cashier, with paying by a friend', async () => {
-    const h = await mountPage(PAGE, { storage: demoSession('13800138000', 19).storage })
+    const { member, storage } = demoSession('13800138000', 19)
+    const h = await mountPage(PAGE, { storage })
+    // The back end proposes the member's coupon worth most that the job's price is above.
     const code = h.vm.couponCode
-    expect(code).toBe('QVC10003')
+    expect(code).toBe(couponsOf(member).find((c) => c.name === '保养立减券')!.code)
     const carNo = h.vm.infoObj.carNo
     expect(carNo).toMatch(/^湘A·/)
     await submit(h)
-    expect(submitted(h)).toEqual([{ memberId: 19, jobId: 'qv-job-000512', serveStoreId: 1001, skuInfo: 'qv-job-000512', couponCode: 'QVC10003', source: 3, carNo }])
-    const order = orderState.orders[0]
+    expect(submitted(h)).toEqual([{ memberId: 19, jobId: 'qv-job-000512', serveStoreId: 1001, skuInfo: 'qv-job-000512', couponCode: code, source: 3, carNo }])
+    const order = ordersOf(member)[0]
     expect(order).toMatchObject({ orderType: '10', borderCode: 'qv-job-000512', status: '1', price: 493 })
     expect([h.storage.get('payPrice'), h.storage.get('orderCode'), h.storage.get('orderType')]).toEqual(['493.00', order.orderCode, 1])
     expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/user/money/app_pay' }))

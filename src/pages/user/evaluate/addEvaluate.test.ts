@@ -3,7 +3,7 @@ import { http, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import type { ReviewOrder, StoredReview } from './reviewOrder'
-import { answerOrder, el, openReviewPage, posted, titles } from './testing'
+import { answerOrder, el, openReviewPage, openWaxReview, posted, titles } from './testing'
 
 const ORDER: ReviewOrder = {
   id: 77,
@@ -122,12 +122,13 @@ describe('sending a follow-up', () => {
   })
 
   it('follows up the demo review of a car wax and then shows it closed', async () => {
-    const h = await openReviewPage(route({ id: '4007', commentsArry: JSON.stringify({ id: 62, comments: '' }), evaluateIndex: '1', orderId: '40071' }))
+    const waxRoute = route({ id: '4007', commentsArry: JSON.stringify({ id: openWaxReview().id, comments: '' }), evaluateIndex: '1', orderId: '40071' })
+    const h = await openReviewPage(waxRoute)
     h.vm.comments = '一个月后依然很亮 & 不掉蜡'
     submit(h)!.click()
     await h.flush()
     expect(titles(h)).toEqual(['操作成功'])
-    const again = await openReviewPage(route({ id: '4007', commentsArry: JSON.stringify({ id: 62, comments: '' }), evaluateIndex: '1', orderId: '40071' }))
+    const again = await openReviewPage(waxRoute)
     expect(submit(again)).toBeNull()
     expect(again.vm.comments).toBe('一个月后依然很亮 & 不掉蜡')
   })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { http, server, type MountedPage } from '../../../../tests/harness'
 import { ok } from '@/mocks/envelope'
-import { reviewState } from '@/mocks/handlers/reviews'
-import { answerOrder, el, openReviewPage, posted, titles } from './testing'
+import { reviewsOf } from '@/mocks/records/reviews'
+import { answerOrder, el, openReviewPage, posted, reviewer, titles } from './testing'
 
 const ORDER = { id: 77, orderCode: 'QV77', serveStoreId: 1001, serveStoreName: 'Quorvel社区店（五一大道店）', avatarPicture: '/static/demo-stores/store-1.png' }
 const submit = (h: MountedPage) => el(h).querySelector<HTMLButtonElement>('.complaint__submit')!
@@ -70,6 +70,6 @@ describe('the store complaint', () => {
     const h = await openReviewPage('/pages/user/evaluate/confirmComplaint?id=4009')
     await send(h, '洗车后车身还有水渍')
     expect(titles(h)).toEqual(['操作成功'])
-    expect(reviewState.complaints).toEqual([expect.objectContaining({ orderId: 4009, isDesc: '洗车后车身还有水渍' })])
+    expect(reviewsOf(reviewer()).complaints).toEqual([expect.objectContaining({ orderId: 4009, isDesc: '洗车后车身还有水渍' })])
   })
 })

@@ -3,9 +3,9 @@ import { delay } from 'msw'
 import { http, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute } from '@/platform'
 import { ok } from '@/mocks/envelope'
-import { reviewState } from '@/mocks/handlers/reviews'
+import { reviewsOf } from '@/mocks/records/reviews'
 import type { ReviewOrder } from './reviewOrder'
-import { answerOrder, el, openReviewPage, posted, titles } from './testing'
+import { answerOrder, el, openReviewPage, posted, reviewer, titles } from './testing'
 
 const ORDER: ReviewOrder = {
   id: 77,
@@ -150,6 +150,6 @@ describe('sending a first review', () => {
     h.vm.comment = '打蜡后很亮'
     await send(h)
     expect(titles(h)).toEqual(['操作成功'])
-    expect(reviewState.goods.at(-1)).toMatchObject({ orderId: 4007, lineId: 40072, comment: '打蜡后很亮', score: 1 })
+    expect(reviewsOf(reviewer()).goods.at(-1)).toMatchObject({ orderId: 4007, lineId: 40072, comment: '打蜡后很亮', score: 1 })
   })
 })

@@ -3,7 +3,7 @@ import { http, server, type MountedPage } from '../../../../tests/harness'
 import { parseRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import type { ReviewOrder } from './reviewOrder'
-import { el, openReviewPage } from './testing'
+import { el, openReviewPage, openWaxReview } from './testing'
 
 const orders = (count: number, from = 1): ReviewOrder[] => Array.from({ length: count }, (_, i) => ({ id: from + i, orderCode: `QV${from + i}`, commentCount: 0, storeEvaluationStatus: null, orderSkus: [] }))
 const asks = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path === '/api/order').map((r) => r.query)
@@ -56,7 +56,7 @@ describe('my reviews', () => {
     await tap(h, '追加评价')
     const followUp = lastOpened(h)
     expect(followUp.path).toBe('pages/user/evaluate/addEvaluate')
-    expect(followUp.query).toEqual({ id: '4007', commentsArry: JSON.stringify({ id: 62, comments: '' }), evaluateIndex: '1', orderId: '40071' })
+    expect(followUp.query).toEqual({ id: '4007', commentsArry: JSON.stringify({ id: openWaxReview().id, comments: '' }), evaluateIndex: '1', orderId: '40071' })
 
     await h.back()
     await tap(h, '投诉门店')

@@ -4,7 +4,9 @@ import { http, mountPage, server, type MountedPage } from '../../../../tests/har
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
+import { reviewsOf } from '@/mocks/records/reviews'
 import type { MediaAdapter } from '@/platform'
+import type { MemberProfile } from '@/types/api'
 import type { ReviewOrder } from './reviewOrder'
 
 const TOKEN = 'demo-token-reviews'
@@ -19,9 +21,19 @@ export function chooser(names: string[]): MediaAdapter {
   }
 }
 
-export function openReviewPage(route: string, pictures: string[] = []): Promise<MountedPage> {
-  authState.members.set(MOBILE, demoMember(90006, MOBILE))
+/** The member the review pages are opened by, signed in. */
+export function reviewer(): MemberProfile {
+  const member = authState.members.get(MOBILE) ?? demoMember(90006, MOBILE)
+  authState.members.set(MOBILE, member)
   authState.sessions.set(TOKEN, MOBILE)
+  return member
+}
+
+/** The member's seeded goods review of the car wax that has no follow-up yet. */
+export const openWaxReview = () => reviewsOf(reviewer()).goods[1]
+
+export function openReviewPage(route: string, pictures: string[] = []): Promise<MountedPage> {
+  reviewer()
   return mountPage(route, { below: [Below], storage: { accessToken: TOKEN }, adapters: { media: chooser(pictures) } })
 }
 

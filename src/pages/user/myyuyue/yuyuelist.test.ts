@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
+import { defaultCarOf } from '@/mocks/handlers/cars'
 import { fail, ok } from '@/mocks/envelope'
 import type { AppointmentRow } from '@/types/booking'
 import { detailTimes, rowTime } from './appointments'
@@ -13,6 +14,8 @@ function signedIn(): MountOptions {
 }
 
 const row = (n: number): AppointmentRow => ({ guid: `a${n}`, storeName: `门店${n}`, storeAddress: `地址${n}`, orderTime: '2027-01-05 09:00:00', orderEndTime: '2027-01-05 10:00:00', carNo: '湘A12345' })
+/** The plate of the session member's car, which the seeded visits name. */
+const memberPlate = () => defaultCarOf({ id: SESSION_MEMBER_ID })?.carNo
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('[data-appointment]'))
 const asked = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/store/getOrderNormalByMember').map((r) => r.body)
@@ -49,7 +52,7 @@ describe('my appointments', () => {
       { pageSize: '10', pageNum: '1', showType: '1' },
       { pageSize: '10', pageNum: '1', showType: '2' },
     ])
-    expect(cards(h)[0].textContent?.replace(/\s+/g, '')).toContain('预约时间：2026-10-1815:00-16:00湘A·6K88Q')
+    expect(cards(h)[0].textContent?.replace(/\s+/g, '')).toContain(`预约时间：2026-10-1815:00-16:00${memberPlate()}`)
     await tap(h, cards(h)[0])
     expect(h.navigations.at(-1)?.url).toBe(`${DETAIL}?guid=appt-19-1`)
   })

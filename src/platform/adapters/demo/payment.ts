@@ -2,7 +2,7 @@
 // for the provider's own app, so it fills the screen opaquely: whatever the app shows
 // meanwhile (the cashier's own question among it) is seen only once the sandbox is answered.
 import { chooseFromSheet } from '../browser/feedback'
-import type { PaymentAdapter, PlatformFailure } from '../types'
+import type { PaymentAdapter, PaymentRequest, PlatformFailure } from '../types'
 
 export type SandboxOutcome = 'paid' | 'failed' | 'cancelled'
 
@@ -39,10 +39,22 @@ const FAILURES: Record<Exclude<SandboxOutcome, 'paid'>, PlatformFailure> = {
   cancelled: { errMsg: 'requestPayment:fail cancel' },
 }
 
+/** Hears how a payment asked of the provider ended, with the order text it was asked with. */
+export type DemoPaymentRequestListener = (request: PaymentRequest, outcome: SandboxOutcome) => void
+
+const requestListeners = new Set<DemoPaymentRequestListener>()
+
+/** Whoever plays the back end learns of the payments it opened, as a provider's notice would tell it; the answer removes the listener. */
+export function onDemoPaymentRequest(listener: DemoPaymentRequestListener): () => void {
+  requestListeners.add(listener)
+  return () => requestListeners.delete(listener)
+}
+
 export function createDemoPaymentAdapter(): PaymentAdapter {
   return {
     async requestPayment(request) {
       const outcome = await sandboxPayment(SANDBOX_PROVIDERS[request.provider] ?? request.provider)
+      requestListeners.forEach((listener) => listener(request, outcome))
       if (outcome !== 'paid') throw FAILURES[outcome]
       return { errMsg: 'requestPayment:ok' }
     },

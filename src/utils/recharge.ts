@@ -1,4 +1,5 @@
-// The recharge tiers and the gift a custom amount earns by them.
+// The recharge tiers and the gift a custom amount earns by them: the recharge page offers
+// them and the demo back end credits them.
 import { isPositiveYuanText } from '@/utils/money'
 
 export interface RechargeTier {

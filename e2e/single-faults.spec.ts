@@ -95,6 +95,8 @@ test.describe('statement tables', () => {
   for (const route of ['/pages/user/growth/growthdetails', '/pages/user/extension/extension', '/pages/user/extension/friendextension', '/pages/user/extension/storeextension']) {
     test(`${route} shows its band picture and keeps each part of a time whole`, async ({ page }) => {
       await signIn(page)
+      // A new member's spending lies in the months of their seeded orders.
+      if (route.endsWith('/growthdetails')) await page.clock.setFixedTime(new Date('2024-05-20T12:00:00+08:00'))
       await push(page, route)
       const band = page.locator('img[src$="/static/const/wechati.png"]').filter({ visible: true })
       await expect(band).toBeVisible()

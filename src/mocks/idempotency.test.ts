@@ -3,6 +3,7 @@ import { getResponse, http, HttpResponse } from 'msw'
 import { demoMember } from './data/auth'
 import { authState } from './handlers/auth'
 import { replayingRepeatedKeys } from './idempotency'
+import { mockStateRecords } from './state'
 
 /** Two handlers that count their calls, behind the wrapper; two members with a session each. */
 function backEnd() {
@@ -43,6 +44,13 @@ describe('the demo back end and a repeated idempotency key', () => {
     const { ask } = backEnd()
     expect(await Promise.all([ask('POST', '/point/order'), ask('POST', '/point/order')])).toEqual([1, 1])
     expect(await ask('POST', '/point/order', { key: 'k2' })).toBe(2)
+  })
+
+  it('keeps the answers it replays as plain data, so the demo state can be kept across reloads', async () => {
+    const { ask } = backEnd()
+    await ask('POST', '/point/order')
+    expect(() => structuredClone(mockStateRecords())).not.toThrow()
+    expect(await ask('POST', '/point/order')).toBe(1)
   })
 
   it('takes no keyed request that no handler knows, which is then still reported as unhandled', async () => {

@@ -25,16 +25,12 @@ function submittedCoupon(body: Record<string, unknown>): string {
 
 const isGroup = (value: unknown) => Number(value) === 1
 
-/** The answer to a member's order submission; a key it has seen (per member) gets the order it made. */
-export async function submitOrderAnswer(request: Request) {
+/** The answer to a member's order submission (a repeated key is answered in front of it, by the key replay). */
+async function submitOrderAnswer(request: Request) {
   const member = signedInMember(request)
   if (!member) return signInFirst()
   const body = await bodyOf(request)
   if (!Array.isArray(body.storeInfos) || body.storeInfos.length === 0) return fail(500, '订单信息有误')
-  const own = memberRecords(member)
-  const key = request.headers.get('Idempotency-Key') ?? ''
-  const earlier = key ? orderOfCode(member, own.submitKeys[key] ?? '') : undefined
-  if (earlier) return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
   const placed = createOrder({
     memberId: Number(member.id),
     skuInfo: text(body.skuInfo),
@@ -48,7 +44,6 @@ export async function submitOrderAnswer(request: Request) {
     memberCarId: text(body.memberCarId),
   })
   if (typeof placed === 'string') return fail(500, placed)
-  if (key) own.submitKeys[key] = placed.orderCode
   return ok({ result: '1', orderMoney: placed.price, orderCode: placed.orderCode })
 }
 

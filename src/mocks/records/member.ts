@@ -63,8 +63,6 @@ export interface MemberRecordBook {
   pickUps: DemoPickUp[]
   /** SKU id → count. */
   cart: Record<string, number>
-  /** The order each submission key made: a repeated key gets that order again. */
-  submitKeys: Record<string, string>
   /** Recharges opened and not yet paid: trade number → amount. */
   recharges: Record<string, number>
 }
@@ -125,7 +123,6 @@ export const memberRecords = defineMemberState<MemberRecordBook>((member) => {
     appointments: seedAppointments(String(memberId), carNo),
     pickUps: [],
     cart: seedCartLines(),
-    submitKeys: {},
     recharges: {},
   }
 })

@@ -3,9 +3,9 @@ import { defineComponent, h as render } from 'vue'
 import { HttpResponse, demoSession, http, mountPage, server, type MountedPage, type MountOptions, type PageVm } from '../../../../tests/harness'
 import { buildRoute, getCurrentPages, navigateBack, type PageQuery } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
+import { loseAnswer } from '../../../../tests/harness/submissions'
 import { bookOf } from '@/mocks/handlers/addresses'
 import { memberCarsOf } from '@/mocks/handlers/cars'
-import { submitOrderAnswer } from '@/mocks/handlers/orders'
 import { memberRecords } from '@/mocks/records/member'
 import type { Address, OrderIntent, Settlement, SettlementSku } from '@/types/order'
 import { orderRoute, type OrderRouteQuery } from '@/utils/orderRecords'
@@ -348,16 +348,8 @@ describe('a submission whose answer was not read', () => {
   })
 
   it('"重新提交" sends the same key again, and the back end that made the order answers with it', async () => {
-    let first = true
-    server.use(
-      http.post('*/order/submit', async ({ request }) => {
-        if (!first) return
-        first = false
-        // The order is made, but its answer never arrives.
-        await submitOrderAnswer(request.clone())
-        return HttpResponse.error()
-      }),
-    )
+    // The order is made, but its answer never arrives.
+    loseAnswer('post', '*/order/submit')
     const h = await open()
     const ordersBefore = own().orders.length
     await tap(h, '.order-create__submit')

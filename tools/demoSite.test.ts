@@ -24,7 +24,7 @@ describe('the demo build answers its outside sites itself', () => {
     ['the document preview', () => settingConfig.docPreviewUrl, '文档预览'],
   ])('with a page of its own for %s, which the web view loads', (_case, address, title) => {
     expect(demoSitePage(demoPath(address()))).toContain(`<title>${title}</title>`)
-    expect(webViewAddress(address(), false)).not.toBe('')
+    expect(webViewAddress(address())).not.toBe('')
   })
 
   it('has no page for other paths', () => {

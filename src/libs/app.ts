@@ -57,6 +57,14 @@ function isForced(forced: LatestVersion['forced']): boolean {
   return forced !== undefined && forced !== null && forced !== '' && Number(forced) !== 0
 }
 
+/** The download address this run's version check handed to the update-tips page; "" until it does. */
+let handedOverDownload = ''
+
+/** True only for the address the version check handed over: a link cannot make the page offer another. */
+export function isHandedOverDownload(url: string): boolean {
+  return url !== '' && url === handedOverDownload
+}
+
 async function offerNewVersion(body: unknown, versionCode: number): Promise<void> {
   if (!isRecord(body)) return
   const envelope = body as ApiEnvelope<LatestVersion>
@@ -66,7 +74,9 @@ async function offerNewVersion(body: unknown, versionCode: number): Promise<void
   if (!answer.confirm) return
   const url = String(latest.url ?? '')
   getAdapter('runtime').openURL(url)
-  if (isForced(latest.forced)) router.push({ route: UPDATE_TIPS_ROUTE, query: { url } })
+  if (!isForced(latest.forced)) return
+  handedOverDownload = url
+  router.push({ route: UPDATE_TIPS_ROUTE, query: { url } })
 }
 
 /** The version check: asks the back end for a newer build and offers its download. Fails silently. */

@@ -126,6 +126,9 @@ describe('return after a code sign-in', () => {
     ['data null', null],
     ['a record without a token', { member: { id: 1 } }],
     ['a token that is no text', { access_token: { value: 'x' } }],
+    ['a blank token', { access_token: ' ' }],
+    ['the token "null"', { access_token: 'null' }],
+    ['a token with CR/LF', { access_token: 'demo\r\nX-Injected: 1' }],
   ])('an answer with %s says "登录失败", keeps nobody signed in and frees the button', async (_case, data) => {
     server.use(http.post('*/api/loginByCode', () => ok(data)))
     const h = await mountPage(ROUTE)

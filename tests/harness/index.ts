@@ -21,6 +21,7 @@ export { server, http, HttpResponse }
 export { fakeMaps, type FakeMap } from './mapView'
 export { demoSession, type DemoSession } from './member'
 export { answerSandbox, type SandboxButton } from './sandbox'
+export { namedPicture, pictureName } from './pictures'
 export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall }
 
 /** The adapters a test may replace. */

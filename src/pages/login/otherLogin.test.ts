@@ -72,6 +72,10 @@ describe('return after a code sign-in', () => {
     ['the stores tab', { route: '/pages/stores/storeIndex', query: {} }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['the home tab with a query', { route: '/pages/index/index', query: { from: 'x' } }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['no saved page', undefined, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['a route the page table lacks', { route: '/pages/evil/login', query: { id: '7' } }, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['a goods page of no page of the app', { route: '/pages/marketing/discount/product', query: { id: '7' } }, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['an outside address', { route: 'https://evil.example/login' }, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['a route that is no text', { route: 7 } as unknown as RouteTarget, { kind: 'switchTab', url: '/pages/index/index' }],
   ])('%s', async (_case, target, expected) => {
     const h = await mountPage(ROUTE, target ? saved(target) : {})
     await signInByCode(h)

@@ -2,7 +2,7 @@
 // waiting to be linked, and the address to go back to.
 import { buildRoute, getStorageText, removeStorageSync } from '@/platform'
 import { authLogin } from '@/api/login'
-import { isTabRoute } from '@/pages.config'
+import { findPage, isTabRoute } from '@/pages.config'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import type { LoginRecord } from '@/types/api'
@@ -86,9 +86,9 @@ export function clearSignInLeftovers(): void {
   removeStorageSync('backToPage')
 }
 
-/** The saved page rebuilt with its query; a tab page, or no saved page, gives the home tab. */
+/** The saved page rebuilt with its query; a tab page, a route the page table lacks, or no saved page, gives the home tab. */
 export function returnAddress(target: RouteTarget | undefined): string {
-  if (!target?.route) return HOME_ROUTE
+  if (typeof target?.route !== 'string' || !findPage(target.route)) return HOME_ROUTE
   const address = buildRoute(target.route, target.query)
   return isTabRoute(address) ? HOME_ROUTE : address
 }

@@ -56,8 +56,8 @@ describe('object addresses made for a page', () => {
 
   it('belong to the page that asked for them, whichever page is on top when they are made', async () => {
     await mountPage(route('first'), { config: fixtureConfig })
-    let answer = () => undefined as unknown
-    const held = new Promise((resolve) => (answer = resolve))
+    let answer: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (answer = resolve))
     server.use(http.get(FILE_URL, async () => (await held, HttpResponse.arrayBuffer(new Uint8Array([1]).buffer))))
     const task = downloadFile({ url: FILE_URL })
     await navigateTo({ url: route('second') })

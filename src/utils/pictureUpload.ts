@@ -65,8 +65,8 @@ function orientationSegment(orientation: number): number[] {
  * other than the upright one goes back in as an EXIF segment of its own. Everything from the
  * first scan on, and a header it cannot read, stays as it is.
  */
-export function withoutExif(bytes: Uint8Array): Uint8Array {
-  const kept: Uint8Array[] = [bytes.subarray(0, 2)]
+export function withoutExif(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  const kept: Uint8Array<ArrayBuffer>[] = [bytes.subarray(0, 2)]
   let at = 2
   while (at + 4 <= bytes.length && bytes[at] === 0xff) {
     const marker = bytes[at + 1]

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test'
 import { build } from 'vite'
 import type { findLiveMarkup, hostileCases } from '../src/components/vq-parser/hostile.fixture'
 import type { sanitizeHtml } from '../src/components/vq-parser/sanitize'
+import { push, signInBySms } from './app'
 
 interface SanitizerBundle {
   sanitizeHtml: typeof sanitizeHtml
@@ -66,4 +67,48 @@ test('the built page runs no inline or foreign script and still starts', async (
   })
   await expect.poll(() => violations.length).toBeGreaterThanOrEqual(3)
   expect(await page.evaluate(() => (window as unknown as { __inline?: number; __handler?: number }).__inline ?? (window as unknown as { __handler?: number }).__handler)).toBeUndefined()
+})
+
+/** The main pages, signed in: the tabs, goods, stores, orders, member pages, the map, and the web views with their frames. */
+const WALK: Array<[string, Record<string, string>?]> = [
+  ['/pages/stores/storeIndex'],
+  ['/pages/cart/cart'],
+  ['/pages/profile/profile'],
+  ['/pages/index/index'],
+  ['/pages/category/category'],
+  ['/pages/product/product', { id: '102' }],
+  ['/pages/index/storeDetail', { id: '1003' }],
+  ['/pages/order/order', { state: '-1' }],
+  ['/pages/user/account/wallet'],
+  ['/pages/roadside/index'],
+  ['/pages/index/notice/notice'],
+  ['/pages/user/setting/detail', { index: '1' }],
+  ['/pages/profile/projectDoc'],
+  ['/pages/index/service'],
+]
+
+test('a walk of the main pages meets no content-policy violation', async ({ page }) => {
+  const violations: string[] = []
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
+  })
+  await page.exposeFunction('qvPolicyViolation', (report: string) => void violations.push(report))
+  await page.addInitScript(() => {
+    localStorage.setItem('qv:permission_location', JSON.stringify({ v: 1 }))
+    document.addEventListener('securitypolicyviolation', (event) => {
+      void (window as unknown as { qvPolicyViolation(report: string): void }).qvPolicyViolation(`${event.violatedDirective} ${event.blockedURI}`)
+    })
+  })
+  await signInBySms(page)
+  for (const [route, query] of WALK) {
+    await push(page, route, query)
+    await expect(page).toHaveURL(new RegExp(`#${route.replace(/\//g, '\\/')}`))
+    await page.waitForTimeout(400)
+  }
+  // The service chat opens in the web view, a frame of the demo's own pages.
+  await page.getByText('线上客服').click()
+  await expect(page).toHaveURL(/#\/pages\/index\/webView\?url=/)
+  await expect(page.frameLocator('iframe[src*="chat/wapchat.html"]').getByText('Quorvel在线客服')).toBeVisible()
+  await page.waitForTimeout(400)
+  expect(violations).toEqual([])
 })

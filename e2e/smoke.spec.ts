@@ -43,6 +43,9 @@ test('the address bar and the browser back button follow the page stack', async 
   await expect(page).toHaveURL(TIPS)
   await expect(page.getByText('请更新app')).toBeVisible()
   await expect(tabBar(page)).toBeHidden()
+  // Opened from a link, not by this run's version check: it offers no download.
+  await expect(page.getByText('您的app版本过低，请更新至最新版本')).toBeVisible()
+  await expect(page.getByRole('button', { name: '立即更新' })).toHaveCount(0)
 
   await push(page, '/pages/index/notice/notice')
   await expect(page).toHaveURL(NOTICE)

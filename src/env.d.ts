@@ -34,6 +34,7 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_MANAGER_URL?: string
   readonly VITE_MANUAL_URL?: string
   readonly VITE_DOC_PREVIEW_URL?: string
+  readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_ORDER_IDEMPOTENCY_KEY?: string
 }
 

@@ -1,8 +1,16 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { hostSettings, mapTileSetting } from '../src/config/hosts'
-import { contentSecurityPolicy } from './contentSecurity'
+import { mapTileSetting } from '../src/config/hosts'
+import { contentSecurityPolicy, withoutOutsideFonts } from './contentSecurity'
+import { vantEsDir } from './vantLayers'
 
-const imgSrc = (policy: string) => policy.split('; ').find((d) => d.startsWith('img-src '))!.split(' ').slice(1)
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((entry) => entry.startsWith(name + ' '))
+    ?.split(' ')
+    .slice(1)
 
 describe('the map tile setting', () => {
   it.each([
@@ -16,14 +24,53 @@ describe('the map tile setting', () => {
   })
 })
 
-describe('the content policy', () => {
-  const hosts = hostSettings({})
-
+describe('img-src', () => {
   it('lets pictures come from the tile server, plain http included', () => {
-    expect(imgSrc(contentSecurityPolicy(hosts, { url: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png', attribution: '' }))).toContain('http://10.0.0.2:8080')
+    expect(directive(contentSecurityPolicy({ VITE_MAP_TILES: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png' }), 'img-src')).toContain('http://10.0.0.2:8080')
   })
 
   it('names no further picture host without tiles', () => {
-    expect(imgSrc(contentSecurityPolicy(hosts))).toEqual(["'self'", 'https:', 'data:', 'blob:'])
+    expect(directive(contentSecurityPolicy({}), 'img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:'])
+  })
+})
+
+describe('frame-src', () => {
+  it.each([
+    ['a demo build', {}, ["'self'", 'https://mall.quorvel.example', 'https://app.quorvel.example']],
+    ['a real build', { VITE_DEMO: 'false' }, ['https://chat.quorvel.example', 'https://preview.quorvel.example', 'https://mall.quorvel.example']],
+    ['a build with partner hosts', { VITE_WEBVIEW_HOSTS: 'https://track.carrier.example,https://live.example' }, ['https://track.carrier.example', 'https://live.example']],
+  ])('in %s lists the sites the web views may open, and no whole scheme', (_case, env, expected) => {
+    const frames = directive(contentSecurityPolicy(env), 'frame-src')!
+    expect(frames).toEqual(expect.arrayContaining(expected))
+    expect(frames).not.toContain('https:')
+    expect(frames.some((source) => source.includes('*'))).toBe(false)
+  })
+
+  it("leaves the app's own origin out of a real build", () => {
+    expect(directive(contentSecurityPolicy({ VITE_DEMO: 'false' }), 'frame-src')).not.toContain("'self'")
+  })
+})
+
+describe('withoutOutsideFonts', () => {
+  it("drops the outside fallback of Vant's icon font and keeps the embedded one", () => {
+    const css = readFileSync(join(vantEsDir(), 'icon', 'index.css'), 'utf8')
+    const faces = withoutOutsideFonts(css).match(/@font-face\s*\{[^}]*\}/g)!
+    expect(faces.length).toBeGreaterThan(0)
+    for (const face of faces) {
+      expect(face).not.toMatch(/url\(\s*['"]?(https?:)?\/\//i)
+      expect(face).toMatch(/src:\s*url\(data:font\/woff2/)
+    }
+  })
+
+  it.each([
+    ['an outside source last', '@font-face{font-family:a;src:url(data:font/woff2;base64,AA==) format("woff2"),url(https://fonts.example/a.woff) format("woff")}'],
+    ['an outside source first', '@font-face{font-family:a;src:url("//fonts.example/a.woff") format("woff"), url(data:font/woff2;base64,AA==) format("woff2")}'],
+  ])('keeps only the embedded source of a face with %s', (_case, css) => {
+    expect(withoutOutsideFonts(css)).toMatch(/src:\s*url\(data:font\/woff2;base64,AA==\) format\("woff2"\)\}$/)
+  })
+
+  it('leaves rules outside font faces and own font files as they are', () => {
+    const css = '.a{background:url(https://img.example/a.png)}@font-face{font-family:b;src:url(/static/qvlicon.ttf) format("truetype")}'
+    expect(withoutOutsideFonts(css)).toBe(css)
   })
 })

@@ -1,8 +1,10 @@
 // The page's Content-Security-Policy, written into the built page: scripts only from the
-// app's own files; what the app loads from elsewhere (server pages in web views, pictures,
-// video, the back ends, map services and map tiles) stays allowed.
+// app's own files, frames only from the sites the web views may open; what else the app
+// loads from elsewhere (pictures, video, the back ends, map services and map tiles) stays allowed.
 import type { Plugin } from 'vite'
-import { hostSettings, mapTileSetting, type HostSettings, type MapTileSetting } from '../src/config/hosts.ts'
+import { hostSettings, mapTileSetting, webViewOrigins } from '../src/config/hosts.ts'
+
+type Settings = Parameters<typeof webViewOrigins>[0]
 
 function origins(addresses: string[]): string[] {
   const found = new Set<string>()
@@ -16,7 +18,15 @@ function origins(addresses: string[]): string[] {
   return [...found]
 }
 
-export function contentSecurityPolicy(hosts: HostSettings, tiles: MapTileSetting | null = null): string {
+/** The frames a web view may show: the demo's own pages ('self') in a demo build, and the named sites. */
+function frameSources(env: Settings): string[] {
+  const sources = [...(env.VITE_DEMO !== 'false' ? ["'self'"] : []), ...webViewOrigins(env)]
+  return sources.length ? sources : ["'none'"]
+}
+
+export function contentSecurityPolicy(env: Settings): string {
+  const hosts = hostSettings(env)
+  const tiles = mapTileSetting(env)
   const services = origins([hosts.mallHost, hosts.mallTestHost, hosts.assistHost, hosts.assistDevHost, hosts.amapWebBase, hosts.qqMapBase])
   // The map's tile server, named also when it is served over plain http.
   const tileHosts = tiles ? origins([tiles.url]) : []
@@ -32,8 +42,7 @@ export function contentSecurityPolicy(hosts: HostSettings, tiles: MapTileSetting
     'img-src': ["'self'", 'https:', 'data:', 'blob:', ...tileHosts],
     'media-src': ["'self'", 'https:', 'blob:'],
     'font-src': ["'self'", 'data:'],
-    // Web views open pages the server names, over https only.
-    'frame-src': ["'self'", 'https:'],
+    'frame-src': frameSources(env),
     'worker-src': ["'self'", 'blob:'],
     'connect-src': ["'self'", ...services, 'blob:', 'data:'],
   }
@@ -42,14 +51,35 @@ export function contentSecurityPolicy(hosts: HostSettings, tiles: MapTileSetting
     .join('; ')
 }
 
+const OUTSIDE_FONT = String.raw`url\(\s*['"]?(?:https?:)?//[^)]*\)(?:\s*format\([^)]*\))?`
+const OUTSIDE_FONTS = new RegExp(String.raw`\s*,\s*${OUTSIDE_FONT}|${OUTSIDE_FONT}\s*,\s*`, 'gi')
+
+/**
+ * A stylesheet whose font faces name no font on another host: a face that also carries an
+ * embedded font keeps that one (Vant's icon font falls back to a file on a public host,
+ * which the policy refuses and reports).
+ */
+export function withoutOutsideFonts(css: string): string {
+  return css.replace(/@font-face\s*\{[^}]*\}/gi, (face) => face.replace(OUTSIDE_FONTS, ''))
+}
+
 /** Adds the policy to the built page (the dev server's own client runs without it). */
-export function contentSecurity(): Plugin {
+export function contentSecurity(): Plugin[] {
   let policy = ''
-  return {
+  const fonts: Plugin = {
+    name: 'quorvel:own-fonts',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.css(?:$|\?)/.test(id) || !code.includes('@font-face')) return null
+      const clean = withoutOutsideFonts(code)
+      return clean === code ? null : { code: clean, map: null }
+    },
+  }
+  const page: Plugin = {
     name: 'quorvel:content-security',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(hostSettings(config.env), mapTileSetting(config.env))
+      policy = contentSecurityPolicy(config.env)
     },
     transformIndexHtml(html) {
       // Right after the charset, before any script of the page.
@@ -57,4 +87,5 @@ export function contentSecurity(): Plugin {
       return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`)
     },
   }
+  return [fonts, page]
 }

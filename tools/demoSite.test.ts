@@ -26,7 +26,7 @@ describe('the demo build answers its outside sites itself', () => {
     ["the carrier's tracking page", () => carrierTrackingAddress('QV4006', demoTrace('2026-12-20')), '物流跟踪'],
   ])('with a page of its own for %s, which the web view loads', (_case, address, title) => {
     expect(demoSitePage(demoPath(address()))).toContain(`<title>${title}</title>`)
-    expect(webViewAddress(address(), false)).not.toBe('')
+    expect(webViewAddress(address())).not.toBe('')
   })
 
   it('has no page for other paths', () => {

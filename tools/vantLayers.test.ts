@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { layerOrder, vantEsDir, vantLayerOf, vantStyleDepths, withoutRemoteFonts } from './vantLayers'
+import { layerOrder, vantEsDir, vantLayerOf, vantStyleDepths } from './vantLayers'
 
 const esDir = vantEsDir()
 const depths = vantStyleDepths(esDir)
@@ -38,20 +38,5 @@ describe('Vant layers', () => {
     const declared = layerOrder(depths).replace(/^@layer |;$/g, '').split(', ')
     expect(declared.map(rank)).toEqual(declared.map((_, i) => i))
     expect(declared).toContain(vantLayerOf('/app/node_modules/vant/es/dialog/index.css', depths))
-  })
-})
-
-describe('Vant font sources', () => {
-  it('keep the icon font inline and leave out its copy on an outside host', () => {
-    const icon = withoutRemoteFonts(readFileSync(join(esDir, 'icon', 'index.css'), 'utf8'))
-    expect(icon).toMatch(/src:url\(data:font\/woff2;[^)]*\) format\("woff2"\)}/)
-    expect(icon).not.toMatch(/url\(["']?(https?:)?\/\//)
-  })
-
-  it.each([
-    ['a source on another host', `src:url(/f.woff2) format("woff2"), url('https://cdn.example/f.woff') format('woff')`, 'src:url(/f.woff2) format("woff2")'],
-    ['sources of the app', 'src:url(/f.woff2) format("woff2"),url(/f.woff) format("woff")', 'src:url(/f.woff2) format("woff2"),url(/f.woff) format("woff")'],
-  ])('drop only %s', (_case, css, kept) => {
-    expect(withoutRemoteFonts(css)).toBe(kept)
   })
 })

@@ -60,15 +60,6 @@ export function layerOrder(depths: Map<string, number>): string {
   return `@layer ${Array.from({ length: deepest + 1 }, (_, i) => LAYER + i).join(', ')};`
 }
 
-/**
- * Vant's icon font comes inline as WOFF2, followed by a WOFF copy on an outside CDN that
- * Chromium asks for as well. The app loads nothing from outside hosts (the content policy
- * refuses it anyway), so sources on other hosts are left out.
- */
-export function withoutRemoteFonts(css: string): string {
-  return css.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*?\1\)\s*format\((["'])[\w-]+\2\)/g, '')
-}
-
 export function vantLayers(): Plugin {
   const depths = vantStyleDepths()
   return {
@@ -77,7 +68,7 @@ export function vantLayers(): Plugin {
     transform(code, id) {
       const layer = vantLayerOf(id, depths)
       if (!layer) return null
-      return { code: `@layer ${layer} {\n${withoutRemoteFonts(code)}\n}\n`, map: null }
+      return { code: `@layer ${layer} {\n${code}\n}\n`, map: null }
     },
     transformIndexHtml() {
       return [{ tag: 'style', children: layerOrder(depths), injectTo: 'head-prepend' }]

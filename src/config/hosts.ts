@@ -55,16 +55,60 @@ export function mapTileSetting(env: Settings): MapTileSetting | null {
   return { url, attribution: typeof attribution === 'string' ? attribution : '' }
 }
 
-/** The origins that are the app's own: the back ends and assist services of every environment. */
-export function ownOrigins(hosts: HostSettings): string[] {
+/** The https origins among `addresses`, each once; a malformed address or another scheme names none. */
+export function httpsOrigins(addresses: string[]): string[] {
   const origins = new Set<string>()
-  for (const host of [hosts.mallHost, hosts.mallTestHost, hosts.assistHost, hosts.assistDevHost]) {
+  for (const address of addresses) {
     try {
-      const url = new URL(host)
-      if (url.protocol === 'https:') origins.add(url.origin)
+      const url = new URL(address.trim())
+      // A host of letters, digits, dots and hyphens only: the policy reads "*" as any host.
+      if (url.protocol === 'https:' && /^[a-z0-9.-]+$/.test(url.hostname)) origins.add(url.origin)
     } catch {
       // A malformed setting names no host.
     }
   }
   return [...origins]
+}
+
+/** The origins that are the app's own: the back ends and assist services of every environment. */
+export function ownOrigins(hosts: HostSettings): string[] {
+  return httpsOrigins([hosts.mallHost, hosts.mallTestHost, hosts.assistHost, hosts.assistDevHost])
+}
+
+/** The real sites the web views open, by their setting; unset in a demo build, the demo's own pages stand in. */
+export const OUTSIDE_SITES = {
+  VITE_CHAT_HOST: 'https://chat.quorvel.example',
+  VITE_CUSTOMER_MANAGER_URL: 'https://manager.quorvel.example',
+  VITE_MANUAL_URL: 'https://files.quorvel.example/manual/community-store-manual.pdf',
+  VITE_DOC_PREVIEW_URL: 'https://preview.quorvel.example/onlinePreview?url=',
+} as const
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** An entry of `VITE_WEBVIEW_HOSTS` counts only as a bare origin: no path, query, fragment or user. */
+function isBareOrigin(entry: string): boolean {
+  try {
+    const url = new URL(entry.trim())
+    return url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The origins a web view may frame: the configured outside sites (the agreement site,
+ * chat, customer manager, manual, document preview), the back ends and assist services,
+ * and the partner hosts. Read by the app and by the build's `frame-src`.
+ */
+export function webViewOrigins(env: Settings): string[] {
+  const demo = env.VITE_DEMO !== 'false'
+  const sites = Object.entries(OUTSIDE_SITES).map(([key, real]) => text(env[key]) || (demo ? '' : real))
+  const hosts = hostSettings(env)
+  return [
+    ...new Set([
+      ...httpsOrigins([text(env.VITE_AGREEMENT_SITE_URL), ...sites]),
+      ...ownOrigins(hosts),
+      ...httpsOrigins(text(env.VITE_WEBVIEW_HOSTS).split(',').filter(isBareOrigin)),
+    ]),
+  ]
 }

@@ -1,5 +1,6 @@
 // App switches, logo and name, and the account settings of a deployment.
 import { outsideSite } from './demoSite'
+import { OUTSIDE_SITES } from './hosts'
 import { buildSettings, indexConfig } from './index.config'
 
 const env = import.meta.env
@@ -32,8 +33,8 @@ export const settingConfig = {
   licenceImageUrl: env.VITE_LICENCE_IMAGE_URL ?? '',
   // The stores' operation manual and the document-preview service that shows it (its address
   // ends in the parameter that names the document); in a demo build both are the demo's own.
-  manualUrl: outsideSite(env.VITE_MANUAL_URL, '/manual/operation-manual.html', 'https://files.quorvel.example/manual/community-store-manual.pdf'),
-  docPreviewUrl: outsideSite(env.VITE_DOC_PREVIEW_URL, '/preview/?url=', 'https://preview.quorvel.example/onlinePreview?url='),
+  manualUrl: outsideSite(env.VITE_MANUAL_URL, '/manual/operation-manual.html', OUTSIDE_SITES.VITE_MANUAL_URL),
+  docPreviewUrl: outsideSite(env.VITE_DOC_PREVIEW_URL, '/preview/?url=', OUTSIDE_SITES.VITE_DOC_PREVIEW_URL),
   // The app's image host (the default store picture lives there); empty: the app's own files.
   imageHost: env.VITE_IMAGE_HOST ?? '',
   // Submissions that create, spend or move value carry an `Idempotency-Key` header: on with

@@ -241,9 +241,20 @@ describe('hot update', () => {
     ['an older package signed for its own version, offered as a newer one', '1.3.50', '1.3.60'],
     ['a package signed for the installed version', '1.3.58', '1.3.58'],
     ['a package signed for an older version', '1.3.40', '1.3.40'],
+    ['a minor part above 99 that would count as a later minor', '0.99.9999', '0.99.9999'],
+    ['a patch part above 99 that would count as a later minor', '1.2.200', '1.2.200'],
+    ['a version with a suffix', '1.3.59-beta', '1.3.59-beta'],
+    ['a version with a leading space', ' 1.3.59', ' 1.3.59'],
+    ['a version with a sign', '+1.3.59', '+1.3.59'],
+    ['a version of four parts', '1.3.59.1', '1.3.59.1'],
   ])('refuses %s', async (_case, signedFor, claimed) => {
     const { sha256, signature } = await signPackage(demoPackageBytes, signedFor)
     expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature, version: claimed })).toBe(false)
+  })
+
+  it.each(['1.3.59', '1.3.100', '1.4.0', '2.0.0'])('accepts %s, later than the installed 1.3.58 number by number', async (version) => {
+    const { sha256, signature } = await signPackage(demoPackageBytes, version)
+    expect(await verifyPackage(demoPackageBytes.buffer, { sha256, signature, version })).toBe(true)
   })
 
   it('with a tip: asks with every option it carries, then installs with force and restarts', async () => {

@@ -48,6 +48,25 @@ export function appVersion(text: string = getAdapter('runtime').version): number
   return a * 10000 + b * 100 + c
 }
 
+/** The numbers of a version text of exactly three dot-separated decimal numbers (no sign, space or suffix); null otherwise. */
+function versionNumbers(text: unknown): number[] | null {
+  if (typeof text !== 'string' || !/^\d+\.\d+\.\d+$/.test(text)) return null
+  const numbers = text.split('.').map(Number)
+  return numbers.every(Number.isSafeInteger) ? numbers : null
+}
+
+/**
+ * Whether `candidate` is a later version than `installed`, compared number by number:
+ * `appVersion` lets a part above 99 run into the next one (1.2.200 would pass for 1.4.0).
+ */
+export function isLaterVersion(candidate: unknown, installed: unknown): boolean {
+  const next = versionNumbers(candidate)
+  const current = versionNumbers(installed)
+  if (!next || !current) return false
+  const differs = next.findIndex((part, i) => part !== current[i])
+  return differs >= 0 && next[differs] > current[differs]
+}
+
 /** Version text of the installed resource package: in this runtime the bundle is the package. */
 export function getWgtVersion(): Promise<string> {
   return Promise.resolve(getAdapter('runtime').version)
@@ -55,6 +74,14 @@ export function getWgtVersion(): Promise<string> {
 
 function isForced(forced: LatestVersion['forced']): boolean {
   return forced !== undefined && forced !== null && forced !== '' && Number(forced) !== 0
+}
+
+/** The download address this run's version check handed to the update-tips page; "" until it does. */
+let handedOverDownload = ''
+
+/** True only for the address the version check handed over: a link cannot make the page offer another. */
+export function isHandedOverDownload(url: string): boolean {
+  return url !== '' && url === handedOverDownload
 }
 
 async function offerNewVersion(body: unknown, versionCode: number): Promise<void> {
@@ -66,7 +93,9 @@ async function offerNewVersion(body: unknown, versionCode: number): Promise<void
   if (!answer.confirm) return
   const url = String(latest.url ?? '')
   getAdapter('runtime').openURL(url)
-  if (isForced(latest.forced)) router.push({ route: UPDATE_TIPS_ROUTE, query: { url } })
+  if (!isForced(latest.forced)) return
+  handedOverDownload = url
+  router.push({ route: UPDATE_TIPS_ROUTE, query: { url } })
 }
 
 /** The version check: asks the back end for a newer build and offers its download. Fails silently. */
@@ -138,7 +167,7 @@ export async function verifyPackage(
   publicKey = hotUpdatePublicKey,
 ): Promise<boolean> {
   if (!config.sha256 || !config.signature || !config.version || !publicKey) return false
-  if (!(appVersion(config.version) > appVersion(await getWgtVersion()))) return false
+  if (!isLaterVersion(config.version, await getWgtVersion())) return false
   try {
     const { subtle } = globalThis.crypto
     if (toHex(await subtle.digest('SHA-256', bytes)) !== config.sha256.toLowerCase()) return false

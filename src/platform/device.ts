@@ -2,6 +2,7 @@
 // success/fail/complete callbacks and also return a promise. A failure is always a
 // record with `errMsg` ("<call>:fail <reason>"); a success carries "<call>:ok".
 import { getAdapter } from './adapters/registry'
+import { addressOwner, pageObjectAddress } from './objectAddress'
 import type {
   ChosenPlace,
   GeoPosition,
@@ -175,8 +176,9 @@ export function canvasToTempFilePath(
     if (!canvas) throw { errMsg: 'canvasToTempFilePath:fail canvas not found' } satisfies PlatformFailure
     const type = options.fileType === 'jpg' ? 'image/jpeg' : 'image/png'
     if (typeof canvas.toBlob === 'function' && typeof URL.createObjectURL === 'function') {
+      const owner = addressOwner()
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, options.quality))
-      if (blob) return { tempFilePath: URL.createObjectURL(blob) }
+      if (blob) return { tempFilePath: pageObjectAddress(blob, owner) }
     }
     return { tempFilePath: canvas.toDataURL(type, options.quality) }
   })

@@ -7,8 +7,48 @@ import { hostSettings } from '@/config/hosts'
 const AMAP_WEB_BASE: string = hostSettings(import.meta.env).amapWebBase
 const AMAP_WEB_KEY: string = import.meta.env.VITE_AMAP_WEB_KEY || ''
 
-export function createMapView(el: HTMLElement, state: MapViewState, onRegionChange?: (centre: { latitude: number; longitude: number }) => void): MapViewHandle {
-  return getAdapter('mapView').create(el, state, onRegionChange)
+export interface MapPosition {
+  latitude: number
+  longitude: number
+}
+
+/** Two finite coordinates in range: a place the map can show. */
+export function isMapPosition(latitude: unknown, longitude: unknown): boolean {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  )
+}
+
+const DEFAULT_SCALE = 16
+
+/**
+ * A map view that is never handed a place it cannot show (a map library throws on NaN):
+ * markers and circles off the map are left out, and a centre or zoom that is no number
+ * keeps the last good one.
+ */
+export function createMapView(el: HTMLElement, state: MapViewState, onRegionChange?: (centre: MapPosition) => void): MapViewHandle {
+  let centre: MapPosition = { latitude: 0, longitude: 0 }
+  let scale = DEFAULT_SCALE
+  const shown = (next: MapViewState): MapViewState => {
+    if (isMapPosition(next.latitude, next.longitude)) centre = { latitude: next.latitude, longitude: next.longitude }
+    if (Number.isFinite(next.scale)) scale = next.scale
+    return {
+      ...centre,
+      scale,
+      markers: next.markers.filter((m) => isMapPosition(m.latitude, m.longitude)),
+      circles: next.circles.filter((c) => isMapPosition(c.latitude, c.longitude) && Number.isFinite(c.radius)),
+    }
+  }
+  const handle = getAdapter('mapView').create(el, shown(state), onRegionChange)
+  return {
+    update: (next) => handle.update(shown(next)),
+    destroy: () => handle.destroy(),
+  }
 }
 
 /** One tip as the map service answers it; `location` is "lng,lat", or empty for a tip without a place. */
@@ -20,6 +60,16 @@ export interface InputTip {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+const COORDINATE = /^\s*-?\d+(?:\.\d+)?\s*$/
+
+/** The place of a tip's "lng,lat": two decimal numbers in range, or undefined (a tip without a place, or one the map cannot show). */
+export function tipPosition(tip: Pick<InputTip, 'location'>): MapPosition | undefined {
+  const parts = tip.location.split(',')
+  if (parts.length !== 2 || !parts.every((part) => COORDINATE.test(part))) return undefined
+  const [longitude, latitude] = parts.map(Number)
+  return isMapPosition(latitude, longitude) ? { latitude, longitude } : undefined
+}
 
 /**
  * The map service's input tips for a keyword around "lng,lat". `leading` is a bare item

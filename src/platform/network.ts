@@ -1,4 +1,5 @@
 // Requests, uploads and downloads over fetch, answering as a phone runtime does.
+import { addressOwner, pageObjectAddress } from './objectAddress'
 
 export const NETWORK_TIMEOUT = 60000
 
@@ -151,6 +152,7 @@ export interface DownloadTask {
 }
 
 export function downloadFile(options: { url: string; header?: Record<string, string>; timeout?: number }): DownloadTask {
+  const owner = addressOwner()
   const listeners: Array<(p: DownloadProgress) => void> = []
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), options.timeout ?? NETWORK_TIMEOUT)
@@ -182,7 +184,7 @@ export function downloadFile(options: { url: string; header?: Record<string, str
         offset += c.byteLength
       }
       listeners.forEach((l) => l({ progress: 100, totalBytesWritten: written, totalBytesExpectedToWrite: total || written }))
-      const tempFilePath = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([bytes])) : options.url
+      const tempFilePath = typeof URL.createObjectURL === 'function' ? pageObjectAddress(new Blob([bytes]), owner) : options.url
       return { statusCode: res.status, tempFilePath, bytes: bytes.buffer }
     } catch (err) {
       throw { errMsg: controller.signal.aborted ? 'downloadFile:fail abort' : `downloadFile:fail ${err instanceof Error ? err.message : String(err)}` } as RequestFailure

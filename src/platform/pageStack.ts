@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { getAdapter } from './adapters/registry'
 import { parseRoute } from './route'
 import { callHook } from './host/hooks'
+import { releasePageAddresses } from './objectAddress'
 import { PlatformError, settle } from './host/settle'
 import {
   announceNavigationCall,
@@ -102,6 +103,7 @@ function show(entry: StackEntry | undefined): void {
 
 function unload(entry: StackEntry): void {
   callHook(entry.vm, 'onUnload')
+  releasePageAddresses(entry)
   const at = host.stack.indexOf(entry)
   if (at >= 0) host.stack.splice(at, 1)
   const tab = host.tabs.indexOf(entry)

@@ -12,7 +12,16 @@ describe('cents', () => {
     ['abc', 0],
     [null, 0],
     [undefined, 0],
-  ])('%s yuan is %s cents', (value, expected) => {
+    [' 12.5 ', 1250],
+    ['.5', 50],
+    ['', 0],
+    ['0x10', 0],
+    ['0b11', 0],
+    ['0o17', 0],
+    ['1e3', 0],
+    ['Infinity', 0],
+    ['12.5元', 0],
+  ])('%j yuan is %s cents', (value, expected) => {
     expect(cents(value)).toBe(expected)
   })
 })
@@ -25,12 +34,14 @@ describe('sums and products', () => {
   it('multiplies a price by a quantity', () => {
     expect(centsText(lineCents(12.5, 2) + lineCents(3, 1))).toBe('28.00')
     expect(lineCents(9.99, 'x')).toBe(0)
+    expect(lineCents(9.99, '0x10')).toBe(0)
   })
 
   it('applies a rate half-up on the cents', () => {
     // 1990 × 0.85 = 1691.5 → 1692
     expect(centsText(rateCents(19.9, 0.85))).toBe('16.92')
     expect(rateCents(10, 'none')).toBe(1000)
+    expect(rateCents(10, '0x1')).toBe(1000)
   })
 
   it('shows any value with two decimals', () => {

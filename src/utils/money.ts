@@ -3,9 +3,22 @@
 
 type Amount = number | string | null | undefined
 
+/** Plain decimal text: digits with an optional sign and fraction, nothing else. */
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/
+
+/**
+ * An amount as a number: a number, or decimal text. Other number forms that `Number` would
+ * read ("0x10" as 16, "1e9", "0b11", "Infinity") are no amount (NaN); empty text and null
+ * stay 0, as `Number` gives.
+ */
+export function amountOf(value: Amount): number {
+  if (typeof value === 'string' && value.trim() !== '' && !DECIMAL_TEXT.test(value.trim())) return NaN
+  return Number(value)
+}
+
 /** Yuan to whole cents, half-up on the decimal text (1.005 → 101); no number → 0. */
 export function cents(value: Amount): number {
-  const n = Number(value)
+  const n = amountOf(value)
   if (!Number.isFinite(n)) return 0
   const text = String(n)
   // Shifting the decimal text avoids 1.005 * 100 = 100.49999….
@@ -40,13 +53,13 @@ export function sumCents(values: readonly Amount[]): number {
 
 /** A yuan price times a quantity, in cents. */
 export function lineCents(price: Amount, quantity: Amount): number {
-  const n = Number(quantity)
+  const n = amountOf(quantity)
   return cents(price) * (Number.isFinite(n) ? n : 0)
 }
 
 /** A yuan price times a rate (0.85 for 15 % off), in cents rounded half-up. */
 export function rateCents(price: Amount, rate: Amount): number {
-  const r = Number(rate)
+  const r = amountOf(rate)
   if (!Number.isFinite(r)) return cents(price)
   // Rates have few decimals: scale them to an integer so the product is exact before rounding.
   const scale = 10000

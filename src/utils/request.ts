@@ -53,6 +53,17 @@ export type HttpRejection = string | undefined | { errMsg: string }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 
+/**
+ * `base` + "/" + a route value as one path segment; "" for a value that names no record
+ * ("", "." or "..", which would ask `base` itself or the path above it), so that the page
+ * asks nothing and shows its not-found or empty state.
+ */
+export function recordPath(base: string, value: unknown): string {
+  const segment = value === undefined || value === null ? '' : String(value)
+  if (segment === '' || segment === '.' || segment === '..') return ''
+  return `${base}/${encodeURIComponent(segment)}`
+}
+
 const WHOLE_ADDRESS = /^https?:\/\//i
 
 function isRecord(value: unknown): value is Record<string, unknown> {

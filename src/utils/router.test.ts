@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform'
 import { parseRoute } from '@/platform/route'
+import { findPage } from '@/pages.config'
 import router, { returnAfterSignIn, SIGN_IN_RELAUNCH_ROUTES } from './router'
 
 vi.mock('@/platform', async () => ({
@@ -78,7 +79,8 @@ describe('a RouteTarget', () => {
 })
 
 describe('return after sign-in', () => {
-  it.each(SIGN_IN_RELAUNCH_ROUTES)('relaunches a saved return naming %s', (route) => {
+  // The notice tab of the list is no page of this app: a return to it lands on the profile tab.
+  it.each(SIGN_IN_RELAUNCH_ROUTES.filter((route) => findPage(route)))('relaunches a saved return naming %s', (route) => {
     returnAfterSignIn(JSON.stringify({ route, query: {} }))
     expect(calls()).toEqual([['reLaunch', { url: route }]])
   })
@@ -100,6 +102,8 @@ describe('return after sign-in', () => {
     ['no saved return', ''],
     ['an unreadable saved return', '{"route":'],
     ['a saved text without a route', '"pages"'],
+    ['a relaunch route the page table lacks', '{"route":"/pages/notify/notify","query":{}}'],
+    ['a route the page table lacks', '{"route":"/pages/evil/login","query":{"id":"7"}}'],
   ])('relaunches the profile tab for %s', (_case, saved) => {
     returnAfterSignIn(saved)
     expect(calls()).toEqual([['reLaunch', { url: '/pages/profile/profile' }]])

@@ -1,7 +1,7 @@
 // $mRouter: the app-wide navigation service over the page stack. No caller reads a
 // result; a refused navigation is reported by the page stack itself.
 import { buildRoute, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform'
-import { isTabRoute } from '@/pages.config'
+import { findPage, isTabRoute } from '@/pages.config'
 import type { NavigationRecord, RouteTarget } from '@/types/route'
 
 /** A saved return holding one of these relaunches; any other saved return redirects. */
@@ -63,11 +63,12 @@ function parseTarget(text: string): RouteTarget | undefined {
 
 /**
  * The older sign-in pages' return: the saved `backToPage` text relaunches when it names
- * a tab or the category page and redirects otherwise; without one, the profile tab opens.
+ * a tab or the category page and redirects otherwise; without one, or with a route the
+ * page table lacks (which would leave the member on the sign-in page), the profile tab opens.
  */
 export function returnAfterSignIn(savedJsonText: string): void {
   const target = savedJsonText ? parseTarget(savedJsonText) : undefined
-  if (!target) router.reLaunch({ route: '/pages/profile/profile' })
+  if (!target || !findPage(target.route)) router.reLaunch({ route: '/pages/profile/profile' })
   else if (SIGN_IN_RELAUNCH_ROUTES.some((route) => savedJsonText.includes(route))) router.reLaunch(target)
   else router.redirectTo(target)
 }

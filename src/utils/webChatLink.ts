@@ -1,6 +1,7 @@
 // The outside customer-service web chat (`WebChatLink`) and the service hotline.
 // Hosts, ids and the number are build settings; a demo build answers the chat itself.
 import { outsideSite } from '@/config/demoSite'
+import { OUTSIDE_SITES } from '@/config/hosts'
 import { getEnv } from '@/config/index.config'
 
 export type ChatChannel = 'online' | 'complaint'
@@ -11,7 +12,7 @@ function setting(name: string, fallback: string): string {
 }
 
 export const webChatSettings = {
-  chatHost: outsideSite(setting('VITE_CHAT_HOST', ''), '/chat', 'https://chat.quorvel.example'),
+  chatHost: outsideSite(setting('VITE_CHAT_HOST', ''), '/chat', OUTSIDE_SITES.VITE_CHAT_HOST),
   /** Five groups of lower-case hex digits, 8-4-4-4-12. */
   accessId: setting('VITE_CHAT_ACCESS_ID', '6f1c2a9e-3b7d-4c05-9e8a-1d2f3b4c5a6e'),
   fromUrl: setting('VITE_MOBILE_SITE_URL', 'https://m.quorvel.example'),

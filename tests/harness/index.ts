@@ -22,6 +22,7 @@ export { fakeMaps, type FakeMap } from './mapView'
 export { demoSession, type DemoSession } from './member'
 export { deviceKept, keptKeys, memberLeftovers } from './leftovers'
 export { answerSandbox, type SandboxButton } from './sandbox'
+export { namedPicture, pictureName } from './pictures'
 export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall }
 
 /** The adapters a test may replace. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server } from '../../../tests/harness'
 import { ok } from '@/mocks/envelope'
 import type { LiveRoom } from '@/types/marketing'
@@ -14,6 +14,9 @@ async function card(detail: LiveRoom) {
 }
 
 describe('a live room card', () => {
+  beforeEach(() => vi.stubEnv('VITE_WEBVIEW_HOSTS', 'https://live.example.cn,https://a.cn'))
+  afterEach(() => vi.unstubAllEnvs())
+
   it.each([
     [0, null],
     [1, ['￥10']],
@@ -35,6 +38,7 @@ describe('a live room card', () => {
     ['opens a secure room page in the web view', room({ url: 'https://live.example.cn/room/1?a=1&b=2' }), 'https://live.example.cn/room/1?a=1&b=2', []],
     ['tells how to enter a running room without one', room({}), '', ['请从微信小程序进入带货直播间']],
     ['ignores a plain http page', room({ url: 'http://live.example.cn/room/1', live_status: 103 }), '', []],
+    ['ignores a page of a host the build does not name', room({ url: 'https://evil.example/room/1', live_status: 103 }), '', []],
   ])('%s', async (_case, detail, opened, toasts) => {
     const { h, el } = await card(detail)
     el.querySelector<HTMLElement>('[data-go-room]')!.click()
@@ -44,7 +48,7 @@ describe('a live room card', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(toasts)
   })
 
-  it('lets only https addresses through', () => {
-    expect(['https://a.cn/x', 'http://a.cn/x', 'javascript:alert(1)', ''].map(roomAddress)).toEqual(['https://a.cn/x', '', '', ''])
+  it('lets only https addresses of the named hosts through', () => {
+    expect(['https://a.cn/x', 'http://a.cn/x', 'https://b.cn/x', 'javascript:alert(1)', ''].map(roomAddress)).toEqual(['https://a.cn/x', '', '', '', ''])
   })
 })

@@ -23,10 +23,18 @@ export const hostileCases: HostileCase[] = [
   { name: 'data document link', html: '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">打开</a>', keeps: '打开' },
   { name: 'style element', html: '<style>body { display: none }</style><p>正文</p>', keeps: '正文' },
   { name: 'mutation through noscript', html: '<noscript><p title="</noscript><img src=x onerror=window.__pwned=9>">', keeps: '' },
+  { name: 'negative margins', html: '<p>评价</p><div style="margin: -300px 0 0 -50px; background-color: #fff">五星好评</div>', keeps: '五星好评' },
+  { name: 'scaled box', html: '<div style="scale: 40; color: red">领取红包</div>', keeps: '领取红包' },
+  { name: 'rotated box', html: '<div style="rotate: 180deg">活动</div>', keeps: '活动' },
+  { name: 'zoomed box', html: '<div style="zoom: 30">活动</div>', keeps: '活动' },
+  { name: 'box on a motion path', html: '<div style="offset-path: path(\'M 0 -600 L 0 0\'); offset-distance: 0%">活动</div>', keeps: '活动' },
+  { name: 'negative size through calc', html: '<div style="margin-top: calc(0px - 400px); width: -10px">活动</div>', keeps: '活动' },
+  { name: 'svg transform', html: '<svg width="20" height="20"><g transform="translate(0,-900) scale(60)"><rect width="2" height="2"></rect></g></svg>' },
 ]
 
 const CONTROLS = 'input, button, select, textarea, form, iframe, object, embed, script, style, frame'
-const POSITIONING = ['position', 'z-index', 'inset', 'top', 'right', 'bottom', 'left', 'transform', 'translate']
+const MOVING = ['position', 'z-index', 'inset', 'top', 'right', 'bottom', 'left', 'transform', 'translate', 'scale', 'rotate', 'zoom', 'offset-path']
+const SPACING = ['margin-top', 'margin-right', 'margin-bottom', 'margin-left', 'width', 'height']
 
 /** What of the inserted text could run or draw over the app; empty when nothing. */
 export function findLiveMarkup(root: Element): string[] {
@@ -35,10 +43,13 @@ export function findLiveMarkup(root: Element): string[] {
     if (el.matches(CONTROLS)) found.push(`<${el.nodeName.toLowerCase()}>`)
     for (const attr of Array.from(el.attributes)) {
       if (/^on/i.test(attr.name)) found.push(`${attr.name} on <${el.nodeName.toLowerCase()}>`)
+      if (attr.name === 'transform') found.push(`transform on <${el.nodeName.toLowerCase()}>`)
       if (/^\s*(javascript|data:text)/i.test(attr.value) && /href|src|action/i.test(attr.name)) found.push(`${attr.name}="${attr.value}"`)
     }
     const style = (el as HTMLElement).style
-    if (style) for (const name of POSITIONING) if (style.getPropertyValue(name)) found.push(`style ${name}`)
+    if (!style) continue
+    for (const name of MOVING) if (style.getPropertyValue(name)) found.push(`style ${name}`)
+    for (const name of SPACING) if (/^-|calc/.test(style.getPropertyValue(name).trim())) found.push(`style ${name} ${style.getPropertyValue(name)}`)
   }
   return found
 }

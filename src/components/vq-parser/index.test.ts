@@ -54,6 +54,19 @@ describe('vqParser', () => {
     expect(p.style.color).toBe('red')
     expect(p.style.fontWeight).toBe('bold')
   })
+
+  it('keeps the text, colour, border and non-negative box styles of the allow-list', () => {
+    const box = document.createElement('div')
+    const style =
+      'color: #333; background-color: #fafafa; font-size: 14px; font-weight: bold; text-align: center; text-indent: 2em; line-height: 1.8; ' +
+      'letter-spacing: 1px; white-space: nowrap; vertical-align: middle; width: 100%; max-width: 320px; height: auto; margin: 0 auto 12px; padding: 8px 10px; ' +
+      'border-top: 1px solid #eee'
+    box.innerHTML = sanitizeHtml(`<p style="${style}">说明</p>`)
+    const kept = box.querySelector('p')!.style
+    expect([kept.color, kept.backgroundColor, kept.fontSize, kept.fontWeight, kept.textAlign, kept.textIndent, kept.lineHeight]).toEqual(['#333', '#fafafa', '14px', 'bold', 'center', '2em', '1.8'])
+    expect([kept.letterSpacing, kept.whiteSpace, kept.verticalAlign, kept.width, kept.maxWidth, kept.height]).toEqual(['1px', 'nowrap', 'middle', '100%', '320px', 'auto'])
+    expect([kept.marginTop, kept.marginRight, kept.marginBottom, kept.paddingLeft, kept.borderTopWidth]).toEqual(['0px', 'auto', '12px', '10px', '1px'])
+  })
 })
 
 describe.each([false, true])('sanitised hostile rich text (lazy-load %s)', (lazyLoad) => {

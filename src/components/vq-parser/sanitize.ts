@@ -1,16 +1,29 @@
 // Back-end HTML is inserted only after it has been cleaned here: no scripts, event
 // handlers, script addresses, frames or embedded documents, `data:` addresses only as
-// pictures of an <img>, and nothing that can draw over the app (form controls, positioned
-// boxes). The cleaned text is never edited as text afterwards: an attribute value may hold
-// markup-like text that a string replace would turn live.
+// pictures of an <img>, and nothing that can draw over the app (form controls, inline
+// styles beyond the text and box ones listed below, SVG transforms). The cleaned text is
+// never edited as text afterwards: an attribute value may hold markup-like text that a
+// string replace would turn live.
 import DOMPurify from 'dompurify'
 
 const purifier = DOMPurify(window)
 
 const URI_ATTRIBUTES = new Set(['src', 'href', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset', 'data'])
 const DATA_IMAGE = /^data:image\//i
-/** Inline style properties that lift a box out of the flow of the text. */
-const POSITIONING = /^(position|z-index|inset|inset-.+|top|right|bottom|left|transform|translate)$/i
+/**
+ * The inline style properties kept, as the longhands `style.item()` lists them: text and
+ * colour, and borders. Anything else (positioning, transforms, `scale`, `rotate`, `zoom`,
+ * `offset-path`) could move a box over the rest of the page.
+ */
+const KEPT_STYLES = /^(color|background-color|font-[a-z-]+|text-align|text-indent|text-decoration-[a-z-]+|line-height|letter-spacing|white-space|vertical-align|border-[a-z-]+)$/
+/** Box sizes and spacing, kept only while not negative: a negative margin pulls a box over its neighbours. */
+const SIZE_STYLES = /^(width|height|max-width|margin-[a-z-]+|padding-[a-z-]+)$/
+const NON_NEGATIVE = /^(auto|inherit|initial|unset|fit-content|min-content|max-content|\d*\.?\d+(px|em|rem|%|vw|vh|vmin|vmax|pt|pc|cm|mm|in|ch|ex)?)$/i
+
+function keptStyle(name: string, value: string): boolean {
+  if (KEPT_STYLES.test(name)) return true
+  return SIZE_STYLES.test(name) && NON_NEGATIVE.test(value.trim())
+}
 
 /** Set while one call asks for pictures that load as they come into view. */
 let lazyLoad = false
@@ -19,7 +32,7 @@ function keepFlowStyles(node: Element): void {
   const style = (node as HTMLElement).style
   if (!style || !node.hasAttribute('style')) return
   const names = Array.from({ length: style.length }, (_, i) => style.item(i))
-  for (const name of names) if (POSITIONING.test(name)) style.removeProperty(name)
+  for (const name of names) if (!keptStyle(name, style.getPropertyValue(name))) style.removeProperty(name)
   if (!style.length) node.removeAttribute('style')
 }
 
@@ -61,7 +74,7 @@ export function sanitizeHtml(html: string, options: { lazyLoad?: boolean } = {})
     let clean = html
     for (let pass = 0; ; pass++) {
       if (pass === MAX_PASSES) return escapeText(html)
-      const next = purifier.sanitize(clean, { FORBID_TAGS, ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
+      const next = purifier.sanitize(clean, { FORBID_TAGS, FORBID_ATTR: ['transform'], ALLOW_DATA_ATTR: false, RETURN_TRUSTED_TYPE: false })
       if (next === clean) return clean
       clean = next
     }

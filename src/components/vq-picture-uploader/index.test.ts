@@ -5,17 +5,18 @@ import { fail, ok } from '@/mocks/envelope'
 import { setAdapter } from '@/platform/adapters/registry'
 import type { MediaAdapter } from '@/platform/adapters/types'
 import { mountComponent, settle } from '../testing'
+import { namedPicture, pictureName } from '../../../tests/harness/pictures'
 import VqPictureUploader from './index.vue'
 import { takeWithinLimit } from './uploader'
 
-/** Each pick hands over the next list of names; a picture's bytes are its name. */
+/** Each pick hands over the next list of names; a picture carries its name. */
 function chooser(...picks: string[][]): { asked: number[] } {
   const asked: number[] = []
   const media: MediaAdapter = {
     chooseImage: ({ count }) => {
       asked.push(count ?? 0)
       const names = picks.shift() ?? []
-      return Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => new Blob([n], { type: 'image/png' })) })
+      return Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) })
     },
     previewImage: () => undefined,
     saveImageToPhotosAlbum: () => Promise.resolve(),
@@ -25,7 +26,7 @@ function chooser(...picks: string[][]): { asked: number[] } {
 }
 
 function uploadsAnswer(answer: (name: string) => Response | Promise<Response>) {
-  server.use(http.post('*/minio/oss/upload', async ({ request }) => answer(await ((await request.formData()).get('file') as Blob).text())))
+  server.use(http.post('*/minio/oss/upload', async ({ request }) => answer(await pictureName((await request.formData()).get('file') as Blob))))
 }
 
 const names = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => `${prefix}${i}`)
@@ -89,6 +90,27 @@ describe('vqPictureUploader', () => {
     await settle()
     expect(toasts()).toEqual([toast])
     expect(wrapper.emitted('update:modelValue')!.at(-1)).toEqual([['https://img.example/good.png']])
+  })
+
+  it('leaves out a chosen file that is no picture, with the toast, and sends only the pictures', async () => {
+    const uploaded: string[] = []
+    uploadsAnswer((name) => {
+      uploaded.push(name)
+      return ok(`https://img.example/${name}.png`)
+    })
+    const page = new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/png' })
+    setAdapter('media', {
+      chooseImage: () => Promise.resolve({ tempFilePaths: ['blob:page', 'blob:good'], tempFiles: [page, namedPicture('good')] }),
+      previewImage: () => undefined,
+      saveImageToPhotosAlbum: () => Promise.resolve(),
+    })
+    const { wrapper, toasts } = mountComponent(VqPictureUploader, { signedIn: true })
+    await wrapper.find('.vq-picture-uploader__add').trigger('click')
+    await settle()
+    expect(toasts()).toEqual(['仅支持JPG、PNG、WebP、GIF图片'])
+    expect(uploaded).toEqual(['good'])
+    expect(wrapper.emitted('update:modelValue')!.at(-1)).toEqual([['https://img.example/good.png']])
+    expect(wrapper.emitted('update:uploading')!.at(-1)).toEqual([0])
   })
 
   it('shows the pictures only when read-only', () => {

@@ -1,23 +1,43 @@
-// Which addresses a web view may load. Addresses reach the web views from outside
-// links and server menus, so only secure pages are framed, and the app's own pages
-// (the demo's outside sites); plain http is let through to this machine alone, and
-// only in a development build.
+// Which addresses a web view may load. Addresses reach the web views from outside links,
+// server answers and menus, so a web view frames only the sites the deployment names
+// (its outside sites, back ends and assist services, and the partner hosts of
+// `VITE_WEBVIEW_HOSTS`), and in a demo build the demo's own pages. Anything else, another
+// page of the app itself included, would be shown under the app's own bar.
 
+import { webViewOrigins } from '@/config/hosts'
+import { demoSiteAddress, isDemoBuild } from '@/config/demoSite'
 import { decodeOnce } from '@/platform/route'
 
 export { decodeOnce }
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
+export interface WebViewSites {
+  /** The https origins that may be framed. */
+  origins: readonly string[]
+  /** The root of the demo's own pages; empty outside a demo build. */
+  demoRoot: string
+}
+
+/** The sites of this build, read when asked (tests change the settings). */
+export function configuredSites(): WebViewSites {
+  return { origins: webViewOrigins(import.meta.env), demoRoot: isDemoBuild ? demoSiteAddress('/') : '' }
+}
+
+function isDemoPage(url: URL, demoRoot: string): boolean {
+  if (!demoRoot) return false
+  const root = new URL(demoRoot)
+  return root.origin !== 'null' && url.protocol === root.protocol && url.origin === root.origin && url.pathname.startsWith(root.pathname)
+}
 
 /** The address to load, normalised, or "" when it may not be loaded. */
-export function webViewAddress(text: string, development: boolean = import.meta.env.DEV, ownOrigin: string = window.location.origin): string {
+export function webViewAddress(text: string, sites: WebViewSites = configuredSites()): string {
   let url: URL
   try {
     url = new URL(text.trim())
   } catch {
     return ''
   }
-  if (url.protocol === 'https:' || (url.origin === ownOrigin && ownOrigin !== 'null')) return url.href
-  if (development && url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) return url.href
+  if (url.username || url.password) return ''
+  if (url.protocol === 'https:' && sites.origins.includes(url.origin)) return url.href
+  if (isDemoPage(url, sites.demoRoot)) return url.href
   return ''
 }

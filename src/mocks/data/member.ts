@@ -17,8 +17,8 @@ export const PASSWORD_REFUSED = {
 
 export const PASSWORD_SET = 1
 
-/** Larger pictures are refused, as the storage service would. */
-export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024
+/** The largest picture the upload takes, as the app checks it before sending. */
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 
 export const UPLOAD_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'] as const
 

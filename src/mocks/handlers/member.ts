@@ -115,7 +115,7 @@ export const handlers = [
     }
     if (!file || typeof file === 'string') return fail(500, '请选择图片')
     if (!(UPLOAD_TYPES as readonly string[]).includes(file.type)) return fail(500, '仅支持图片文件')
-    if (file.size > UPLOAD_LIMIT_BYTES) return fail(500, '图片不能超过5MB')
+    if (file.size > UPLOAD_LIMIT_BYTES) return fail(500, '图片不能超过10MB')
     return ok(dataAddress(await file.arrayBuffer(), file.type))
   }),
 

@@ -245,6 +245,22 @@ describe('pick-up place', () => {
     expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一', longitude: 112.9388, latitude: 28.2282, addressIndex: '1' })
   })
 
+  it.each([
+    ['a comma alone', ','],
+    ['NaN', 'NaN,NaN'],
+    ['a longitude past the date line', '190.5,28.19605'],
+    ['three numbers', '112.97706,28.19605,12'],
+  ])('keeps the map where it was, with "请重新选择地址", for a tip whose location is %s', async (_case, location) => {
+    server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, () => HttpResponse.json({ status: '1', tips: [{ ...tips[0], location }] })))
+    const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession() })
+    const [map] = fakeMaps
+    const before = { ...map.state }
+    await fill(h, '[data-field]', '五一')
+    await tap(h, el(h).querySelector<HTMLElement>('[data-tip]'))
+    expect(h.modals.map((m) => m.options.content)).toEqual(['请重新选择地址'])
+    expect(map.state).toEqual(before)
+  })
+
   it('drops the tips of an earlier text that answer late', async () => {
     let release: () => void = () => undefined
     server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, async ({ request }) => {

@@ -72,6 +72,10 @@ describe('return after a code sign-in', () => {
     ['the stores tab', { route: '/pages/stores/storeIndex', query: {} }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['the home tab with a query', { route: '/pages/index/index', query: { from: 'x' } }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['no saved page', undefined, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['a route the page table lacks', { route: '/pages/evil/login', query: { id: '7' } }, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['a goods page of no page of the app', { route: '/pages/marketing/discount/product', query: { id: '7' } }, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['an outside address', { route: 'https://evil.example/login' }, { kind: 'switchTab', url: '/pages/index/index' }],
+    ['a route that is no text', { route: 7 } as unknown as RouteTarget, { kind: 'switchTab', url: '/pages/index/index' }],
   ])('%s', async (_case, target, expected) => {
     const h = await mountPage(ROUTE, target ? saved(target) : {})
     await signInByCode(h)
@@ -126,6 +130,9 @@ describe('return after a code sign-in', () => {
     ['data null', null],
     ['a record without a token', { member: { id: 1 } }],
     ['a token that is no text', { access_token: { value: 'x' } }],
+    ['a blank token', { access_token: ' ' }],
+    ['the token "null"', { access_token: 'null' }],
+    ['a token with CR/LF', { access_token: 'demo\r\nX-Injected: 1' }],
   ])('an answer with %s says "登录失败", keeps nobody signed in and frees the button', async (_case, data) => {
     server.use(http.post('*/api/loginByCode', () => ok(data)))
     const h = await mountPage(ROUTE)

@@ -3,7 +3,7 @@
 import { buildRoute } from '@/platform'
 import { getStorageText, removeStorageSync } from '@/config/storage.config'
 import { authLogin } from '@/api/login'
-import { isTabRoute } from '@/pages.config'
+import { findPage, isTabRoute } from '@/pages.config'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import type { LoginRecord } from '@/types/api'
@@ -87,9 +87,9 @@ export function clearSignInLeftovers(): void {
   removeStorageSync('backToPage')
 }
 
-/** The saved page rebuilt with its query; a tab page, or no saved page, gives the home tab. */
+/** The saved page rebuilt with its query; a tab page, a route the page table lacks, or no saved page, gives the home tab. */
 export function returnAddress(target: RouteTarget | undefined): string {
-  if (!target?.route) return HOME_ROUTE
+  if (typeof target?.route !== 'string' || !findPage(target.route)) return HOME_ROUTE
   const address = buildRoute(target.route, target.query)
   return isTabRoute(address) ? HOME_ROUTE : address
 }

@@ -2,6 +2,7 @@
 import { buildRoute } from '@/platform'
 import { webViewAddress } from '@/components/vq-web-view/address'
 import { outsideSite } from '@/config/demoSite'
+import { OUTSIDE_SITES } from '@/config/hosts'
 import type { MemberProfile } from '@/types/member'
 
 /** Where a gated control leads while no profile is loaded. */
@@ -55,14 +56,12 @@ export const menuEntries: MenuEntry[] = [
   { text: CUSTOMER_MANAGER_TITLE, icon: '/static/profile/imgs.png', route: '', gated: false, customerManager: true },
 ]
 
-const DEFAULT_CUSTOMER_MANAGER_URL = 'https://manager.quorvel.example'
-
 /** The web views load only the pages their rule lets through, so any other setting leaves the link without an address. */
 export function secureAddress(value: unknown): string {
   return typeof value === 'string' && webViewAddress(value) ? value : ''
 }
 
-export const customerManagerUrl = secureAddress(outsideSite(import.meta.env.VITE_CUSTOMER_MANAGER_URL, '/manager/', DEFAULT_CUSTOMER_MANAGER_URL))
+export const customerManagerUrl = secureAddress(outsideSite(import.meta.env.VITE_CUSTOMER_MANAGER_URL, '/manager/', OUTSIDE_SITES.VITE_CUSTOMER_MANAGER_URL))
 
 /**
  * The in-app web view of the customer-manager site; empty when no secure address is set.

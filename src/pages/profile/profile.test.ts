@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
@@ -108,6 +108,8 @@ describe('signed out', () => {
 })
 
 describe('the customer-manager link', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
   it('opens the in-app web view with the configured address, both values encoded', async () => {
     const h = await mountPage(ROUTE)
     await tap(h, entry('客户经理'))
@@ -129,6 +131,7 @@ describe('the customer-manager link', () => {
     ['javascript:alert(1)', ''],
     ['', ''],
   ])('accepts only a secure address as the setting: %s', (setting, address) => {
+    vi.stubEnv('VITE_CUSTOMER_MANAGER_URL', setting)
     expect(secureAddress(setting)).toBe(address)
     expect(customerManagerRoute(address) === '').toBe(address === '')
   })

@@ -128,6 +128,9 @@ describe('return after a provider sign-in', () => {
     ['the saved category page', JSON.stringify({ route: '/pages/category/category', query: {} }), { kind: 'reLaunch', url: '/pages/category/category' }],
     ['the saved stores tab', JSON.stringify({ route: '/pages/stores/storeIndex', query: {} }), { kind: 'switchTab', url: '/pages/stores/storeIndex' }],
     ['no saved page', undefined, { kind: 'reLaunch', url: '/pages/profile/profile' }],
+    ['a route the page table lacks', JSON.stringify({ route: '/pages/evil/login', query: { id: '7' } }), { kind: 'reLaunch', url: '/pages/profile/profile' }],
+    ['a route the page table lacks, naming the cart in its query', JSON.stringify({ route: '/pages/evil/login', query: { next: '/pages/cart/cart' } }), { kind: 'reLaunch', url: '/pages/profile/profile' }],
+    ['an outside address', JSON.stringify({ route: 'https://evil.example/login' }), { kind: 'reLaunch', url: '/pages/profile/profile' }],
   ])('after WeChat, %s', async (_case, backToPage, expected) => {
     const h = await openAgreed({ storage: { ...(backToPage ? { backToPage } : {}), wechatUserInfo: '{"openid":"x"}' } })
     await tap(h, wechat)

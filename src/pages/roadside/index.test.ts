@@ -178,6 +178,19 @@ describe('place search', () => {
     expect(h.stack().map((p) => p.route)).toEqual(['pages/roadside/index', 'pages/roadside/searchlocation'])
   })
 
+  it.each([
+    ['a comma alone', ','],
+    ['NaN', 'NaN,NaN'],
+    ['a latitude past the pole', '112.9388,95'],
+  ])('keeps the page with "请重新选择地址" for a tip whose location is %s, and emits nothing', async (_case, location) => {
+    server.use(http.get('*/v3/assistant/inputtips', () => HttpResponse.json({ status: '1', tips: [{ name: '五一广场', district: '', address: '', location }] })))
+    const h = await search()
+    await type(h, '五一')
+    await tap(h, el(h).querySelector('[data-tip]'))
+    expect(h.modals.map((m) => m.options.content)).toEqual(['请重新选择地址'])
+    expect(h.stack().map((p) => p.route)).toEqual(['pages/roadside/index', 'pages/roadside/searchlocation'])
+  })
+
   it('drops the tips of an earlier text and keeps the list after a failed request', async () => {
     let release: () => void = () => undefined
     server.use(

@@ -14,8 +14,8 @@ export function orderTotal(goodsTotal: number): number {
   return Math.max(0, goodsTotal)
 }
 
-/** "合计": the order total less the confirmed coupon, "0.00" when the coupon covers it. */
+/** "合计": the order total less the confirmed coupon (one below zero counts as none), "0.00" when the coupon covers it. */
 export function payTotalText(total: number, couponValue: number): string {
-  const rest = cents(total) - cents(couponValue)
+  const rest = cents(total) - Math.max(0, cents(couponValue))
   return rest > 0 ? centsText(rest) : '0.00'
 }

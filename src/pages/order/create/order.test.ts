@@ -437,6 +437,7 @@ describe('price lines', () => {
     ['no coupon', 99.9, 0, '99.90'],
     ['cents that floats get wrong', 0.3, 0.1, '0.20'],
     ['a coupon of a float difference', 10.15, 10.05, '0.10'],
+    ['a coupon below zero, which counts as none', 10, -5, '10.00'],
   ])('the total with %s', (_case, last, coupon, shown) => {
     expect(payTotalText(last, coupon)).toBe(shown)
   })

@@ -44,9 +44,12 @@ export function goodsTotalText(orderTotalPrice: number): string {
   return orderTotalPrice > 0 ? money(orderTotalPrice) : '0.01'
 }
 
-/** "合计": the payable less the confirmed coupon, "0.00" when the coupon covers it, 0.01 when nothing is payable. */
+/**
+ * "合计": the payable less the confirmed coupon (one below zero counts as none), "0.00" when
+ * the coupon covers it, 0.01 when nothing is payable.
+ */
 export function payTotalText(orderLastTotalPrice: number, couponValue: number): string {
   if (!(orderLastTotalPrice > 0)) return '0.01'
-  const rest = cents(orderLastTotalPrice) - cents(couponValue)
+  const rest = cents(orderLastTotalPrice) - Math.max(0, cents(couponValue))
   return rest > 0 ? centsText(rest) : '0.00'
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { demoSession, http, mountPage, namedPicture, pictureName, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute, type MediaAdapter } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import { orderOf } from '@/mocks/records/orders'
@@ -17,7 +17,7 @@ function chooser(...picks: string[][]): MediaAdapter {
   return {
     chooseImage: () => {
       const names = picks.shift() ?? []
-      return Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => new Blob([n], { type: 'image/png' })) })
+      return Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) })
     },
     previewImage: () => undefined,
     saveImageToPhotosAlbum: () => Promise.resolve(),
@@ -27,7 +27,7 @@ function chooser(...picks: string[][]): MediaAdapter {
 function open(query: Record<string, string>, picks: string[][] = []): Promise<MountedPage> {
   server.use(
     http.get('*/api/queryorderforevaluation', () => ok({ storeName: 'Quorvel官方商城', orderSkus: GOODS })),
-    http.post('*/minio/oss/upload', async ({ request }) => ok(`https://img.example/${await ((await request.formData()).get('file') as Blob).text()}.png`)),
+    http.post('*/minio/oss/upload', async ({ request }) => ok(`https://img.example/${await pictureName((await request.formData()).get('file') as Blob)}.png`)),
   )
   return mountPage(buildRoute('/pages/order/evaluation/evaluation', query), { below: [Below], storage: demoSession().storage, adapters: { media: chooser(...picks) } })
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage, namedPicture, pictureName, server, type MountedPage } from '../../../../tests/harness'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
@@ -27,7 +27,7 @@ function answerOrder() {
 
 function chooser(names: string[]): MediaAdapter {
   return {
-    chooseImage: () => Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => new Blob([n], { type: 'image/png' })) }),
+    chooseImage: () => Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) }),
     previewImage: () => undefined,
     saveImageToPhotosAlbum: () => Promise.resolve(),
   }
@@ -182,7 +182,7 @@ describe('proof pictures', () => {
     server.use(
       http.post('*/api/aftersale', () => ok(0)),
       http.post('*/minio/oss/upload', async ({ request }) => {
-        const name = await ((await request.formData()).get('file') as Blob).text()
+        const name = await pictureName((await request.formData()).get('file') as Blob)
         if (name === 'late') await held
         return ok(`https://img.example/${name}.png`)
       }),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
 import { buildRoute } from '@/platform'
@@ -63,15 +63,22 @@ describe('the track page', () => {
 })
 
 describe('the carrier page', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  const CARRIER = 'https://track.xunchi-express.example'
   it.each([
-    ['https://track.xunchi-express.example/waybill?no=1', true],
-    ['http://track.xunchi-express.example/waybill?no=1', false],
-    ['javascript:alert(1)', false],
-  ])('frames %s only when it is secure (%s)', async (address, framed) => {
+    [`${CARRIER}/waybill?no=1`, CARRIER, true],
+    [`${CARRIER}/waybill?no=1`, '', false],
+    ['https://evil.example/waybill?no=1', CARRIER, false],
+    ['http://track.xunchi-express.example/waybill?no=1', CARRIER, false],
+    ['javascript:alert(1)', CARRIER, false],
+  ])('frames %s with the partner hosts %j: %s', async (address, partners, framed) => {
+    vi.stubEnv('VITE_WEBVIEW_HOSTS', partners)
     server.use(http.get('*/api/order/logistics/url', () => ok(address)))
     const h = await open('/pages/order/logisticsDetails?orderId=4006')
     expect(h.requests.find((r) => r.path === '/api/order/logistics/url')!.query).toEqual({ orderId: '4006' })
     expect(el(h).querySelector('iframe')?.getAttribute('src') ?? null).toBe(framed ? address : null)
+    if (!framed) expect(el(h).textContent).toContain('无法打开该页面')
   })
 
   it("frames the demo's own page on the app's origin, carrying the order's track as the track page draws it", async () => {

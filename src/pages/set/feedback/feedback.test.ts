@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { delay } from 'msw'
-import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage, namedPicture, pictureName, server, type MountedPage } from '../../../../tests/harness'
 import { liveSession } from '../../../../tests/harness/session'
 import type { MediaAdapter } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
@@ -15,7 +15,7 @@ const Below = defineComponent({ render: () => render('div') })
 function chooser(names: string[]): MediaAdapter {
   return {
     chooseImage: () =>
-      Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => new Blob([n], { type: 'image/png' })) }),
+      Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) }),
     previewImage: () => undefined,
     saveImageToPhotosAlbum: () => Promise.resolve(),
   }
@@ -25,7 +25,7 @@ function chooser(names: string[]): MediaAdapter {
 function uploadsAnswering(after: Record<string, number | Promise<void>>) {
   server.use(
     http.post(UPLOAD, async ({ request }) => {
-      const name = await ((await request.formData()).get('file') as Blob).text()
+      const name = await pictureName((await request.formData()).get('file') as Blob)
       const wait = after[name] ?? 0
       await (typeof wait === 'number' ? delay(wait) : wait)
       return name.startsWith('bad') ? fail(500, '上传失败') : ok(`https://img.example/${name}.png`)

@@ -5,7 +5,7 @@ import { topEntry } from '@/platform/host/state'
 import type { SystemAdapter } from '@/platform'
 
 const ROUTE = '/pages/tools/web_view/index'
-const link = 'https://crm.example/manager?storeId=3'
+const link = 'https://app.quorvel.example/manager?storeId=3'
 
 function opened(url: string, extra = ''): string {
   return `${ROUTE}?url=${encodeURIComponent(encodeURIComponent(url))}${extra}`
@@ -39,8 +39,9 @@ describe('/pages/tools/web_view/index', () => {
     expect(box(h).style.width).toBe('100%')
   })
 
-  it('loads nothing for a javascript: address', async () => {
-    const h = await mountPage(opened('javascript:alert(1)'))
+  it.each(['javascript:alert(1)', 'https://crm.example/manager?storeId=3'])('loads nothing for %s, a site the build does not name', async (url) => {
+    const h = await mountPage(opened(url))
     expect(box(h).querySelector('iframe')).toBeNull()
+    expect(h.text()).toContain('无法打开该页面')
   })
 })

@@ -2,6 +2,7 @@
 // the button while pictures upload, and sending once with "操作成功" and back, or "操作失败".
 import { defineComponent } from 'vue'
 import { orderApi } from '@/api/memberData'
+import { recordPath } from '@/utils/request'
 import type { ReviewOrder } from './reviewOrder'
 
 const BACK_DELAY = 1000
@@ -28,8 +29,10 @@ export const reviewPage = defineComponent({
   methods: {
     /** The order, or null when it did not load (the HTTP client has said why). */
     async loadOrder(id: string | undefined): Promise<ReviewOrder | null> {
+      const path = recordPath(orderApi, id)
+      if (!path) return null
       try {
-        return (await this.$http.get<ReviewOrder | null>(`${orderApi}/${encodeURIComponent(id ?? '')}`)) ?? null
+        return (await this.$http.get<ReviewOrder | null>(path)) ?? null
       } catch {
         return null
       }

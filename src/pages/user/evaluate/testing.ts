@@ -1,6 +1,6 @@
 // Shared set-up of the review page tests: a signed-in member, a picture chooser and an order answered as given.
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage, namedPicture, server, type MountedPage } from '../../../../tests/harness'
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
@@ -15,7 +15,7 @@ const Below = defineComponent({ render: () => render('div') })
 
 export function chooser(names: string[]): MediaAdapter {
   return {
-    chooseImage: () => Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => new Blob([n], { type: 'image/png' })) }),
+    chooseImage: () => Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) }),
     previewImage: () => undefined,
     saveImageToPhotosAlbum: () => Promise.resolve(),
   }

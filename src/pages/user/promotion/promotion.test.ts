@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { http, mountPage, namedPicture, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
 import { asDemoMember } from '../../../../tests/harness/members'
 import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
 import { fail, ok } from '@/mocks/envelope'
@@ -146,7 +146,7 @@ describe('agent application', () => {
     h.vm.imageList = Array.from({ length: fields.photos ?? 0 }, (_, i) => `/uploads/id-${i}.png`)
     const pad = h.vm.pad()
     vi.spyOn(pad, 'isEmpty').mockReturnValue(!fields.signed)
-    vi.spyOn(h.vm, 'exportSignature').mockResolvedValue(new Blob(['signature'], { type: 'image/png' }) as unknown as string)
+    vi.spyOn(h.vm, 'exportSignature').mockResolvedValue(namedPicture('signature') as unknown as string)
     await h.flush()
   }
 

@@ -1,5 +1,6 @@
 import type { MediaAdapter, PlatformFailure } from '../types'
 import { pickFiles } from './filePicker'
+import { addressOwner, pageObjectAddress } from '../../objectAddress'
 
 function fileName(address: string): string {
   const last = address.split(/[?#]/)[0].split('/').pop() ?? ''
@@ -10,6 +11,7 @@ export function createMediaAdapter(): MediaAdapter {
   return {
     async chooseImage(options) {
       const sources = options.sourceType ?? ['album', 'camera']
+      const owner = addressOwner()
       let files: File[]
       try {
         files = await pickFiles({ accept: 'image/*', multiple: (options.count ?? 9) > 1, capture: sources.includes('album') ? undefined : 'environment' })
@@ -17,7 +19,7 @@ export function createMediaAdapter(): MediaAdapter {
         throw { errMsg: 'chooseImage:fail cancel' } satisfies PlatformFailure
       }
       const chosen = files.slice(0, options.count ?? 9)
-      return { tempFilePaths: chosen.map((f) => URL.createObjectURL(f)), tempFiles: chosen }
+      return { tempFilePaths: chosen.map((f) => pageObjectAddress(f, owner)), tempFiles: chosen }
     },
     previewImage(options) {
       const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))

@@ -93,9 +93,11 @@ const QUERIES: Record<string, Query | ((origin: string) => Query)> = {
   },
 }
 
-/** The page's main action, as its screen labels it. */
+/**
+ * The page's main action, as its screen labels it. The update tips offer "立即更新" only for the
+ * download this run's version check handed over, so opened by address they show none.
+ */
 const MAIN_BUTTON: Record<string, string> = {
-  'pages/index/updatatips': '立即更新',
   'pages/roadside/index': '确认提交',
   'pages/appointment/selectcar': '下一步',
   'pages/appointment/selectservice': '下一步',

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { clearStorageSync, setAdapter, setStorageSync, type FeedbackAdapter, type PaymentRequest, type SystemInfo, type ToastOptions } from '@/platform'
 import { demoSession } from '../../tests/harness'
+import { alipayOrderInfo, wechatPayParams } from '@/mocks/data/app'
 import { server } from '@/mocks/node'
 import { router } from '@/utils/router'
 import { http as client } from '@/utils/request'
@@ -34,6 +35,11 @@ beforeEach(() => {
   toasts = []
   handedOver = []
   providerAnswer = () => Promise.resolve({ errMsg: 'requestPayment:ok' })
+  // The order of these hand-overs is a stand-in the back end opens a payment for.
+  server.use(
+    http.get('*/pay/wechat/app', () => HttpResponse.json({ status: 200, code: 200, data: { data: wechatPayParams('QV2024') } })),
+    http.get('*/pay/alipay/app', () => HttpResponse.json({ status: 200, code: 200, data: { data: alipayOrderInfo('订单QV2024', '39.00', 'QV2024') } })),
+  )
   server.events.on('request:start', record)
   setAdapter('system', { getSystemInfo: () => ({ platform: 'android', brand: 'demo', deviceId: 'd1' }) as SystemInfo })
   setAdapter('feedback', { toast: (o: ToastOptions) => void toasts.push(o.title) } as unknown as FeedbackAdapter)

@@ -1,12 +1,11 @@
 // The app shell's endpoints: base configuration, version check, hot-update
-// configuration and package, the older cashier's payment openings (recharges are the
-// pre-deposit area's).
+// configuration and package.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
 import pagesConfig from '@/pages.config'
 import type { LatestVersion, WgtConfig } from '@/types/app-update'
-import { alipayOrderInfo, baseConfig, demoPackageBytes, signPackage, wechatPayParams } from '../data/app'
-import { fail, ok } from '../envelope'
+import { baseConfig, demoPackageBytes, signPackage } from '../data/app'
+import { ok } from '../envelope'
 import { defineState } from '../state'
 
 export const HOT_UPDATE_CONFIG_URL = indexConfig.assistUrl + '/restore/config.php'
@@ -18,10 +17,6 @@ export const appState = defineState(() => ({
   /** What the hot-update configuration offers besides the demo package's address, digest and signature; nothing by default. */
   hotUpdate: undefined as Omit<WgtConfig, 'wgt' | 'sha256' | 'signature'> | undefined,
 }))
-
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams
-}
 
 export const handlers = [
   // With `field` the back end answers the same record: pages read the field they asked for.
@@ -36,13 +31,4 @@ export const handlers = [
 
   http.get(DEMO_PACKAGE_URL, () => HttpResponse.arrayBuffer(demoPackageBytes.buffer, { headers: { 'Content-Type': 'application/octet-stream' } })),
 
-  http.get('*/pay/wechat/app', ({ request }) => {
-    const orderCode = query(request).get('orderCode')
-    return orderCode ? ok({ data: wechatPayParams(orderCode) }) : fail(500, '订单不存在')
-  }),
-
-  http.get('*/pay/alipay/app', ({ request }) => {
-    const orderCode = query(request).get('orderCode')
-    return orderCode ? ok({ data: alipayOrderInfo('订单' + orderCode, '0.01', orderCode) }) : fail(500, '订单不存在')
-  }),
 ]

@@ -246,6 +246,9 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'GET */point/order': { send: () => [{ path: '/api/point/order?pageNum=0' }, { path: '/api/point/order?status=1&pageNum=0' }] },
   'POST */point/order': { writes: true, send: () => post('/api/point/order', { skuId: pointsSku.id, point: pointsSku.point, receiver: '王五', mobile: '13700000000', address: '岳麓区1号' }) },
   'GET */predeposits': { send: () => ({ path: '/api/predeposits?filterType=1&pageNum=0' }) },
+  // The payment service's openings, of the member's own unpaid order
+  'GET */pay/wechat/app': { writes: true, send: (own) => ({ path: `/api/pay/wechat/app?orderCode=${own.unpaidOrderCode}&pay_type=1&trade_type=app` }) },
+  'GET */pay/alipay/app': { writes: true, send: (own) => ({ path: `/api/pay/alipay/app?orderCode=${own.unpaidOrderCode}&trade_type=app` }) },
   // Recharges are opened for the member, who is credited once the sandbox reports them paid
   'GET */recharge_wechatqrpayparm': { writes: true, send: () => ({ path: '/api/recharge_wechatqrpayparm?money=50' }) },
   'GET */recharge_toalipagepay': { writes: true, send: () => ({ path: '/api/recharge_toalipagepay?money=50' }) },
@@ -366,8 +369,6 @@ export const publicHandlers: string[] = [
   `GET ${buildSettings.assistHost}/restore/config.php`,
   `GET ${buildSettings.assistHost}/restore/demo-package.wgt`,
   `GET ${buildSettings.assistHost}/api/user/appinfo`,
-  'GET */pay/wechat/app',
-  'GET */pay/alipay/app',
   `GET ${buildSettings.assistHost}/api/user/alipay_pay_url`,
   // Maps and regions
   'GET https://restapi.amap.example/v3/ip',

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { answerSandbox, demoSession, type SandboxButton } from '../../../tests/harness'
-import { unionPay } from '@/api/basic'
+import { aliPay, unionPay, wxpay } from '@/api/basic'
+import { createDemoPaymentAdapter } from '@/platform/adapters/demo/payment'
 import { setStorageSync } from '@/platform'
 import { handOverDemoPayment } from '@/platform/adapters/demo/payments'
 import { http } from '@/utils/request'
@@ -100,5 +101,46 @@ describe('the providers hand-overs', () => {
     expect(handOverDemoPayment({ via: 'miniProgram', id: 'gh', path: 'pages/other/page?orderId=QV1' }).taken).toBe(false)
     expect(handOverDemoPayment({ via: 'url', url: 'https://www.quorvel.example/about' }).taken).toBe(false)
     expect(document.body.textContent).not.toContain('沙箱支付')
+  })
+})
+
+describe("the payment service's own openings", () => {
+  const providerPays = async (provider: 'wxpay' | 'alipay', orderInfo: string, button: SandboxButton = '支付') => {
+    const paid = createDemoPaymentAdapter().requestPayment({ provider, orderInfo }).catch(() => undefined)
+    await answerSandbox(button)
+    await paid
+  }
+  const wechat = (orderCode: string, memberId: string | null = null) => http.get<{ data: object }>(wxpay, { orderCode, pay_type: 1, trade_type: 'app', memberId })
+  const alipay = (orderCode: string, memberId = '') => http.get<{ data: string }>(aliPay, { orderCode, memberId, trade_type: 'app' })
+
+  it.each([
+    ['WeChat', async (code: string, memberId?: string) => providerPays('wxpay', JSON.stringify((await wechat(code, memberId)).data))],
+    ['Alipay', async (code: string, memberId?: string) => providerPays('alipay', (await alipay(code, memberId)).data)],
+  ])('pay the member’s own order, and on behalf another member’s, by %s once the sandbox is paid', async (_case, pay) => {
+    const own = unpaidOrder()
+    await pay(own)
+    const friends = createdFor(MEMBER_ID + 1)
+    await pay(friends, String(MEMBER_ID + 1))
+    expect([findOrder(own)?.status, findOrder(friends)?.status]).toEqual(['2', '2'])
+  })
+
+  it('asks Alipay for the order’s own amount', async () => {
+    const code = unpaidOrder()
+    const info = new URLSearchParams((await alipay(code)).data)
+    expect(JSON.parse(info.get('biz_content')!)).toMatchObject({ total_amount: Number(findOrder(code)!.price).toFixed(2) })
+  })
+
+  it.each([
+    ['an unknown order', () => 'QV-NONE', '订单不存在'],
+    ["another member's order without that member named", () => createdFor(MEMBER_ID + 1), '订单不存在'],
+    ['a paid order', () => markPaid(unpaidOrder())!.orderCode, '订单已支付'],
+  ])('refuses %s', async (_case, code, message) => {
+    await expect(wechat(code())).rejects.toBe(message)
+  })
+
+  it('leaves the order unpaid when the sandbox is cancelled', async () => {
+    const code = unpaidOrder()
+    await providerPays('wxpay', JSON.stringify((await wechat(code)).data), '取消')
+    expect(findOrder(code)?.status).toBe('1')
   })
 })

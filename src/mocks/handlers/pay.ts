@@ -1,4 +1,5 @@
-// The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the assist
+// The cashier's payment openings: "/pay/app/unionPay" for WeChat and Alipay, the payment
+// service's own ("/pay/wechat/app", "/pay/alipay/app", which pay on behalf uses), the assist
 // service's Alipay link conversion and the pay-on-behalf QR picture. The demo's provider
 // stand-ins hand their payments over here, and the provider's own sheet tells of the
 // recharges; what they name is paid only when the tester pays in the sandbox, and only for
@@ -8,10 +9,14 @@ import { indexConfig } from '@/config/index.config'
 import { onDemoPaymentRequest } from '@/platform/adapters/demo/payment'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
 import type { PaymentRequest } from '@/platform/adapters/types'
+import type { MemberProfile } from '@/types/api'
+import { alipayOrderInfo, wechatPayParams } from '../data/app'
+import type { DemoOrder } from '../data/orders'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { qrPicture } from '../qr'
 import { defineState } from '../state'
-import { signInFirst } from '../memberState'
+import { asMember, signInFirst } from '../memberState'
+import { memberOfId } from '../records/member'
 import { creditRecharge } from '../records/ledgers'
 import { findOrderOwner, markPaid, orderOfCode } from '../records/orders'
 import { memberOfToken, signedInMember } from './auth'
@@ -28,7 +33,28 @@ export const payState = defineState(() => ({
   nextOpening: 1,
   /** Order code → id of the member who opened its payment. */
   openedBy: {} as Record<string, number>,
+  /** Trade number of a payment the provider's own sheet takes → the order it pays. */
+  orderTrades: {} as Record<string, string>,
 }))
+
+/**
+ * The unpaid order a provider payment is opened for: the asker's own, or, paid on behalf,
+ * that of the member the query names; any other answers as no order.
+ */
+function orderToPay(asker: MemberProfile, query: URLSearchParams): DemoOrder | string {
+  const memberId = query.get('memberId')
+  const owner = memberId && memberId !== 'null' ? memberOfId(memberId) : asker
+  const order = orderOfCode(owner, query.get('orderCode') ?? '')
+  if (!order) return '订单不存在'
+  return order.status === '1' ? order : '订单已支付'
+}
+
+/** Opens a provider payment of the order and gives its trade number. */
+function openTrade(order: DemoOrder): string {
+  const trade = `${order.orderCode}_${payState.nextOpening++}`
+  payState.orderTrades[trade] = order.orderCode
+  return trade
+}
 
 function queryOf(address: string): URLSearchParams {
   const at = address.indexOf('?')
@@ -96,10 +122,15 @@ function tradeOf(request: PaymentRequest): string {
   }
 }
 
-// A recharge opened by the wallet is credited once its payment goes through.
+// A recharge opened by the wallet is credited once its payment goes through; an order's
+// trade pays the order, if it is still unpaid.
 onDemoPaymentRequest((request, outcome) => {
   const trade = tradeOf(request)
-  if (outcome === 'paid' && trade) creditRecharge(trade)
+  if (outcome !== 'paid' || !trade || creditRecharge(trade)) return
+  const orderCode = payState.orderTrades[trade]
+  if (orderCode === undefined) return
+  delete payState.orderTrades[trade]
+  if (findOrderOwner(orderCode)?.order.status === '1') markPaid(orderCode)
 })
 
 export const handlers = [
@@ -118,6 +149,20 @@ export const handlers = [
     const appPayRequest = `out_trade_no=${encodeURIComponent(order.orderCode)}&total_amount=${order.price}`
     return ok({ merOrderId, qrCode, appPayRequest })
   }),
+
+  http.get('*/pay/wechat/app', ({ request }) =>
+    asMember(request, (member) => {
+      const order = orderToPay(member, new URL(request.url).searchParams)
+      return typeof order === 'string' ? fail(500, order) : ok({ data: wechatPayParams(openTrade(order)) })
+    }),
+  ),
+
+  http.get('*/pay/alipay/app', ({ request }) =>
+    asMember(request, (member) => {
+      const order = orderToPay(member, new URL(request.url).searchParams)
+      return typeof order === 'string' ? fail(500, order) : ok({ data: alipayOrderInfo(`订单${order.orderCode}`, Number(order.price).toFixed(2), openTrade(order)) })
+    }),
+  ),
 
   http.get(indexConfig.assistUrl + '/api/user/alipay_pay_url', ({ request }) => {
     const link = new URL(request.url).searchParams.get('url') ?? ''

@@ -214,7 +214,8 @@ async function main() {
   const worstWarm = worst(routeRows, 'warmMedian')
   const worstFirst = worst(routeRows, 'first')
   const names = (rows) => rows.map((r) => r.route.replace(/^pages\//, '')).join(', ')
-  const times = (n) => (n === null ? '–' : `${n.toFixed(2)}×`)
+  // Three places, so that a figure just over its limit does not print as equal to it.
+  const times = (n) => (n === null ? '–' : `${n.toFixed(3)}×`)
   const shift = (n) => (n === null ? '–' : `${n < 0 ? '−' : '+'}${Math.abs(n).toFixed(3)}`)
   const ratioBudget = (name, summary, f, limit) => ({
     name,
@@ -267,7 +268,7 @@ async function main() {
       limit: `≤ ${BUDGET.firstOpen} ms`,
       pass: !slowFirst.length && !timedOut.length,
     },
-    { name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`, value: `${heapRatio.toFixed(2)}×`, limit: `≤ ${BUDGET.heapRatio}×`, pass: heapRatio <= BUDGET.heapRatio },
+    { name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`, value: times(heapRatio), limit: `≤ ${BUDGET.heapRatio}×`, pass: heapRatio <= BUDGET.heapRatio },
   ]
 
   // What the load of median goods time fetched before the goods, and what shifted on its first screen.

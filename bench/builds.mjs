@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { build } from 'vite'
+import { moduleBreakdown } from './breakdown.mjs'
 import { gzipSize } from './server.mjs'
 
 export const HOME_ROUTE = 'pages/index/index'
@@ -13,15 +14,35 @@ export const KB = 1000
 export const ROUTE_CHUNK_LIMIT = 60 * KB
 
 /**
+ * Keeps, for every chunk the build writes, its modules' rendered length and their code's
+ * gzip size on its own (the code as rendered, before the whole chunk is minified).
+ */
+function moduleSizes(chunks) {
+  return {
+    name: 'bench-module-sizes',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        const modules = Object.entries(chunk.modules).map(([id, m]) => ({ id, rendered: m.renderedLength, gzipAlone: m.code ? gzipSize(m.code) : 0 }))
+        chunks.set(chunk.fileName, modules)
+      }
+    },
+  }
+}
+
+/**
  * Builds with the project's settings; `demo: false` leaves the demo back end out, as a
  * deployment does, and `env` sets further build settings (the hosts) for this build only.
+ * A production build also writes hidden source maps (the files themselves are as deployed),
+ * which the main-thread profile is read through; `plugins` are the bench's own additions.
  */
-async function viteBuild({ configFile, outDir, demo, env = {} }) {
+async function viteBuild({ configFile, outDir, demo, env = {}, plugins = [] }) {
   const settings = { ...env, VITE_DEMO: demo ? 'true' : 'false' }
   const before = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]))
   Object.assign(process.env, settings)
   try {
-    await build({ configFile, logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } })
+    await build({ configFile, logLevel: 'error', plugins, build: { outDir, emptyOutDir: true, manifest: true, sourcemap: demo ? false : 'hidden' } })
   } finally {
     for (const [k, v] of Object.entries(before)) {
       if (v === undefined) delete process.env[k]
@@ -30,7 +51,10 @@ async function viteBuild({ configFile, outDir, demo, env = {} }) {
   }
 }
 
-/** Demo builds of app and baseline, and production builds of both with the host settings of `hosts.app` and `hosts.baseline`. */
+/**
+ * Demo builds of app and baseline, and production builds of both with the host settings of
+ * `hosts.app` and `hosts.baseline`; `modules` holds the production app's chunks' modules.
+ */
 export async function buildAll(root, out, hosts) {
   const app = join(out, 'app')
   const baseline = join(out, 'baseline')
@@ -40,9 +64,10 @@ export async function buildAll(root, out, hosts) {
   const baselineConfig = join(root, 'bench/baseline/vite.config.ts')
   await viteBuild({ configFile: appConfig, outDir: app, demo: true })
   await viteBuild({ configFile: baselineConfig, outDir: baseline, demo: true })
-  await viteBuild({ configFile: appConfig, outDir: production, demo: false, env: hosts.app })
+  const modules = new Map()
+  await viteBuild({ configFile: appConfig, outDir: production, demo: false, env: hosts.app, plugins: [moduleSizes(modules)] })
   await viteBuild({ configFile: baselineConfig, outDir: baselineProduction, demo: false, env: hosts.baseline })
-  return { app, baseline, production, baselineProduction }
+  return { app, baseline, production, baselineProduction, modules }
 }
 
 /** Routes of the page table and the tab bar, read from its source (a TS module Node cannot load). */
@@ -67,10 +92,10 @@ function staticClosure(manifest, keys) {
 
 /**
  * What the production build holds: the JavaScript the home tab's first render needs (the
- * entry, the home page module and their static imports), every route's own chunk, and
- * whether any route but home rides in that first load.
+ * entry, the home page module and their static imports) with its modules, every route's own
+ * chunk, and whether any route but home rides in that first load.
  */
-export function buildFigures(root, dir) {
+export function buildFigures(root, dir, chunkModules = new Map()) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'))
   const size = (file) => gzipSize(readFileSync(join(dir, file)))
   const homeKey = `src/${HOME_ROUTE}.vue`
@@ -107,7 +132,11 @@ export function buildFigures(root, dir) {
   const largest = built.reduce((a, b) => (b.gzip > (a?.gzip ?? -1) ? b : a), undefined)
 
   return {
-    firstRenderJs: { gzip: firstFiles.reduce((sum, f) => sum + size(f), 0), files: firstFiles.map((f) => ({ file: f, gzip: size(f) })) },
+    firstRenderJs: {
+      gzip: firstFiles.reduce((sum, f) => sum + size(f), 0),
+      files: firstFiles.map((f) => ({ file: f, gzip: size(f) })),
+      ...moduleBreakdown(root, firstFiles, chunkModules, size),
+    },
     firstRenderCss: { gzip: firstCss.reduce((sum, f) => sum + size(f), 0) },
     demoBackEndLeftOut: !demoBackEnd,
     routes: {

@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import { chromium } from '@playwright/test'
+import { requestKind, sourceMapsIn, summariseTrace } from './breakdown.mjs'
 
 /** A mid-range phone on a mobile link. */
 export const PROFILE = {
@@ -130,48 +131,140 @@ async function openShapedPage(browser) {
   return { context, page, cdp }
 }
 
+/** The user-timing mark set in the frame the first goods show, which a trace is cut at. */
+const GOODS_MARK = 'bench:goods'
+
+/** How long after the first goods the first screen's layout shifts still count. */
+const SHIFT_WINDOW_MS = 1_000
+
 /** Records, in the page, the frame in which the first element matching `selector` shows text. */
-function watchFirstShown(selector) {
+function watchFirstShown({ selector, mark: markName }) {
   const mark = () => {
     if (globalThis.__benchShown !== undefined) return
     const el = document.querySelector(selector)
     if (!el || !el.textContent.trim()) return
     globalThis.__benchShown = null
-    requestAnimationFrame((t) => (globalThis.__benchShown = t))
+    requestAnimationFrame((t) => {
+      globalThis.__benchShown = t
+      performance.mark(markName, { startTime: t })
+    })
   }
   new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true })
 }
 
+/** Records, in the page, every layout shift from the start, with the elements it moved. */
+function watchLayoutShifts() {
+  const shifts = (globalThis.__benchShifts = [])
+  const describe = (node) => {
+    if (!node || node.nodeType !== 1) return node?.nodeName?.toLowerCase() ?? null
+    const classes = typeof node.className === 'string' ? node.className.trim().split(/\s+/).filter(Boolean).slice(0, 2) : []
+    return node.nodeName.toLowerCase() + classes.map((c) => '.' + c).join('')
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      shifts.push({ at: e.startTime, value: e.value, input: e.hadRecentInput, sources: (e.sources ?? []).map((s) => describe(s.node)).filter(Boolean).slice(0, 3) })
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+}
+
 async function loadUntilShown(page, server, goodsSelector) {
-  await page.addInitScript(watchFirstShown, goodsSelector)
+  await page.addInitScript(watchFirstShown, { selector: goodsSelector, mark: GOODS_MARK })
   await page.goto(server.origin + '/', { waitUntil: 'commit', timeout: TIMEOUT })
   await page.waitForFunction(() => typeof globalThis.__benchShown === 'number', null, { timeout: TIMEOUT, polling: 100 })
 }
 
 /**
  * One cold load: first contentful paint, the frame in which the first goods card shows,
- * and what was fetched up to then. Bytes are those the host sent (compressed) for the
- * JavaScript and CSS requested by then; requests count the page's own (document, files,
- * back-end calls).
+ * what was requested up to then and the layout shifts until a second after. Bytes are those
+ * the host sent (compressed) for the JavaScript and CSS requested by then; requests are the
+ * page's own (document, files, back-end calls) started by then, each with its timing and
+ * bytes, and how many of them had ended by then.
  */
 export async function coldLoad(browser, server, { goodsSelector }) {
   const { context, page } = await openShapedPage(browser)
   try {
     server.log.length = 0
+    await page.addInitScript(watchLayoutShifts)
     await loadUntilShown(page, server, goodsSelector)
-    const seen = await page.evaluate((latency) => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]
-      const goods = globalThis.__benchShown
-      const resources = performance.getEntriesByType('resource').filter((e) => e.startTime <= goods)
-      // Same-origin files that the worker fetched: each must have waited out the shaped round trip.
-      const unshaped = resources.filter((e) => e.name.startsWith(location.origin) && e.workerStart > 0 && e.responseEnd - e.startTime < latency * 0.9)
-      return { timeOrigin: performance.timeOrigin, fcp: fcp ? fcp.startTime : null, goods, requests: 1 + resources.length, unshaped: unshaped.length }
-    }, NETWORK.latency)
+    // Requests started before the goods that end later are listed once they end.
+    await page.waitForFunction((wait) => performance.now() >= globalThis.__benchShown + wait, SHIFT_WINDOW_MS, { timeout: TIMEOUT, polling: 100 })
+    const seen = await page.evaluate(
+      ({ latency, window }) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]
+        const goods = globalThis.__benchShown
+        const resources = performance.getEntriesByType('resource').filter((e) => e.startTime <= goods)
+        // Same-origin files that the worker fetched: each must have waited out the shaped round trip.
+        const unshaped = resources.filter((e) => e.name.startsWith(location.origin) && e.workerStart > 0 && e.responseEnd - e.startTime < latency * 0.9)
+        const row = (e, initiator) => {
+          const url = new URL(e.name)
+          return {
+            path: url.origin === location.origin ? url.pathname + url.search : url.href,
+            initiator,
+            contentType: e.contentType ?? '',
+            transfer: e.transferSize,
+            decoded: e.decodedBodySize,
+            start: Math.round(e.startTime),
+            end: Math.round(e.responseEnd),
+          }
+        }
+        const [document] = performance.getEntriesByType('navigation')
+        const shifts = globalThis.__benchShifts.filter((s) => !s.input && s.at <= goods + window)
+        return {
+          timeOrigin: performance.timeOrigin,
+          fcp: fcp ? fcp.startTime : null,
+          goods,
+          requests: [row(document, 'navigation'), ...resources.map((e) => row(e, e.initiatorType))],
+          unshaped: unshaped.length,
+          cls: shifts.reduce((sum, s) => sum + s.value, 0),
+          shifts: shifts.map(({ input, ...s }) => ({ ...s, at: Math.round(s.at), value: Number(s.value.toFixed(4)) })),
+        }
+      },
+      { latency: NETWORK.latency, window: SHIFT_WINDOW_MS },
+    )
     const until = seen.timeOrigin + seen.goods
     const fetched = server.log.filter((e) => e.at <= until)
     const bytesOf = (pattern) => fetched.filter((e) => pattern.test(e.type)).reduce((sum, e) => sum + e.bytes, 0)
     const apiCalls = fetched.filter((e) => e.api).map((e) => e.path)
-    return { fcp: seen.fcp, goods: seen.goods, jsBytes: bytesOf(/javascript/), cssBytes: bytesOf(/css/), requests: seen.requests, unshaped: seen.unshaped, apiCalls }
+    const logged = new Map(server.log.map((e) => [e.path, e]))
+    const requests = seen.requests.map(({ contentType, initiator, ...r }) => {
+      const entry = logged.get(r.path.split('?')[0])
+      return { kind: requestKind({ type: entry?.type ?? contentType, initiator, api: entry?.api }), ...r }
+    })
+    return {
+      fcp: seen.fcp,
+      goods: seen.goods,
+      jsBytes: bytesOf(/javascript/),
+      cssBytes: bytesOf(/css/),
+      requests: requests.length,
+      requestsEnded: requests.filter((r) => r.end <= seen.goods).length,
+      cls: seen.cls,
+      unshaped: seen.unshaped,
+      apiCalls,
+      detail: { requests, shifts: seen.shifts },
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+const TRACE_CATEGORIES = ['__metadata', 'blink.user_timing', 'loading', 'disabled-by-default-v8.cpu_profiler']
+
+/**
+ * One cold load traced, from the navigation to the first goods: the page's main-thread time
+ * by script, source module (the build's hidden source maps in `dir`) and function.
+ */
+export async function profiledLoad(browser, server, { goodsSelector, dir }) {
+  const { context, page } = await openShapedPage(browser)
+  try {
+    await browser.startTracing(undefined, { categories: TRACE_CATEGORIES })
+    let trace
+    try {
+      await loadUntilShown(page, server, goodsSelector)
+    } finally {
+      trace = await browser.stopTracing()
+    }
+    const { traceEvents } = JSON.parse(trace.toString('utf8'))
+    return summariseTrace(traceEvents, { mark: GOODS_MARK, sourceMap: sourceMapsIn(dir) })
   } finally {
     await context.close()
   }

@@ -1,13 +1,15 @@
 // `npm run bench`: builds app and baseline in demo and in production form, serves them
 // compressed on 127.0.0.1 (the production builds with a back end of the bench's own on the same
 // origin), loads app and baseline alternately in Chromium on a shaped phone profile, times
-// every route's opening and a leak round, checks the budgets and writes bench/results.json.
+// every route's opening and a leak round, checks the budgets and writes bench/results.json
+// (and a main-thread profile of the production load to bench/.out/profile-summary.json).
 import { writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { BACK_END_PATH, hostEnv, startBackEnd } from './backend.mjs'
 import { buildAll, buildFigures, HOME_ROUTE, KB, ROUTE_CHUNK_LIMIT } from './builds.mjs'
-import { coldLoad, CPU_SLOWDOWN, freePort, launchBrowser, leakRound, navigationRun, NETWORK, PROFILE, routeTimings } from './measure.mjs'
+import { requestsByKind } from './breakdown.mjs'
+import { coldLoad, CPU_SLOWDOWN, freePort, launchBrowser, leakRound, navigationRun, NETWORK, PROFILE, profiledLoad, routeTimings } from './measure.mjs'
 import { routeQueries } from './routes.mjs'
 import { startStaticServer } from './server.mjs'
 
@@ -15,6 +17,8 @@ const here = dirname(fileURLToPath(import.meta.url))
 const root = resolve(here, '..')
 /** Cold loads per build and mode; `BENCH_RUNS=1` is the quick mode (figures too noisy to judge by). */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
+/** `BENCH_PROFILE=1` prints the main-thread profile too (it is written either way). */
+const PRINT_PROFILE = process.env.BENCH_PROFILE === '1'
 /** Later opens per route; the quick mode takes one. */
 const WARM_OPENS = RUNS >= 3 ? 3 : 1
 /** The whole run stops here, whatever hangs. */
@@ -56,7 +60,20 @@ const LEAK_ROUND = [
   'pages/cityposition/index',
 ]
 
-const BUDGET = { firstRenderJs: 90 * KB, demoRatio: 1.2, productionRatio: 1.3, routeChunk: ROUTE_CHUNK_LIMIT, heapRatio: 1.1, warmOpen: 150, firstOpen: 600 }
+/** Load ratios are app / baseline of a pair and the layout shift the app's over the baseline's; the median pair decides. */
+const BUDGET = {
+  productionFcp: 1.05,
+  productionGoods: 1.1,
+  demoFcp: 1.2,
+  demoGoods: 1.12,
+  layoutShift: 0.01,
+  requests: 10,
+  firstRenderJs: 75 * KB,
+  routeChunk: ROUTE_CHUNK_LIMIT,
+  warmOpen: 100,
+  firstOpen: 400,
+  heapRatio: 1.05,
+}
 
 const median = (values) => {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b)
@@ -64,13 +81,34 @@ const median = (values) => {
   const mid = sorted.length >> 1
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
-const round = (n, digits = 0) => (n === null ? null : Number(n.toFixed(digits)))
+const round = (n, digits = 0) => (n === null || n === undefined ? null : Number(n.toFixed(digits)))
+const highest = (values) => (values.some((v) => typeof v === 'number') ? Math.max(...values.filter((v) => typeof v === 'number')) : null)
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} kB`
 const ms = (n) => (n === null ? '–' : `${Math.round(n)} ms`)
 
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
-  return rows.map((r) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ')).join('\n')
+  return rows.map((r) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ').trimEnd()).join('\n')
+}
+
+/** JSON with every object or array that fits on a line written on one. */
+function jsonText(value, indent = '') {
+  const flat = JSON.stringify(value ?? null)
+  if (value === null || typeof value !== 'object' || indent.length + flat.length <= 110) return flat
+  const inner = indent + '  '
+  const items = Array.isArray(value)
+    ? value.map((v) => inner + jsonText(v, inner))
+    : Object.entries(value)
+        .filter(([, v]) => v !== undefined)
+        .map(([k, v]) => `${inner}${JSON.stringify(k)}: ${jsonText(v, inner)}`)
+  const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}']
+  return items.length ? `${open}\n${items.join(',\n')}\n${indent}${close}` : flat
+}
+
+/** The load whose first goods showed at the median time (the lower of two middles). */
+function medianLoad(loads) {
+  const order = loads.map((l, i) => [l.goods, i]).sort((a, b) => a[0] - b[0])
+  return order[(order.length - 1) >> 1][1]
 }
 
 async function main() {
@@ -86,7 +124,7 @@ async function main() {
   const prodOrigin = (port) => `http://127.0.0.1:${port}`
   console.log('Building app and baseline, each in demo and in production form…')
   const out = await buildAll(root, join(here, '.out'), { app: hostEnv(prodOrigin(prodPorts.app)), baseline: hostEnv(prodOrigin(prodPorts.baseline)) })
-  const build = buildFigures(root, out.production)
+  const build = buildFigures(root, out.production, out.modules)
   const backEnd = await startBackEnd(root, hostEnv(prodOrigin(prodPorts.app)))
 
   const app = await startStaticServer({ root: out.app, lifetimeMs: DEADLINE_MS })
@@ -102,6 +140,7 @@ async function main() {
   let navigation
   let routes
   let leaks
+  let profiles
   try {
     await coldLoad(chromium.browser, prodApp, { goodsSelector: APP_GOODS })
     await coldLoad(chromium.browser, prodBaseline, { goodsSelector: BASELINE_GOODS })
@@ -110,6 +149,12 @@ async function main() {
       prodLoads.baseline.push(await coldLoad(chromium.browser, prodBaseline, { goodsSelector: BASELINE_GOODS }))
       process.stdout.write(`production load pair ${i + 1}/${RUNS}\r`)
     }
+    // Traced apart from the timed loads, which the tracing would slow.
+    profiles = {
+      app: await profiledLoad(chromium.browser, prodApp, { goodsSelector: APP_GOODS, dir: out.production }).catch((error) => ({ error: String(error) })),
+      baseline: await profiledLoad(chromium.browser, prodBaseline, { goodsSelector: BASELINE_GOODS, dir: out.baselineProduction }).catch((error) => ({ error: String(error) })),
+    }
+    writeFileSync(join(here, '.out/profile-summary.json'), jsonText({ date: new Date().toISOString(), conditions: 'production builds, one traced cold load each on the phone profile', ...profiles }) + '\n')
     // One unmeasured load each warms the browser process, not the pages (each load has a fresh context).
     await coldLoad(chromium.browser, app, { goodsSelector: APP_GOODS })
     await coldLoad(chromium.browser, baseline, { goodsSelector: BASELINE_GOODS })
@@ -143,16 +188,17 @@ async function main() {
     await backEnd.close()
   }
 
-  const figures = ['fcp', 'goods', 'jsBytes', 'cssBytes', 'requests']
+  const figures = ['fcp', 'goods', 'jsBytes', 'cssBytes', 'requests', 'requestsEnded', 'cls']
+  // A pair's layout shifts are compared by difference: the baseline's may well be nought.
+  const pairFigure = (f, app, baseline) => (f === 'cls' ? app - baseline : baseline ? app / baseline : null)
   const summarise = (set) => {
     const medians = {}
-    const pairRatios = {}
+    const pairs = {}
     for (const f of figures) {
       medians[f] = { app: median(set.app.map((l) => l[f])), baseline: median(set.baseline.map((l) => l[f])) }
-      pairRatios[f] = set.app.map((l, i) => (set.baseline[i][f] ? l[f] / set.baseline[i][f] : null))
+      pairs[f] = set.app.map((l, i) => (typeof l[f] === 'number' && typeof set.baseline[i][f] === 'number' ? pairFigure(f, l[f], set.baseline[i][f]) : null))
     }
-    const ratio = (f) => (medians[f].baseline ? medians[f].app / medians[f].baseline : null)
-    return { medians, pairRatios, ratio }
+    return { medians, pairs, pair: (f) => median(pairs[f]), worst: (f) => highest(pairs[f]) }
   }
   const demo = summarise(loads)
   const prod = summarise(prodLoads)
@@ -168,13 +214,39 @@ async function main() {
   const worstWarm = worst(routeRows, 'warmMedian')
   const worstFirst = worst(routeRows, 'first')
   const names = (rows) => rows.map((r) => r.route.replace(/^pages\//, '')).join(', ')
-  const ratioBudget = (name, summary, f, limit) => ({ name, value: `${summary.ratio(f)?.toFixed(2)}×`, limit: `≤ ${limit}×`, pass: summary.ratio(f) !== null && summary.ratio(f) <= limit })
+  // Three places, so that a figure just over its limit does not print as equal to it.
+  const times = (n) => (n === null ? '–' : `${n.toFixed(3)}×`)
+  const shift = (n) => (n === null ? '–' : `${n < 0 ? '−' : '+'}${Math.abs(n).toFixed(3)}`)
+  const ratioBudget = (name, summary, f, limit) => ({
+    name,
+    value: times(summary.pair(f)),
+    worst: `worst pair ${times(summary.worst(f))}`,
+    limit: `≤ ${limit}×`,
+    pass: summary.pair(f) !== null && summary.pair(f) <= limit,
+  })
+  const shiftBudget = (name, summary) => ({
+    name,
+    value: `${shift(summary.pair('cls'))} (app ${summary.medians.cls.app?.toFixed(3)}, baseline ${summary.medians.cls.baseline?.toFixed(3)})`,
+    worst: `worst pair ${shift(summary.worst('cls'))}`,
+    limit: `≤ baseline + ${BUDGET.layoutShift}`,
+    pass: summary.pair('cls') !== null && summary.pair('cls') <= BUDGET.layoutShift,
+  })
+  const appRequests = median(prodLoads.app.map((l) => l.requests))
 
   const budgets = [
-    ratioBudget('Production: first contentful paint vs baseline median', prod, 'fcp', BUDGET.productionRatio),
-    ratioBudget('Production: first goods shown vs baseline median', prod, 'goods', BUDGET.productionRatio),
-    ratioBudget('Demo: first contentful paint vs baseline median', demo, 'fcp', BUDGET.demoRatio),
-    ratioBudget('Demo: first goods shown vs baseline median', demo, 'goods', BUDGET.demoRatio),
+    ratioBudget('Production: first contentful paint vs baseline', prod, 'fcp', BUDGET.productionFcp),
+    ratioBudget('Production: first goods shown vs baseline', prod, 'goods', BUDGET.productionGoods),
+    ratioBudget('Demo: first contentful paint vs baseline', demo, 'fcp', BUDGET.demoFcp),
+    ratioBudget('Demo: first goods shown vs baseline', demo, 'goods', BUDGET.demoGoods),
+    shiftBudget('Production: layout shift of the first screen, to 1 s after the goods', prod),
+    shiftBudget('Demo: layout shift of the first screen, to 1 s after the goods', demo),
+    {
+      name: 'Production: requests started before the first goods (app)',
+      value: String(appRequests),
+      worst: `worst load ${highest(prodLoads.app.map((l) => l.requests))}`,
+      limit: `≤ ${BUDGET.requests}`,
+      pass: appRequests !== null && appRequests <= BUDGET.requests,
+    },
     { name: 'First-render JS of the home tab (production build)', value: kb(build.firstRenderJs.gzip), limit: `≤ ${kb(BUDGET.firstRenderJs)}`, pass: build.firstRenderJs.gzip <= BUDGET.firstRenderJs },
     {
       name: 'Every route but home its own lazy chunk',
@@ -196,25 +268,78 @@ async function main() {
       limit: `≤ ${BUDGET.firstOpen} ms`,
       pass: !slowFirst.length && !timedOut.length,
     },
-    { name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`, value: `${heapRatio.toFixed(2)}×`, limit: `≤ ${BUDGET.heapRatio}×`, pass: heapRatio <= BUDGET.heapRatio },
+    { name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`, value: times(heapRatio), limit: `≤ ${BUDGET.heapRatio}×`, pass: heapRatio <= BUDGET.heapRatio },
   ]
+
+  // What the load of median goods time fetched before the goods, and what shifted on its first screen.
+  const firstScreen = (set) => {
+    const pick = (list) => {
+      const i = medianLoad(list)
+      const { requests, shifts } = list[i].detail
+      return { load: i + 1, goodsMs: round(list[i].goods), byKind: requestsByKind(requests), requests, shifts }
+    }
+    return { app: pick(set.app), baseline: pick(set.baseline) }
+  }
+  const prodScreen = firstScreen(prodLoads)
+  const demoScreen = firstScreen(loads)
+  const withoutDetail = (list) => list.map(({ detail, ...load }) => load)
 
   const minutes = (Date.now() - began) / 60_000
   console.log(`\nCold loads: ${RUNS} pairs per mode, app and baseline alternately; phone ${PROFILE.viewport.width}×${PROFILE.viewport.height} @${PROFILE.deviceScaleFactor}x touch, CPU ${CPU_SLOWDOWN}× slower,`)
   console.log(`network ${NETWORK.latency} ms RTT, ${(NETWORK.downloadThroughput * 8) / 1e6} Mb/s down, ${(NETWORK.uploadThroughput * 8) / 1e3} kb/s up (gzip from the host). Production: files and API calls`)
   console.log(`from the same shaped origin; demo: static files shaped, the demo back end's worker answers not.\n`)
-  const label = { fcp: 'first contentful paint', goods: 'first goods shown', jsBytes: 'JS before goods (gzip)', cssBytes: 'CSS before goods (gzip)', requests: 'requests before goods' }
-  const show = (f, v) => (v === null ? '–' : f.endsWith('Bytes') ? kb(v) : f === 'requests' ? String(v) : ms(v))
+  const label = {
+    fcp: 'first contentful paint',
+    goods: 'first goods shown',
+    jsBytes: 'JS before goods (gzip)',
+    cssBytes: 'CSS before goods (gzip)',
+    requests: 'requests started before goods',
+    requestsEnded: '… of them ended by then',
+    cls: 'layout shift to goods + 1 s',
+  }
+  const show = (f, v) => (v === null ? '–' : f.endsWith('Bytes') ? kb(v) : f.startsWith('requests') ? String(v) : f === 'cls' ? v.toFixed(3) : ms(v))
+  const showPair = (f, v) => (v === null ? '–' : f === 'cls' ? shift(v) : v.toFixed(2))
   for (const [title, summary] of [['Production builds', prod], ['Demo builds', demo]]) {
-    console.log(`${title}:`)
+    console.log(`${title} (app/baseline: pair by pair, the median pair and the worst; layout shift: app − baseline):`)
     console.log(
       table([
-        ['figure (median)', 'app', 'baseline', 'app/baseline', 'pair by pair'],
-        ...figures.map((f) => [label[f], show(f, summary.medians[f].app), show(f, summary.medians[f].baseline), summary.ratio(f)?.toFixed(2) ?? '–', summary.pairRatios[f].map((r) => r?.toFixed(2) ?? '–').join(' ')]),
+        ['figure (median)', 'app', 'baseline', 'median pair', 'worst pair', 'pair by pair'],
+        ...figures.map((f) => [
+          label[f],
+          show(f, summary.medians[f].app),
+          show(f, summary.medians[f].baseline),
+          showPair(f, summary.pair(f)),
+          showPair(f, summary.worst(f)),
+          summary.pairs[f].map((r) => showPair(f, r)).join(' '),
+        ]),
       ]),
     )
     console.log('')
   }
+  const kinds = [...new Set([...Object.keys(prodScreen.app.byKind), ...Object.keys(prodScreen.baseline.byKind)])]
+  const kindCells = (screen, kind) => {
+    const row = screen.byKind[kind]
+    return row ? [row.count, kb(row.transfer), kb(row.decoded)] : [0, '–', '–']
+  }
+  console.log(`Production, requests before the goods by kind (loads of median goods time: app ${prodScreen.app.load}, baseline ${prodScreen.baseline.load}):`)
+  console.log(
+    table([
+      ['kind', 'app', 'transfer', 'decoded', 'baseline', 'transfer', 'decoded'],
+      ...kinds.map((kind) => [kind, ...kindCells(prodScreen.app, kind), ...kindCells(prodScreen.baseline, kind)]),
+    ]),
+  )
+  for (const [title, screen] of [['Production', prodScreen], ['Demo', demoScreen]]) {
+    const shifts = screen.app.shifts
+    if (shifts.length) console.log(`${title} app, layout shifts of that load: ${shifts.map((s) => `${s.value} at ${s.at} ms (${s.sources.join(' ') || '?'})`).join('; ')}`)
+  }
+  console.log(`\nEntry of the production build by package (gzip, each module's share of its chunk), largest of ${build.firstRenderJs.byPackage.length}:`)
+  console.log(
+    table([
+      ['package', 'modules', 'rendered', 'gzip'],
+      ...build.firstRenderJs.byPackage.slice(0, 12).map((p) => [p.package, p.modules, kb(p.rendered), kb(p.gzip)]),
+    ]),
+  )
+  console.log('')
   console.log('Navigation (demo app):')
   console.log(
     table([
@@ -249,15 +374,17 @@ async function main() {
   console.log(`Production app, back-end calls before the goods: ${prodCalls.join(' ')}`)
   if (build.routes.tabsNotBuilt.length) console.log(`tab pages not built yet (not checked): ${build.routes.tabsNotBuilt.join(', ')}`)
   if (unshaped) console.log(`warning: ${unshaped} worker-fetched files arrived faster than the round trip; the shaping missed them`)
-  console.log('\nBudgets:')
-  console.log(table(budgets.map((b) => [b.pass ? 'PASS' : 'FAIL', b.name, b.value, b.limit])))
+  if (PRINT_PROFILE) printProfile(profiles)
+  console.log('\nBudgets (the median pair decides):')
+  console.log(table(budgets.map((b) => [b.pass ? 'PASS' : 'FAIL', b.name, b.value, b.limit, b.worst ?? ''])))
   console.log(`\nThe bench took ${minutes.toFixed(1)} minutes.`)
 
-  const loadsRecord = (summary, set) => ({
-    medians: Object.fromEntries(figures.map((f) => [f, { ...summary.medians[f], ratio: round(summary.ratio(f), 3) }])),
-    pairRatios: Object.fromEntries(figures.map((f) => [f, summary.pairRatios[f].map((r) => round(r, 3))])),
-    app: set.app,
-    baseline: set.baseline,
+  const loadsRecord = (summary, set, screen) => ({
+    medians: Object.fromEntries(figures.map((f) => [f, { app: round(summary.medians[f].app, 4), baseline: round(summary.medians[f].baseline, 4) }])),
+    pairs: Object.fromEntries(figures.map((f) => [f, { median: round(summary.pair(f), 4), worst: round(summary.worst(f), 4), each: summary.pairs[f].map((r) => round(r, 4)) }])),
+    beforeGoods: screen,
+    app: withoutDetail(set.app),
+    baseline: withoutDetail(set.baseline),
   })
   const results = {
     date: new Date().toISOString(),
@@ -270,9 +397,10 @@ async function main() {
       network: NETWORK,
       compression: 'gzip',
       note: 'production: files and API calls from one shaped origin; demo: static files shaped, the demo back end answers from its worker unshaped',
+      pairs: 'app / baseline of each load pair (cls: app − baseline), the median pair deciding a budget; cls sums the layout shifts without recent input from the navigation to 1 s after the first goods',
     },
-    production: loadsRecord(prod, prodLoads),
-    demo: loadsRecord(demo, loads),
+    production: loadsRecord(prod, prodLoads, prodScreen),
+    demo: loadsRecord(demo, loads, demoScreen),
     navigation: {
       openSearchMs: { median: round(median(navigation.open)), runs: navigation.open.map((v) => round(v)) },
       backToHomeMs: { median: round(median(navigation.back)), runs: navigation.back.map((v) => round(v)) },
@@ -280,11 +408,30 @@ async function main() {
     routes: routeRows.map((r) => ({ route: r.route, query: r.query, shown: r.shown, firstMs: round(r.first), warmMedianMs: round(r.warmMedian), warmMs: r.warm.map((v) => round(v)) })),
     leakRound: { pages: LEAK_ROUND, firstHeap: leaks.first, secondHeap: leaks.second, ratio: round(heapRatio, 3) },
     build,
-    budgets: budgets.map((b) => ({ name: b.name, value: b.value, limit: b.limit, pass: b.pass })),
+    budgets: budgets.map((b) => ({ name: b.name, value: b.value, worst: b.worst, limit: b.limit, pass: b.pass })),
   }
-  writeFileSync(join(here, 'results.json'), JSON.stringify(results, null, 2) + '\n')
+  writeFileSync(join(here, 'results.json'), jsonText(results) + '\n')
   console.log('\nWritten: bench/results.json')
   if (budgets.some((b) => !b.pass)) process.exitCode = 1
+}
+
+/** The traced production loads: main-thread time by activity, by script and the app's top functions. */
+function printProfile(profiles) {
+  const { app, baseline } = profiles
+  if (app.error || baseline.error) {
+    console.log(`\nMain-thread profile failed: ${app.error ?? baseline.error}`)
+    return
+  }
+  const msText = (n) => (n === null || n === undefined ? '–' : `${n.toFixed(1)} ms`)
+  console.log(`\nMain thread to the first goods, one traced production load each (app ${msText(app.fromNavigationMs.goods)}, baseline ${msText(baseline.fromNavigationMs.goods)} from navigation):`)
+  console.log(table([['activity', 'app', 'baseline'], ...Object.keys(app.mainThreadMs).map((k) => [k, msText(app.mainThreadMs[k]), msText(baseline.mainThreadMs[k])])]))
+  console.log('')
+  console.log(table([['script (self time)', 'app'], ...app.byScript.slice(0, 8).map((r) => [r.script, msText(r.selfMs)])]))
+  console.log('')
+  console.log(table([['source module (self time)', 'app'], ...app.bySource.slice(0, 15).map((r) => [r.source, msText(r.selfMs)])]))
+  console.log('')
+  console.log(table([['function (self time)', 'at', 'app'], ...app.topFunctions.slice(0, 20).map((r) => [r.name, r.at, msText(r.selfMs)])]))
+  console.log('\nWritten: bench/.out/profile-summary.json')
 }
 
 await main()

@@ -1,9 +1,10 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { demoSourcesDigest, demoWorkerSource } from './demoWorker'
+import { demoSourcesDigest, demoWorker, demoWorkerSource } from './demoWorker'
 
 /** Runs the worker with a stand-in library that records the fetches it is handed. */
 function startWorker() {
@@ -42,5 +43,12 @@ describe('the digest of the demo back end’s sources', () => {
     expect(demoSourcesDigest(folder)).toBe(first)
     write('handlers/orders.ts', 'export const b = 2')
     expect(demoSourcesDigest(folder)).not.toBe(first)
+  })
+
+  it('stamps a build rooted in another folder with the project’s own demo sources', () => {
+    const config = demoWorker().config as (config: { root: string }) => { define: Record<string, string> }
+    const elsewhere = mkdtempSync(join(tmpdir(), 'other-root-'))
+    const project = join(dirname(fileURLToPath(import.meta.url)), '../src/mocks')
+    expect(config({ root: elsewhere }).define.__DEMO_STATE_VERSION__).toBe(JSON.stringify(demoSourcesDigest(project)))
   })
 })

@@ -1,7 +1,7 @@
 // $mRouter: the app-wide navigation service over the page stack. No caller reads a
 // result; a refused navigation is reported by the page stack itself.
 import { buildRoute, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform'
-import { isTabRoute } from '@/pages.config'
+import { isTabRoute } from '@/config/app.config'
 import type { NavigationRecord, RouteTarget } from '@/types/route'
 
 /** A saved return holding one of these relaunches; any other saved return redirects. */

@@ -27,7 +27,7 @@ import { createDemoPluginsAdapter, registerDemoPlugin } from './demo/plugins'
 import { createDemoPayModule } from './demo/payModule'
 import { createDemoShareAdapter } from './demo/share'
 import { createDemoStepDataAdapter } from './demo/stepData'
-import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
+import { registerDemoOneClickPlugins } from './demo/oneClickDemoPlugins'
 
 /** What a deployment's build settings give the device services. */
 export interface PlatformSetup {

@@ -3,7 +3,7 @@
 import { buildRoute } from '@/platform'
 import { getStorageText, removeStorageSync } from '@/config/storage.config'
 import { authLogin } from '@/api/login'
-import { isTabRoute } from '@/pages.config'
+import { isTabRoute } from '@/config/app.config'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import type { LoginRecord } from '@/types/api'

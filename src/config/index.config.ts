@@ -28,6 +28,14 @@ export const buildSettings = {
   qqMapKey: env.VITE_QQ_MAP_KEY || 'DEMO0-QV000-00000-00000-00000-00000',
 } as const
 
+/** The map web services the app asks directly: AMap (IP location, reverse geocoding, input tips) and the QQ map geocoder. */
+export const mapServices = {
+  amapBase: buildSettings.amapWebBase,
+  amapKey: env.VITE_AMAP_WEB_KEY || '',
+  qqMapBase: buildSettings.qqMapBase,
+  qqMapKey: buildSettings.qqMapKey,
+} as const
+
 function record(mallHost: string, assistHost: string): EnvRecord {
   return {
     baseUrl: mallHost + '/api',

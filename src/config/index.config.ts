@@ -1,6 +1,8 @@
 // Environment records, chosen by the storage key `ENV`.
 import { getStorageSync } from '@/config/storage.config'
-import { hostSettings, ownOrigins } from './hosts'
+import type { PlatformSetup } from '@/platform/setup'
+import { appVersion } from './app.config'
+import { hostSettings, mapTileSetting, ownOrigins } from './hosts'
 
 export interface EnvRecord {
   /** API root: site root + "/api". */
@@ -35,6 +37,15 @@ export const mapServices = {
   qqMapBase: buildSettings.qqMapBase,
   qqMapKey: buildSettings.qqMapKey,
 } as const
+
+/** What the platform takes of the app as its device services are installed: the version and the map's settings. */
+export function platformSetup(): PlatformSetup {
+  return {
+    app: { version: appVersion.versionName, versionCode: appVersion.versionCode },
+    mapTiles: mapTileSetting(env),
+    mapService: { base: mapServices.amapBase, key: mapServices.amapKey },
+  }
+}
 
 function record(mallHost: string, assistHost: string): EnvRecord {
   return {

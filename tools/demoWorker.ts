@@ -6,7 +6,8 @@
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
 export const DEMO_WORKER_FILE = 'demoServiceWorker.js'
@@ -35,8 +36,9 @@ export function demoWorker(): Plugin {
   let demo = true
   return {
     name: 'quorvel:demo-worker',
-    config(config) {
-      const mocks = resolve(config.root ?? process.cwd(), 'src/mocks')
+    config() {
+      // The app's own sources, wherever the build is rooted (the bench's baseline has a root of its own).
+      const mocks = fileURLToPath(new URL('../src/mocks', import.meta.url))
       return { define: { __DEMO_STATE_VERSION__: JSON.stringify(demoSourcesDigest(mocks)) } }
     },
     configResolved(config) {

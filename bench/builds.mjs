@@ -70,11 +70,12 @@ export async function buildAll(root, out, hosts) {
   return { app, baseline, production, baselineProduction, modules }
 }
 
-/** Routes of the page table and the tab bar, read from its source (a TS module Node cannot load). */
+/** Routes of the page table and the tab bar, read from their sources (TS modules Node cannot load). */
 function pageTable(root) {
   const source = readFileSync(join(root, 'src/pages.config.ts'), 'utf8')
   const routes = [...source.matchAll(/\{\s*path:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
-  const tabs = [...source.matchAll(/pagePath:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
+  const tabBar = readFileSync(join(root, 'src/config/app.config.ts'), 'utf8')
+  const tabs = [...tabBar.matchAll(/pagePath:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
   return { routes, tabs }
 }
 

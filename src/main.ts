@@ -4,14 +4,14 @@
 import { demoBackEnd } from './demoStart'
 import { installBrowserAdapters, installDemoAdapters } from './platform/adapters/install'
 import { bootApp, preloadFirstPage } from './boot'
-import { mapTileSetting } from './config/hosts'
+import { platformSetup } from './config/index.config'
 import HomePage from './pages/index/index.vue'
 
 const bundled = { 'pages/index/index': HomePage }
 
 async function start(): Promise<void> {
   preloadFirstPage(bundled)
-  const setup = { mapTiles: mapTileSetting(import.meta.env) }
+  const setup = platformSetup()
   if (demoBackEnd) {
     installDemoAdapters(setup)
     await (await demoBackEnd).startDemoBackEnd()

@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { PageEntryConfig } from '@/platform/types'
-import pagesConfig, { findPage, isTabRoute, tabRoutes } from './pages.config'
+import { isTabRoute, tabRoutes } from '@/config/app.config'
+import pagesConfig, { findPage } from './pages.config'
 
 const { pages, tabBar } = pagesConfig
 const app = (page: PageEntryConfig) => page.style.app ?? {}

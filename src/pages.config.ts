@@ -1,7 +1,9 @@
-// The page table: every route the app can open, its window, and the tab bar.
-// The runtime reads it before the first page opens; it never changes at run time.
+// The page table: every route the app can open, its window, and the tab bar (kept with the
+// version in config/app.config, where navigation reads it). The runtime reads the table
+// before the first page opens; it never changes at run time.
 import { parseRoute } from '@/platform/route'
 import type { AppPagesConfig, PageEntryConfig, TitleBarButton, TitleNView } from '@/platform/types'
+import { appVersion, tabBar } from '@/config/app.config'
 
 const whiteOnTheme: TitleNView = { titleColor: '#ffffff', backgroundColor: '#2e80fe' }
 
@@ -23,8 +25,7 @@ const ownerServicesBackButton: TitleBarButton = { type: 'back', float: 'left', f
 
 const pagesConfig: AppPagesConfig = {
   appName: 'Quorvel社区店',
-  versionName: '1.3.58',
-  versionCode: 10358,
+  ...appVersion,
   entryPagePath: 'pages/index/index',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   globalStyle: {
@@ -218,35 +219,12 @@ const pagesConfig: AppPagesConfig = {
     { path: 'pages/login/otherLogin', style: { navigationBarTitleText: '', app: { titleNView: false, bounce: 'none' } } },
     { path: 'pages/login/bindPhoneNumber', style: { navigationBarTitleText: '' } },
   ],
-  tabBar: {
-    color: '#C0C4CC',
-    selectedColor: '#2e80fe',
-    backgroundColor: '#ffffff',
-    borderStyle: 'black',
-    height: '50px',
-    list: [
-      { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/tab-home.png', selectedIconPath: 'static/tab-home-vq.png' },
-      { pagePath: 'pages/stores/storeIndex', text: '门店', iconPath: 'static/tab-store.png', selectedIconPath: 'static/tab-store-vq.png' },
-      { pagePath: 'pages/cart/cart', text: '购物车', iconPath: 'static/tab-cart.png', selectedIconPath: 'static/tab-cart-vq.png' },
-      { pagePath: 'pages/profile/profile', text: '我的', iconPath: 'static/tab-my.png', selectedIconPath: 'static/tab-my-vq.png' },
-    ],
-    midButton: { text: '异业联盟', iconPath: 'static/tab-bar-center.png', iconWidth: '45px', width: '100px', height: '64px' },
-  },
+  tabBar,
 }
 
 export default pagesConfig
 
 const pagesByPath = new Map(pagesConfig.pages.map((page) => [page.path, page]))
-
-/** The tab routes in tab-bar order, as navigation names them. */
-export const tabRoutes: readonly string[] = pagesConfig.tabBar.list.map((item) => `/${item.pagePath}`)
-
-const tabPaths = new Set(pagesConfig.tabBar.list.map((item) => item.pagePath))
-
-/** Whether a route ("/pages/cart/cart", "pages/cart/cart?x=1") is a tab page. */
-export function isTabRoute(route: string): boolean {
-  return tabPaths.has(parseRoute(route).path)
-}
 
 /** The page-table entry of a route, with or without its leading "/" and query. */
 export function findPage(route: string): PageEntryConfig | undefined {

@@ -1,6 +1,8 @@
 // Environment records, chosen by the storage key `ENV`.
 import { getStorageSync } from '@/config/storage.config'
-import { hostSettings, ownOrigins } from './hosts'
+import type { PlatformSetup } from '@/platform/setup'
+import { appVersion } from './app.config'
+import { hostSettings, mapTileSetting, ownOrigins } from './hosts'
 
 export interface EnvRecord {
   /** API root: site root + "/api". */
@@ -27,6 +29,23 @@ export const buildSettings = {
   weixinAppId: env.VITE_WEIXIN_APP_ID || 'wxd0000000000000de',
   qqMapKey: env.VITE_QQ_MAP_KEY || 'DEMO0-QV000-00000-00000-00000-00000',
 } as const
+
+/** The map web services the app asks directly: AMap (IP location, reverse geocoding, input tips) and the QQ map geocoder. */
+export const mapServices = {
+  amapBase: buildSettings.amapWebBase,
+  amapKey: env.VITE_AMAP_WEB_KEY || '',
+  qqMapBase: buildSettings.qqMapBase,
+  qqMapKey: buildSettings.qqMapKey,
+} as const
+
+/** What the platform takes of the app as its device services are installed: the version and the map's settings. */
+export function platformSetup(): PlatformSetup {
+  return {
+    app: { version: appVersion.versionName, versionCode: appVersion.versionCode },
+    mapTiles: mapTileSetting(env),
+    mapService: { base: mapServices.amapBase, key: mapServices.amapKey },
+  }
+}
 
 function record(mallHost: string, assistHost: string): EnvRecord {
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { getStorageSync, getStorageText, removeStorageSync, setStorage, setStorageSync } from './storage.config'
-import type { PickupPlace } from '@/pages/appointment/pickup'
+import type { PickupPlace } from '@/types/booking'
 
 const sources = import.meta.glob<string>('/src/**/*.{ts,vue}', { query: '?raw', import: 'default', eager: true })
 

@@ -17,13 +17,13 @@ import {
 import { DEVICE_ID_KEY } from '@/platform/adapters/browser/system'
 import type { BadgeCount, CityRef, LoginRecord, MemberProfile, ThemeColor } from '@/types/api'
 import type { BaseConfig } from '@/types/base-config'
+import type { PickupPlace } from '@/types/booking'
+import type { BrandEntry, DisplacementRow, ScanRow } from '@/types/carbrand'
 import type { Id } from '@/types/goods'
 import type { SearchHints } from '@/types/home'
 import type { PurchaseStore, Settlement } from '@/types/order'
 import type { StoreTechnician } from '@/types/review'
 import type { RescueStoreSearch, StoreListRow } from '@/types/store'
-import type { PickupPlace } from '@/pages/appointment/pickup'
-import type { BrandEntry, DisplacementRow, ScanRow } from '@/pages/user/carbrand/types'
 
 type Owner = 'member' | 'device'
 

@@ -8,7 +8,7 @@ import { ok } from '@/mocks/envelope'
 import { DEMO_ALIPAY_MOBILE, DEMO_ONE_CLICK_MOBILE, DEMO_UNBOUND_ALIPAY_CODE } from '@/mocks/data/settings'
 import { DEMO_UNBOUND_WEIXIN_CODE } from '@/mocks/data/auth'
 import { ALIPAY_AUTH_PLUGIN, NUMBER_AUTH_PLUGIN, oneClickLogin } from './oneClickLogin'
-import { createScriptedAlipayAuth, createScriptedPns, type PnsScript, type ScriptedAlipayAuth, type ScriptedPns } from './oneClickDemoPlugins'
+import { createScriptedAlipayAuth, createScriptedPns, type PnsScript, type ScriptedAlipayAuth, type ScriptedPns } from '@/platform/adapters/demo/oneClickDemoPlugins'
 
 const HOST = '/tests/stub/oneClickHost'
 const SIGN_IN = '/pages/login/otherLogin'

@@ -21,28 +21,21 @@ import { loginByAKeyToLogIn, loginByAliCode, loginByWxApp } from '@/api/login'
 import { settingConfig } from '@/config/setting.config'
 import { globalData } from '@/libs/globalData'
 import { rightsBinding } from '@/mixin/rightsBinding'
-import { HOME_ROUTE, PHONE_NOT_BOUND, clearSignInLeftovers, waitingProviderUser, type ProviderSignInAnswer } from '@/pages/login/signIn'
+import { HOME_ROUTE, PHONE_NOT_BOUND, clearSignInLeftovers, waitingProviderUser, type ProviderSignInAnswer } from '@/utils/signIn'
 import { SIGN_IN_ROUTE, helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import { isLoginRecord } from '@/utils/loginRecord'
 import router from '@/utils/router'
 import type { ApiEnvelope, LoginRecord } from '@/types/api'
-import { buildFullscreenAndImageBg, type AuthPageStyle } from './oneClickLoginStyle'
-import { numberAuthSdk, registerOrLogin, type PnsPageEvent, type PnsResult, type PnsWidgetEvent } from './oneClickRegister'
+import type { AlipayAuthPlugin, AuthPageStyle, PnsPageEvent, PnsResult, PnsWidgetEvent } from '@/platform/adapters/oneClickPlugins'
+import { buildFullscreenAndImageBg } from './oneClickLoginStyle'
+import { numberAuthSdk, registerOrLogin } from './oneClickRegister'
 
-export { NUMBER_AUTH_PLUGIN, registerOrLogin, type NumberAuthSdk, type PnsPageEvent, type PnsResult, type PnsWidgetEvent } from './oneClickRegister'
+export { NUMBER_AUTH_PLUGIN, registerOrLogin } from './oneClickRegister'
 export const ALIPAY_AUTH_PLUGIN = 'Html5app-AlipayAuth'
 
 const PROFILE_ROUTE = '/pages/profile/profile'
 const BIND_PHONE_ROUTE = '/pages/login/bindPhoneNumber'
-
-export interface AlipayAuthResult {
-  result?: { auth_code?: string }
-}
-
-export interface AlipayAuthPlugin {
-  login(options: { appid: string }, callback: (res: AlipayAuthResult) => void): void
-}
 
 const SDK_TEXTS: Record<string, string> = {
   '600002': '唤起授权页失败',

@@ -1,45 +1,6 @@
 // The look of the number-authentication SDK's authorisation page: full screen over a
 // background picture, with the app's own widgets under the sign-in button.
-
-export type AuthPageWidgetId = 'close' | 'otherPhone' | 'AliPay' | 'HUAWEI' | 'WeChat'
-
-/** One custom widget; positions in px from the top left of the screen. */
-export interface AuthPageWidget {
-  widgetId: AuthPageWidgetId
-  type: 'imageView' | 'textView'
-  left: number
-  top: number
-  width: number
-  height: number
-  image?: string
-  title?: string
-  textColor?: string
-  textSize?: number
-}
-
-export interface AuthPageStyle {
-  fullScreen: boolean
-  backgroundImage: string
-  statusBarColor: string
-  /** Hidden: the app's own "close" widget takes its place. */
-  navHidden: boolean
-  logoImage: string
-  logoTop: number
-  sloganText: string
-  sloganTop: number
-  numberColor: string
-  numberSize: number
-  numberTop: number
-  loginButtonText: string
-  loginButtonColor: string
-  loginButtonTop: number
-  /** The SDK's own "other sign-in" link is hidden: the "otherPhone" widget offers it. */
-  switchHidden: boolean
-  privacyPrefix: string
-  privacyTop: number
-  privacyChecked: boolean
-  widgets: AuthPageWidget[]
-}
+import type { AuthPageStyle, AuthPageWidget, AuthPageWidgetId } from '@/platform/adapters/oneClickPlugins'
 
 const PROVIDER_ROW_TOP = 520
 const PROVIDER_SIZE = 44

@@ -3,44 +3,9 @@
 import { getSystemInfoSync, requireNativePlugin } from '@/platform'
 import { setStorageSync } from '@/config/storage.config'
 import { settingConfig } from '@/config/setting.config'
-import type { AuthPageStyle } from './oneClickLoginStyle'
+import type { NumberAuthSdk } from '@/platform/adapters/oneClickPlugins'
 
 export const NUMBER_AUTH_PLUGIN = 'AliCloud-NirvanaPns'
-
-/** An answer of the environment test or of the token request. */
-export interface PnsResult {
-  resultCode: string
-  token?: string
-  /** The SDK's own message. */
-  errMsg?: string
-}
-
-/** An event of the authorisation page ("700000" to "700004"). */
-export interface PnsPageEvent {
-  resultCode: string
-  /** "700003" only: the agreement box's new state. */
-  isChecked?: boolean
-}
-
-export interface PnsWidgetEvent {
-  widgetId: string
-}
-
-export interface NumberAuthSdk {
-  setLoggerEnable(flag: boolean): void
-  setAuthSDKInfo(key: string): void
-  getVersion(callback: (version: string) => void): void
-  getCurrentCarrierName(callback: (name: string) => void): void
-  checkEnvAvailable(type: number, callback: (result: PnsResult) => void): void
-  getLoginToken(
-    timeout: number,
-    style: AuthPageStyle,
-    onResult: (result: PnsResult) => void,
-    onEvent: (event: PnsPageEvent) => void,
-    onWidget: (event: PnsWidgetEvent) => void,
-  ): void
-  quitLoginPage(): void
-}
 
 // Looked up on each use: the device adapters are installed after this module loads.
 export function numberAuthSdk(): NumberAuthSdk | undefined {

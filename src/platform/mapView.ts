@@ -2,10 +2,7 @@
 import { getAdapter } from './adapters/registry'
 import type { MapViewHandle, MapViewState, PlatformFailure } from './adapters/types'
 import { request } from './network'
-import { hostSettings } from '@/config/hosts'
-
-const AMAP_WEB_BASE: string = hostSettings(import.meta.env).amapWebBase
-const AMAP_WEB_KEY: string = import.meta.env.VITE_AMAP_WEB_KEY || ''
+import { installedSetup } from './setup'
 
 export interface MapPosition {
   latitude: number
@@ -76,8 +73,9 @@ export function tipPosition(tip: Pick<InputTip, 'location'>): MapPosition | unde
  * that some callers put first in the query.
  */
 export async function fetchInputTips(keywords: string, location: string | undefined, leading = ''): Promise<InputTip[]> {
-  const base = `${AMAP_WEB_BASE}/v3/assistant/inputtips`
-  const res = await request({ url: leading ? `${base}?${encodeURIComponent(leading)}` : base, data: { keywords, location, key: AMAP_WEB_KEY } })
+  const service = installedSetup().mapService
+  const base = `${service.base}/v3/assistant/inputtips`
+  const res = await request({ url: leading ? `${base}?${encodeURIComponent(leading)}` : base, data: { keywords, location, key: service.key } })
   if (res.statusCode !== 200) throw { errMsg: `inputtips:fail ${res.statusCode}` } satisfies PlatformFailure
   const tips = (res.data as { tips?: unknown } | null)?.tips
   if (!Array.isArray(tips)) return []

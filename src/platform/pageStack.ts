@@ -245,6 +245,11 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
 }
 
 /** The route on top, reactive, set as soon as the page is on the stack (before it has rendered). */
+/** Whether a route ("/pages/x/y", "pages/x/y?k=v") is one of the page table the stack was started with. */
+export function isPageRoute(route: string): boolean {
+  return findPageEntry(parseRoute(route).path) !== undefined
+}
+
 export function currentRoute(): string | undefined {
   return topEntry.value?.route
 }

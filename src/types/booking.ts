@@ -1,5 +1,5 @@
 // Records of the store-visit booking: the store's booking facts, the booking sent, and
-// the member's appointments.
+// the member's appointments; and the place a pick-up's address page hands back.
 
 export interface StaffRow {
   guid: string
@@ -52,4 +52,12 @@ export interface AppointmentDetail {
   orderEndTime?: string
   maintenanceTypeName?: string
   carNo?: string
+}
+
+/** What the address page stores: the place's name and where it is. */
+export interface PickupPlace {
+  clientname: string
+  longitude: number | string
+  latitude: number | string
+  addressIndex: string
 }

@@ -1,5 +1,5 @@
-// Records of the home tab: the located position, the server's adverts, the store card
-// and the member's car, and the query of the search page.
+// Records of the home tab: the located position and the map services' answers that give it,
+// the server's adverts, the store card and the member's car, and the query of the search page.
 
 /** Where the customer is, as the home tab established it (GCJ-02). */
 export interface LocatedPosition {
@@ -94,4 +94,21 @@ export interface SearchEntryQuery {
   keyword?: string
   /** JSON text of `SearchHints`, or "undefined" from callers that have none. */
   data?: string
+}
+
+/** The AMap reverse geocoder's answer. */
+export interface RegeoAnswer {
+  status?: string | number
+  regeocode?: {
+    formatted_address?: unknown
+    addressComponent?: { city?: unknown; province?: unknown; adcode?: unknown }
+  }
+}
+
+/** The place's division in the Tencent geocoder's answer. */
+export interface AdInfo {
+  nation_code?: string
+  city_code?: string
+  city?: string
+  location?: { lat: number; lng: number }
 }

@@ -7,7 +7,7 @@
 import { defineComponent } from 'vue'
 import { getSystemInfoSync, type SystemInfo } from '@/platform'
 import { brandIndex, productCate } from '@/api/shopping'
-import type { LoadMoreStatus } from '@/components/vq-load-more/types'
+import type { LoadMoreStatus } from '@/types/paging'
 import type { GoodsCard } from '@/types/goods'
 
 export type FilterValue = string | number

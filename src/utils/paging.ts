@@ -1,7 +1,7 @@
 // The one rule of every paged list: one page request at a time; a failed page is asked for
 // again at the next reach of the bottom, with the rows shown kept; an answer of a superseded
 // tab, filter, keyword or reload is dropped.
-import type { LoadMoreStatus } from '@/components/vq-load-more/types'
+import type { LoadMoreStatus } from '@/types/paging'
 
 /**
  * When another page may follow: `full`, a page of exactly `pageSize` rows; `nonEmpty`, any

@@ -1,7 +1,7 @@
 // $mRouter: the app-wide navigation service over the page stack. No caller reads a
 // result; a refused navigation is reported by the page stack itself.
-import { buildRoute, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform'
-import { findPage, isTabRoute } from '@/pages.config'
+import { buildRoute, isPageRoute, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform'
+import { isTabRoute } from '@/config/app.config'
 import type { NavigationRecord, RouteTarget } from '@/types/route'
 
 /** A saved return holding one of these relaunches; any other saved return redirects. */
@@ -68,7 +68,7 @@ function parseTarget(text: string): RouteTarget | undefined {
  */
 export function returnAfterSignIn(savedJsonText: string): void {
   const target = savedJsonText ? parseTarget(savedJsonText) : undefined
-  if (!target || !findPage(target.route)) router.reLaunch({ route: '/pages/profile/profile' })
+  if (!target || !isPageRoute(target.route)) router.reLaunch({ route: '/pages/profile/profile' })
   else if (SIGN_IN_RELAUNCH_ROUTES.some((route) => savedJsonText.includes(route))) router.reLaunch(target)
   else router.redirectTo(target)
 }

@@ -6,6 +6,7 @@ import { server } from '@/mocks/node'
 import { resetMockState } from '@/mocks/state'
 import { installAdapters, resetAdapters } from '@/platform/adapters/registry'
 import { demoAdapters } from '@/platform/adapters/install'
+import { platformSetup } from '@/config/index.config'
 import { resetDemoRuntime } from '@/platform/adapters/demo/runtime'
 import { resetDemoShare } from '@/platform/adapters/demo/share'
 import { resetEvents } from '@/platform/events'
@@ -24,7 +25,7 @@ console.warn = (...args: unknown[]) => {
 
 function installTestAdapters(): void {
   resetAdapters()
-  installAdapters({ ...demoAdapters(), feedback: createFeedbackRecorder().adapter, mapView: createFakeMapView() })
+  installAdapters({ ...demoAdapters(platformSetup()), feedback: createFeedbackRecorder().adapter, mapView: createFakeMapView() })
 }
 
 beforeAll(() => {

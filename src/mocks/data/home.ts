@@ -1,9 +1,8 @@
 // Seeded records of the home tab: the demo's place in 长沙 as the map web services
 // describe it, the store a member visited last, the menu grid and the recommended goods.
-import type { AdInfo, RegeoAnswer } from '@/pages/index/location'
 import type { GoodsCard } from '@/types/goods'
 import type { MemberProfile } from '@/types/api'
-import type { BannerItem } from '@/types/home'
+import type { AdInfo, BannerItem, RegeoAnswer } from '@/types/home'
 import { goodsCards } from './goods'
 import { storeRecords, type DemoStore } from './stores'
 

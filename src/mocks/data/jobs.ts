@@ -2,19 +2,10 @@
 // cancelled) and the finished ones of the maintenance records, with their lines, walk-around
 // checks and safety inspections.
 import type { JobRecord, SafetyCheckItem, SurroundCheck } from '@/types/job'
-import { seedFinishedJobs } from './maintenance'
+import { seedFinishedJobs, type JobOwner } from './maintenance'
 import { storeRecords } from './stores'
 
 const [first, second] = storeRecords
-
-export interface JobOwner {
-  /** The member's id, name and mobile, and the plate and model of their car. */
-  key: string
-  name: string
-  mobile: string
-  carNo: string
-  carModel: string
-}
 
 const common = (store: (typeof storeRecords)[number], owner: JobOwner) => ({
   ownStoreId: store.storeId,

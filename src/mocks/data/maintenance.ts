@@ -1,7 +1,6 @@
 // The demo maintenance catalogue: goods by category and section (skus the order pages
 // can price), what the mileage calls for, the maker's plan and parameters, and finished jobs.
 import type { FactoryParameter, JobRecord, MaintenanceCategory, MaintenanceGoods, MaintenanceSection } from '@/types/maintenance'
-import type { JobOwner } from './jobs'
 
 const pic = (name: string) => `/static/demo-goods/${name}.png`
 
@@ -53,6 +52,15 @@ export const factoryParameters: FactoryParameter[] = [
   { partsName: '火花塞', specificationModel: '铱金 热值6', dosage: '4个' },
   { partsName: '冷却液', specificationModel: '-35℃ 长效', dosage: '6L' },
 ]
+
+export interface JobOwner {
+  /** The member's id, name and mobile, and the plate and model of their car. */
+  key: string
+  name: string
+  mobile: string
+  carNo: string
+  carModel: string
+}
 
 /** The finished work orders every fresh member has. */
 export function seedFinishedJobs({ key, name, carNo, carModel }: JobOwner): JobRecord[] {

@@ -2,7 +2,7 @@
 // configuration and package.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
-import pagesConfig from '@/pages.config'
+import { appVersion } from '@/config/app.config'
 import type { LatestVersion, WgtConfig } from '@/types/app-update'
 import { baseConfig, demoPackageBytes, signPackage } from '../data/app'
 import { ok } from '../envelope'
@@ -13,7 +13,7 @@ export const DEMO_PACKAGE_URL = indexConfig.assistUrl + '/restore/demo-package.w
 
 export const appState = defineState(() => ({
   /** The newest build the version check reports; by default the running one. */
-  latestVersion: { versionCode: pagesConfig.versionCode, forced: 0, url: indexConfig.assistUrl + '/download/app' } as LatestVersion,
+  latestVersion: { versionCode: appVersion.versionCode, forced: 0, url: indexConfig.assistUrl + '/download/app' } as LatestVersion,
   /** What the hot-update configuration offers besides the demo package's address, digest and signature; nothing by default. */
   hotUpdate: undefined as Omit<WgtConfig, 'wgt' | 'sha256' | 'signature'> | undefined,
 }))

@@ -5,7 +5,6 @@
 import { http } from 'msw'
 import { jobRecordSettle, offlineSubmit, queryJobList, queryProxiesDetail } from '@/api/jobRecord'
 import { getCheckByGuid, getSafetyInspection } from '@/api/memberData'
-import { deductionCents } from '@/pages/user/entrust/jobRules'
 import { cents, yuan } from '@/utils/money'
 import type { MemberProfile } from '@/types/api'
 import type { JobRecord, JobSettlement } from '@/types/job'
@@ -25,6 +24,15 @@ export const jobsOf = defineMemberState<JobRecord[]>((member) => {
   const carModel = car ? `${makeOf(car)} ${car.vehicleName ?? ''}`.trim() : ''
   return seedJobs({ key: text(member.id), name: member.nickname ?? '', mobile: member.mobile ?? '', carNo: car?.carNo ?? '', carModel })
 })
+
+/** What the member pays for a job: its total, less every line settled otherwise than "正常" (free, warranty, insurance). */
+function payableCents(job: JobRecord): number {
+  const lines = [
+    ...(job.maintainProject ?? []).map((line) => ({ method: line.settlementMethodName, price: line.projectPrice })),
+    ...(job.maintainMaterial ?? []).map((line) => ({ method: line.settlementMethodName, price: line.materialPrice })),
+  ]
+  return lines.reduce((sum, line) => (line.method === '正常' ? sum : sum - cents(line.price)), cents(job.totalMoney))
+}
 
 /** The member's order a job was turned into, if any. */
 function orderOf(job: JobRecord, member: MemberProfile) {
@@ -80,7 +88,7 @@ export const handlers = [
     withJob(request, query(request).get('jobId'), (job, member) => {
       const couponList = jobCoupons(member)
       // The back end proposes the coupon worth most among those the price is above.
-      const price = cents(job.totalMoney) - deductionCents(job)
+      const price = payableCents(job)
       const best = couponList.filter((c) => price > cents(c.fullPrice)).sort((a, b) => b.couponUltimatePrice - a.couponUltimatePrice)[0]
       const settlement: JobSettlement = { ...job, transportMoney: 0, couponList, couponCode: best?.code ?? '' }
       return ok(settlement)
@@ -93,7 +101,7 @@ export const handlers = [
       if (!(String(job.jobFlag) === '2' && String(job.payStatus) !== '2' && job.jobStatus !== '4-3')) return fail(500, '该工单无需支付')
       const earlier = orderOf(job, member)
       if (earlier?.status === '1') return ok({ result: '1', orderMoney: earlier.price, orderCode: earlier.orderCode })
-      const before = cents(job.totalMoney) - deductionCents(job)
+      const before = payableCents(job)
       let amount = before
       const code = text(body.couponCode)
       const coupon = code ? couponsOf(member).find((c) => c.code === code && usable(c) && forJobs(c)) : undefined

@@ -1,10 +1,10 @@
 // Registration, password reset, number binding, referrer binding, the member's own
 // record and avatar, and account deletion on the assist service.
 import { http } from 'msw'
+import { ACCOUNT_DELETION_PATH } from '@/api/assist'
 import { registerByPass, updatePassword, mobileBinding, bindUser } from '@/api/login'
 import { memberUpdateApi, uploadImage } from '@/api/memberData'
 import { buildSettings } from '@/config/index.config'
-import { ACCOUNT_DELETION_PATH } from '@/pages/user/setting/addresses'
 import type { MemberProfile } from '@/types/api'
 import { DEMO_SMS_CODE, MOBILE_PATTERN, demoMember } from '../data/auth'
 import { PASSWORD_REFUSED, PASSWORD_SET, REGISTER_REFUSED, UPLOAD_LIMIT_BYTES, UPLOAD_TYPES, dataAddress } from '../data/member'

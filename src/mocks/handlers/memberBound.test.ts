@@ -3,7 +3,8 @@ import type { HttpHandler } from 'msw'
 import { buildSettings } from '@/config/index.config'
 import { demoSession } from '../../../tests/harness'
 import { areaHandlers as handlers } from './index'
-import { collectOwn, memberBound, publicHandlers, type OwnRecords, type Sent } from './memberBound'
+import { memberBound, publicHandlers } from './memberBound'
+import { collectOwn, type OwnRecords, type Sent } from './ownRecords'
 
 // Two members side by side, walked through every handler that answers only a member: without
 // a token nothing is answered, and member B's requests aimed at member A's records answer as

@@ -6,9 +6,8 @@
 // a payment opened here (a recharge opened by the wallet) by its own member.
 import { http, HttpResponse } from 'msw'
 import { indexConfig } from '@/config/index.config'
-import { onDemoPaymentRequest } from '@/platform/adapters/demo/payment'
+import { onDemoPaymentRequest, type PaymentRequest } from '@/platform/adapters/demo/payment'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
-import type { PaymentRequest } from '@/platform/adapters/types'
 import type { MemberProfile } from '@/types/api'
 import { alipayOrderInfo, wechatPayParams } from '../data/app'
 import type { DemoOrder } from '../data/orders'

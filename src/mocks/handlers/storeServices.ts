@@ -3,9 +3,9 @@
 // assist service's answers for the package share: the customer-manager flag, the
 // activity flag and the share poster.
 import { http } from 'msw'
+import { CUSTOMER_MANAGER_PATH, GOODS_ACTIVITY_PATH, SHARE_POSTER_PATH } from '@/api/assist'
 import { queryServiceProjectListByGoodsId, queryStoreDetailServeCategory, queryStoreServerList, storeGroup } from '@/api/shopping'
 import { buildSettings } from '@/config/index.config'
-import { CUSTOMER_MANAGER_PATH, GOODS_ACTIVITY_PATH, SHARE_POSTER_PATH } from '@/pages/stores/storedetail/shareServe'
 import { parseQuery } from '@/platform/route'
 import { storeRecords } from '../data/stores'
 import {

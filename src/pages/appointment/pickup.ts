@@ -1,15 +1,8 @@
 // The pick-up request and the nine storage keys its sub-pages hand their choices over in.
 import { getStorageSync, type KeyOf } from '@/config/storage.config'
+import type { PickupPlace } from '@/types/booking'
 
 export const PICK_UP_KEYS = ['pickAddress', 'sendAddress', 'storeId', 'storeName', 'pickCarTime', 'sendCarTime', 'memberCarId', 'carNum', 'carName'] as const
-
-/** What the address page stores: the place's name and where it is. */
-export interface PickupPlace {
-  clientname: string
-  longitude: number | string
-  latitude: number | string
-  addressIndex: string
-}
 
 /** The body of the pick-up request, in its key order; the prompts are the start values. */
 export interface PickupRequest {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http, server } from '../../../tests/harness'
-import { adInfoCityCode, mapServices, rectangleCorner, requestGeocoder, startLocationRace, type DeviceFix, type RaceSteps } from './location'
+import { mapServices } from '@/config/index.config'
+import { adInfoCityCode, rectangleCorner, requestGeocoder, startLocationRace, type DeviceFix, type RaceSteps } from './location'
 
 afterEach(() => {
   vi.useRealTimers()

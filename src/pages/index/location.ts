@@ -2,16 +2,8 @@
 // fallback, and the map web services that turn coordinates into a city. These services
 // are called directly: they get neither the back end's token nor the device headers.
 import { request } from '@/platform'
-import { buildSettings, indexConfig } from '@/config/index.config'
-
-const env = import.meta.env
-
-export const mapServices = {
-  amapBase: buildSettings.amapWebBase,
-  amapKey: env.VITE_AMAP_WEB_KEY || '',
-  qqMapBase: buildSettings.qqMapBase,
-  qqMapKey: indexConfig.qqMapKey,
-} as const
+import { mapServices } from '@/config/index.config'
+import type { AdInfo, RegeoAnswer } from '@/types/home'
 
 export const LOCATION_TIMEOUT = 10000
 
@@ -112,14 +104,6 @@ export function locatedCityName(city: unknown, province?: unknown): string {
   return OVERSEAS
 }
 
-export interface RegeoAnswer {
-  status?: string | number
-  regeocode?: {
-    formatted_address?: unknown
-    addressComponent?: { city?: unknown; province?: unknown; adcode?: unknown }
-  }
-}
-
 export type RegeoOutcome =
   | { kind: 'located'; city: string; cityCode: string; formattedAddress: string }
   /** The geocoder answered with another status. */
@@ -149,13 +133,6 @@ export async function getAddressForGD(lat: number | string, lng: number | string
   } catch {
     return { kind: 'unreachable' }
   }
-}
-
-export interface AdInfo {
-  nation_code?: string
-  city_code?: string
-  city?: string
-  location?: { lat: number; lng: number }
 }
 
 /** The city code that follows the nation code ("156430100" after "156" → "430100"). */

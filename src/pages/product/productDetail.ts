@@ -1,12 +1,9 @@
 // The goods page's rules: the stock and unit it shows, the choice row's text, and the
 // order road a purchase takes with its intent.
-import { buildRoute } from '@/platform'
 import { orderRoute } from '@/utils/orderRecords'
 import { isSet } from '@/components/vq-product-list/cardList'
 import type { OrderIntent } from '@/types/order'
 import type { Count, Id, ProductDetail } from '@/types/goods'
-
-export const PRODUCT_PAGE = '/pages/product/product'
 
 /** A stock that reads as the whole number 0 ("0", 0, "0件"); a missing stock is not 0. */
 export function isZeroStock(stock: Count | undefined | null): boolean {
@@ -64,11 +61,6 @@ export function buyRoute(detail: Partial<ProductDetail>, skuId: Id, count: numbe
     return orderRoute('/pages/order/create/order', { data, promo_code: '', serveStoreId: '', startTime: 'null', endTime: 'null', ship: String(detail.ship) })
   }
   return orderRoute('/pages/order/confirmOrder', { data, promo_code: '' })
-}
-
-/** The goods page of a SKU, with the sharer's code when there is one. */
-export function sharePath(spuId: Id | undefined, skuId: Id | undefined, recommendCode?: string): string {
-  return buildRoute(PRODUCT_PAGE, { id: spuId ?? '', skuId: skuId ?? '', ...(recommendCode ? { recommendCode } : {}) })
 }
 
 /** The text of a request's rejection: the back end's message or the platform's `errMsg`. */

@@ -3,7 +3,7 @@
 import { getProvider, getSystemInfoSync, login, type PlatformFailure } from '@/platform'
 import { getStorageSync, removeStorageSync } from '@/config/storage.config'
 import { thirdPartyApple, thirdPartyWechatOpenPlatform } from '@/api/login'
-import { savedTarget } from '@/pages/login/signIn'
+import { savedTarget } from '@/utils/signIn'
 import { mStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'

@@ -21,19 +21,6 @@ export function placeOfTip(tip: InputTip): { address: string; longitude: string;
   return { address: `${tip.district}${tip.address}${tip.name}`, longitude, latitude }
 }
 
-/** A rescue order record as the back end keeps it. */
-export interface RescueOrderRecord {
-  rescuedName?: string
-  rescuedTel?: string
-  rescuedCarNo?: string
-  rescuedCarModel?: string
-  rescueAddr?: string
-  storeAddr?: string
-  rescuePrice?: number | string
-  description?: string
-  rescueTypeName?: string
-}
-
 export interface RescueCart {
   rescuedName: string
   rescuedTel: string

@@ -1,7 +1,8 @@
 // The two sets of device services: the browser's own, and the demo's sandbox
 // answers (used with the demo back end). Tests replace single adapters with setAdapter.
 import { installAdapters } from './registry'
-import type { AdapterMap, MapTileLayer } from './types'
+import type { AdapterMap } from './types'
+import { applySetup, type PlatformSetup } from '../setup'
 import { createFeedbackAdapter } from './browser/feedback'
 import { createBrowserLocationAdapter } from './browser/location'
 import { createMapChooserAdapter } from './browser/mapChooser'
@@ -27,13 +28,7 @@ import { createDemoPluginsAdapter, registerDemoPlugin } from './demo/plugins'
 import { createDemoPayModule } from './demo/payModule'
 import { createDemoShareAdapter } from './demo/share'
 import { createDemoStepDataAdapter } from './demo/stepData'
-import { registerDemoOneClickPlugins } from '@/mixin/oneClickDemoPlugins'
-
-/** What a deployment's build settings give the device services. */
-export interface PlatformSetup {
-  /** The map view's tiles; without them it draws a street background of its own. */
-  mapTiles?: MapTileLayer | null
-}
+import { registerDemoOneClickPlugins } from './demo/oneClickDemoPlugins'
 
 function sharedAdapters(setup: PlatformSetup) {
   return {
@@ -48,21 +43,23 @@ function sharedAdapters(setup: PlatformSetup) {
   }
 }
 
-export function browserAdapters(setup: PlatformSetup = {}): AdapterMap {
+export function browserAdapters(setup: PlatformSetup): AdapterMap {
+  applySetup(setup)
   return {
     ...sharedAdapters(setup),
     location: createBrowserLocationAdapter(),
     scanner: createBrowserScannerAdapter(),
     payment: createBrowserPaymentAdapter(),
     providers: createBrowserProvidersAdapter(),
-    runtime: createBrowserRuntimeAdapter(),
+    runtime: createBrowserRuntimeAdapter(setup.app),
     plugins: createBrowserPluginsAdapter(),
     share: createBrowserShareAdapter(),
     stepData: createBrowserStepDataAdapter(),
   }
 }
 
-export function demoAdapters(setup: PlatformSetup = {}): AdapterMap {
+export function demoAdapters(setup: PlatformSetup): AdapterMap {
+  applySetup(setup)
   registerDemoOneClickPlugins()
   registerDemoPlugin('PayModule', createDemoPayModule())
   return {
@@ -71,17 +68,17 @@ export function demoAdapters(setup: PlatformSetup = {}): AdapterMap {
     scanner: createDemoScannerAdapter(),
     payment: createDemoPaymentAdapter(),
     providers: createDemoProvidersAdapter(),
-    runtime: createDemoRuntimeAdapter(),
+    runtime: createDemoRuntimeAdapter(setup.app),
     plugins: createDemoPluginsAdapter(),
     share: createDemoShareAdapter(),
     stepData: createDemoStepDataAdapter(),
   }
 }
 
-export function installBrowserAdapters(setup: PlatformSetup = {}): void {
+export function installBrowserAdapters(setup: PlatformSetup): void {
   installAdapters(browserAdapters(setup))
 }
 
-export function installDemoAdapters(setup: PlatformSetup = {}): void {
+export function installDemoAdapters(setup: PlatformSetup): void {
   installAdapters(demoAdapters(setup))
 }

@@ -6,11 +6,6 @@ import type { MemberProfile } from '@/types/api'
 import type { StoreDetail } from '@/types/store'
 import { parseJsonRecord } from '@/utils/orderRecords'
 
-/** Assist service paths, after `assistUrl`. */
-export const CUSTOMER_MANAGER_PATH = '/api/user/info'
-export const GOODS_ACTIVITY_PATH = '/api/goods/info'
-export const SHARE_POSTER_PATH = '/api/yinliu/share/img'
-
 export const SHARE_SERVE_PAGE = '/pages/stores/storedetail/shareServe'
 
 /** The store picture until the store's own arrives: the app logo on the production assist host. */

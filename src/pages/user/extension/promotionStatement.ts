@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import type { TableHead, TableRow } from '@/components/vq-table/types'
-import { yearsUpTo } from '@/mixin/monthTable'
+import { yearsUpTo } from '../monthTable'
 import { createPager, loadMerged } from '@/utils/paging'
 
 export interface StatementFamily<Reply, Totals> {

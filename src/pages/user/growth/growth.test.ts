@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
 import { asDemoMember } from '../../../../tests/harness/members'
 import { fail, ok } from '@/mocks/envelope'
-import { yearsUpTo } from '@/mixin/monthTable'
+import { yearsUpTo } from '../monthTable'
 import { growthRow } from './growthdetails.vue'
 
 const PAGE = '/pages/user/growth/growthdetails'

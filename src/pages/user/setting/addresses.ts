@@ -1,10 +1,6 @@
-// Outside addresses of the settings pages: the agreement site, the licence picture and
-// the assist service's account deletion.
+// Outside addresses of the settings pages: the agreement site and the licence picture.
 import { indexConfig } from '@/config/index.config'
 import { settingConfig } from '@/config/setting.config'
-
-/** Appended to the environment's assist root. */
-export const ACCOUNT_DELETION_PATH = '/api/user/zhuxiao'
 
 export type AgreementKind = 'privacy' | 'user'
 

@@ -1,9 +1,6 @@
-import pagesConfig from '@/pages.config'
 import { getAdapter } from '../registry'
 import type { OpenURLOptions, PlatformFailure, ProviderAppScheme, RuntimeAdapter } from '../types'
-
-export const APP_VERSION = pagesConfig.versionName
-export const APP_VERSION_CODE = pagesConfig.versionCode
+import { installedSetup, type AppVersion } from '../../setup'
 
 const WEB_SCHEMES = ['http:', 'https:']
 const APP_STORE_SCHEMES = ['market:', 'itms-apps:']
@@ -40,10 +37,10 @@ export function openInNewWindow(url: string): void {
   window.open(url, '_blank', 'noopener')
 }
 
-export function createBrowserRuntimeAdapter(): RuntimeAdapter {
+export function createBrowserRuntimeAdapter({ version, versionCode }: AppVersion = installedSetup().app): RuntimeAdapter {
   return {
-    version: APP_VERSION,
-    versionCode: APP_VERSION_CODE,
+    version,
+    versionCode,
     install: () => Promise.reject({ errMsg: 'install:fail the web cannot install packages' } satisfies PlatformFailure),
     restart: () => window.location.reload(),
     openURL(url, options: OpenURLOptions = {}) {

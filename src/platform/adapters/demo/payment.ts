@@ -4,6 +4,8 @@
 import { chooseFromSheet } from '../browser/feedback'
 import type { PaymentAdapter, PaymentRequest, PlatformFailure } from '../types'
 
+export type { PaymentRequest }
+
 export type SandboxOutcome = 'paid' | 'failed' | 'cancelled'
 
 export const SANDBOX_PROVIDERS: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝' }

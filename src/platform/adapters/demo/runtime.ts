@@ -3,7 +3,8 @@
 // first offered as a payment hand-over: a payment link or the Alipay app's
 // scheme is taken there and never leaves the app.
 import type { OpenURLOptions, RuntimeAdapter } from '../types'
-import { APP_VERSION, APP_VERSION_CODE, currentPlatform, isOpenableURL, openInNewWindow } from '../browser/runtime'
+import { currentPlatform, isOpenableURL, openInNewWindow } from '../browser/runtime'
+import { installedSetup, type AppVersion } from '../../setup'
 import { handOverDemoPayment } from './payments'
 
 export interface DemoRuntimeRecord {
@@ -23,10 +24,10 @@ export function resetDemoRuntime(): void {
   demoRuntime.installedApps = new Set()
 }
 
-export function createDemoRuntimeAdapter(): RuntimeAdapter {
+export function createDemoRuntimeAdapter({ version, versionCode }: AppVersion = installedSetup().app): RuntimeAdapter {
   return {
-    version: APP_VERSION,
-    versionCode: APP_VERSION_CODE,
+    version,
+    versionCode,
     install(filePath, options = {}) {
       demoRuntime.installs.push({ filePath, force: options.force ?? false })
       return Promise.resolve()

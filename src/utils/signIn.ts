@@ -1,9 +1,9 @@
 // What the sign-in and binding screens share: the saved return, the provider identity
 // waiting to be linked, and the address to go back to.
-import { buildRoute } from '@/platform'
+import { buildRoute, isPageRoute } from '@/platform'
 import { getStorageText, removeStorageSync } from '@/config/storage.config'
 import { authLogin } from '@/api/login'
-import { findPage, isTabRoute } from '@/pages.config'
+import { isTabRoute } from '@/config/app.config'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import type { LoginRecord } from '@/types/api'
@@ -89,7 +89,7 @@ export function clearSignInLeftovers(): void {
 
 /** The saved page rebuilt with its query; a tab page, a route the page table lacks, or no saved page, gives the home tab. */
 export function returnAddress(target: RouteTarget | undefined): string {
-  if (typeof target?.route !== 'string' || !findPage(target.route)) return HOME_ROUTE
+  if (typeof target?.route !== 'string' || !isPageRoute(target.route)) return HOME_ROUTE
   const address = buildRoute(target.route, target.query)
   return isTabRoute(address) ? HOME_ROUTE : address
 }

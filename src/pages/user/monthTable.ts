@@ -3,7 +3,7 @@
 // one before; a failed page keeps the rows and is asked again at the next reach of the bottom.
 import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
-import type { LoadMoreStatus } from '@/components/vq-load-more/types'
+import type { LoadMoreStatus } from '@/types/paging'
 import type { TableRow } from '@/components/vq-table/types'
 import { createPager, loadMerged } from '@/utils/paging'
 import type { HttpClient } from '@/utils/request'

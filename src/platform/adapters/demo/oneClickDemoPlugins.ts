@@ -1,9 +1,8 @@
 // Scripted stand-ins for the number-authentication SDK and the Alipay authorisation
 // plugin. The demo registers one of each (a sandbox where the one-click sign-in succeeds);
 // tests build their own with the answers a case needs and drive the authorisation page.
-import { registerDemoPlugin } from '@/platform/adapters/demo/plugins'
-import type { AlipayAuthPlugin, NumberAuthSdk, PnsPageEvent, PnsResult, PnsWidgetEvent } from './oneClickLogin'
-import type { AuthPageStyle } from './oneClickLoginStyle'
+import type { AlipayAuthPlugin, AuthPageStyle, NumberAuthSdk, PnsPageEvent, PnsResult, PnsWidgetEvent } from '../oneClickPlugins'
+import { registerDemoPlugin } from './plugins'
 
 export interface PnsScript {
   version?: string

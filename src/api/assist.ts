@@ -1,0 +1,6 @@
+// Paths of the assist service, after the environment's `assistUrl`.
+
+export const CUSTOMER_MANAGER_PATH = '/api/user/info'
+export const GOODS_ACTIVITY_PATH = '/api/goods/info'
+export const SHARE_POSTER_PATH = '/api/yinliu/share/img'
+export const ACCOUNT_DELETION_PATH = '/api/user/zhuxiao'

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { demoSourcesDigest, demoWorkerSource } from './demoWorker'
+import { demoSourcesDigest, demoWorker, demoWorkerSource } from './demoWorker'
 
 /** Runs the worker with a stand-in library that records the fetches it is handed. */
 function startWorker() {
@@ -42,5 +42,12 @@ describe('the digest of the demo back end’s sources', () => {
     expect(demoSourcesDigest(folder)).toBe(first)
     write('handlers/orders.ts', 'export const b = 2')
     expect(demoSourcesDigest(folder)).not.toBe(first)
+  })
+
+  it('stamps a build rooted in another folder with the digest of the sources it was given', () => {
+    const sources = mkdtempSync(join(tmpdir(), 'demo-sources-'))
+    writeFileSync(join(sources, 'state.ts'), 'export const a = 1')
+    const config = demoWorker(sources).config as (config: { root?: string }) => { define: Record<string, string> }
+    expect(config({ root: mkdtempSync(join(tmpdir(), 'other-root-')) }).define.__DEMO_STATE_VERSION__).toBe(JSON.stringify(demoSourcesDigest(sources)))
   })
 })

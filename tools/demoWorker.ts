@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import type { Plugin } from 'vite'
 
 export const DEMO_WORKER_FILE = 'demoServiceWorker.js'
@@ -30,13 +30,15 @@ export function demoSourcesDigest(folder: string): string {
   return hash.digest('hex').slice(0, 16)
 }
 
-/** A build with `VITE_DEMO=false` has no demo back end and ships no worker. */
-export function demoWorker(): Plugin {
+/**
+ * A build with `VITE_DEMO=false` has no demo back end and ships no worker. `mocks` is the app's
+ * demo back end, also for a build rooted elsewhere (the bench's baseline).
+ */
+export function demoWorker(mocks: string): Plugin {
   let demo = true
   return {
     name: 'quorvel:demo-worker',
-    config(config) {
-      const mocks = resolve(config.root ?? process.cwd(), 'src/mocks')
+    config() {
       return { define: { __DEMO_STATE_VERSION__: JSON.stringify(demoSourcesDigest(mocks)) } }
     },
     configResolved(config) {

@@ -34,7 +34,10 @@ export function demoSourcesDigest(folder: string): string {
   return hash.digest('hex').slice(0, 16)
 }
 
-/** A build with `VITE_DEMO=false` has no demo back end and ships no worker. */
+/**
+ * A build with `VITE_DEMO=false` has no demo back end and ships no worker. `mocks` is the app's
+ * demo back end, also for a build rooted elsewhere (the bench's baseline).
+ */
 export function demoWorker(): Plugin {
   let demo = true
   return {

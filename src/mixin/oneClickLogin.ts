@@ -95,7 +95,8 @@ export const oneClickLogin = defineComponent({
       sdkVersion: '',
       carrierName: '',
       fromPage: '',
-      userInfo: '',
+      /** The provider's waiting user text. Only ever written here, so an including page may keep its own record under the name (the profile tab does). */
+      userInfo: '' as unknown,
       showHUAWEI: true,
       isChecked: false,
     }

@@ -2,13 +2,8 @@
 // product and tyre lists (which merge every choice into their filter record), and the steps
 // of the goods search list and the points goods list (sort drop-down, sales order, attribute
 // chips with their option panel, filter drawer), each of which replaces the record whole.
-// Each list passes its own parameter names; the steps work on the page's own fields. The
-// mixins at the end hold what the four pages wire alike around these steps.
-import { defineComponent } from 'vue'
-import { getSystemInfoSync, type SystemInfo } from '@/platform'
-import { brandIndex, productCate } from '@/api/shopping'
-import type { LoadMoreStatus } from '@/types/paging'
-import type { GoodsCard } from '@/types/goods'
+// Each list passes its own parameter names; the steps work on the page's own fields.
+import type { SystemInfo } from '@/platform'
 
 export type FilterValue = string | number
 export type FilterRecord = Record<string, FilterValue>
@@ -327,116 +322,4 @@ export function openingFilters(query: Record<string, string | undefined>, keys: 
     }
   }
   return record
-}
-
-// ---- the pages' wiring -------------------------------------------------------------
-
-/** The filter bar under the header, px. */
-export const BAR_HEIGHT = 44
-
-/**
- * What every goods list wires alike: its paged fields and filter record, the drawer's price
- * bounds, pull-down and bottom, and the back arrow that applies an open drawer instead of
- * leaving. Each page supplies its loader as `getProductList`; the drawer's bounds merge into
- * the record unless the page's filter set replaces `closeDrawer`.
- */
-export const goodsListMixin = defineComponent({
-  data() {
-    return {
-      BAR_HEIGHT,
-      productParams: {} as FilterRecord,
-      productList: [] as GoodsCard[],
-      pageNum: 0,
-      loadingType: 'more' as LoadMoreStatus,
-      loading: true,
-      errorInfo: '',
-      selectH: 0,
-      drawer: false,
-      minPrice: '',
-      maxPrice: '',
-      geometry: headerGeometry(getSystemInfoSync()),
-    }
-  },
-  onPullDownRefresh() {
-    this.productList = []
-    void this.getProductList('refresh')
-  },
-  onReachBottom() {
-    if (this.loadingType !== 'nomore') void this.getProductList()
-  },
-  methods: {
-    px(units: number): number {
-      return unitsToPx(units, this.geometry.width)
-    },
-    /** Each page's own: "reload" starts from page 0 (answers still out are dropped); "refresh" too, ending the pull-down. */
-    getProductList(mode?: 'reload' | 'refresh'): Promise<void> {
-      return Promise.reject(new Error(`goods list without a loader (${mode ?? 'next'})`))
-    },
-    /** A new record, and the list from its first page; null changes nothing. */
-    restart(record: FilterRecord | null) {
-      if (!record) return
-      this.productParams = record
-      this.productList = []
-      this.loading = true
-      void this.getProductList('reload')
-    },
-    hideDropdownList() {
-      this.selectH = 0
-    },
-    closeDrawer() {
-      this.drawer = false
-      this.restart(withPriceBounds(this.productParams, this))
-    },
-    back() {
-      if (this.drawer) this.closeDrawer()
-      else this.$mRouter.back()
-    },
-  },
-})
-
-/** The search and points lists: `config` is the filter set; every control replaces the record whole. */
-export function searchListMixin(config: SearchFilterConfig) {
-  return defineComponent({
-    mixins: [goodsListMixin],
-    data() {
-      return searchFilterFields(config)
-    },
-    computed: {
-      drawerLoaders(): DrawerLoaders {
-        return { categories: () => this.getProductCategory(), brands: () => this.getBrandList() }
-      },
-    },
-    methods: {
-      search() {
-        this.restart({ [config.keywordKey]: this.keyword })
-      },
-      screen(index: number) {
-        this.restart(screen(this, index, this.drawerLoaders))
-      },
-      dropdownItem(index: number) {
-        this.restart(dropdownItem(this, index))
-      },
-      btnDropChange(index: number) {
-        this.restart(btnDropChange(this, index, config))
-      },
-      cateBtnSelected(index: number) {
-        cateBtnSelected(this, index)
-      },
-      brandBtnSelected(index: number) {
-        brandBtnSelected(this, index)
-      },
-      reset() {
-        void reset(this, this.drawerLoaders)
-      },
-      closeDrawer() {
-        this.restart(closeDrawer(this, config))
-      },
-      getProductCategory(): Promise<DrawerChip[]> {
-        return this.$http.get<DrawerChip[]>(productCate)
-      },
-      getBrandList(): Promise<DrawerChip[]> {
-        return this.$http.get<DrawerChip[]>(brandIndex)
-      },
-    },
-  })
 }

@@ -1,11 +1,10 @@
 // The QR pictures the back end draws for the signed-in member. Their address names the member
 // by the access token in its query, so it is only ever handed to the authorised-picture
 // loader: pages keep and show the fetched picture's object address instead.
-import { defineComponent } from 'vue'
 import { saveImageToPhotosAlbum } from '@/platform'
 import { getStorageText } from '@/config/storage.config'
 import { helper } from '@/utils/helper'
-import { loadAuthImage, releaseAuthImage } from '@/utils/authImage'
+import { loadAuthImage } from '@/utils/authImage'
 
 export function storedToken(): string {
   return getStorageText('accessToken')
@@ -35,27 +34,3 @@ export function saveQrPicture(objectUrl: string): Promise<void> {
     () => helper.toast('保存失败'),
   )
 }
-
-/** Gives a page `loadQrPicture`; the pictures it fetched are released when the page closes. */
-export const qrPictureHost = defineComponent({
-  data() {
-    return { qrObjectUrls: [] as string[], qrClosed: false }
-  },
-  beforeUnmount() {
-    this.qrClosed = true
-    this.qrObjectUrls.forEach(releaseAuthImage)
-    this.qrObjectUrls = []
-  },
-  methods: {
-    async loadQrPicture(address: string): Promise<string> {
-      const objectUrl = await fetchQrPicture(address)
-      // A page closed while the picture was on its way keeps nothing.
-      if (this.qrClosed) {
-        releaseAuthImage(objectUrl)
-        return ''
-      }
-      if (objectUrl) this.qrObjectUrls.push(objectUrl)
-      return objectUrl
-    },
-  },
-})

@@ -11,6 +11,8 @@ vi.mock('@/platform', async () => ({
   reLaunch: vi.fn(),
   switchTab: vi.fn(),
   navigateBack: vi.fn(),
+  // The page table the page stack would have been started with.
+  isPageRoute: (route: string) => (findPage as (route: string) => unknown)(route) !== undefined,
 }))
 
 const platform = { navigateTo, redirectTo, reLaunch, switchTab, navigateBack }

@@ -1,58 +1,18 @@
 // What the goods cards and the goods pages share: the chooser's phases with the 250 ms
-// close, the goods fetch, the cart call chain and the buy-now order intent.
+// close, the goods fetch and the buy-now order intent (the add itself is `utils/cart`).
 import { defineComponent } from 'vue'
 import { buildRoute } from '@/platform'
-import { cartApi, cartCountApi, productDetail } from '@/api/shopping'
-import { http } from '@/utils/request'
-import { helper } from '@/utils/helper'
-import { mStore } from '@/store'
-import type { BadgeCount } from '@/types/api'
+import { productDetail } from '@/api/shopping'
+import { addToCart } from '@/utils/cart'
 import type { assetsPath } from '@/config/assets.config'
 import type { OrderIntent } from '@/types/order'
-import type { CartResultCode, GoodsCardRow, Id, ProductDetail, SkuChoice } from '@/types/goods'
+import type { GoodsCardRow, Id, ProductDetail, SkuChoice } from '@/types/goods'
 
 /** "none" closed, "show" open, "hide" closing. */
 export type SpecPhase = 'none' | 'show' | 'hide'
 
 /** How long the chooser takes to close; taps meanwhile do nothing. */
 export const CLOSE_DELAY = 250
-
-export const cartResultToast: Record<CartResultCode, string> = {
-  1: '添加购物车成功',
-  [-1]: '库存不足',
-  [-2]: '单品不存在',
-  [-3]: '参数错误',
-  [-4]: '单品已下架',
-  [-5]: '超出商品抢购限购数量',
-  [-6]: '预售商品不能加入购物车',
-  [-7]: '店铺状态异常',
-}
-
-export interface CartAdd {
-  skuId: Id
-  num: number
-  /** Sent by the goods pages only. */
-  spuId?: Id
-}
-
-/**
- * Posts an add and acts on its code: 1 sets the badge to the cart count and toasts
- * success, -1 to -7 toast the refusal, anything else does nothing. `countAlways` asks
- * the count after a refusal too (most cards do); `addedText` replaces the success text. Answers the count after a success;
- * a rejected request has had the HTTP client's toast.
- */
-export async function addToCart(body: CartAdd, options: { countAlways: boolean; addedText?: string }): Promise<BadgeCount | undefined> {
-  try {
-    const code = Number(await http.post<CartResultCode>(cartApi, body)) as CartResultCode
-    const added = code === 1
-    const count = added || options.countAlways ? await http.get<BadgeCount>(cartCountApi) : undefined
-    if (added) mStore.commit('setCartNum', count)
-    helper.toast(added && options.addedText ? options.addedText : cartResultToast[code])
-    return added ? count : undefined
-  } catch {
-    return undefined
-  }
-}
 
 type Timer = ReturnType<typeof setTimeout>
 

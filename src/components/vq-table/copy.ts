@@ -1,10 +1,10 @@
-// A copy of the table with its own row action. Copies draw with the table's own render, so
+// A copy of the table whose rows lead elsewhere. Copies draw with the table's own render, so
 // they carry its style scope too (`extends` alone leaves the copy's cells unstyled).
 import { defineComponent } from 'vue'
 import vqTable from './index.vue'
-import type { TableRow } from './types'
+import type { RowTarget } from './types'
 
-export function tableCopy(name: string, toDetails: (this: InstanceType<typeof vqTable>, row: TableRow) => void) {
-  const copy = defineComponent({ name, extends: vqTable, methods: { toDetails } })
+export function tableCopy(name: string, rowTarget: RowTarget) {
+  const copy = defineComponent({ name, extends: vqTable, data: () => ({ rowTarget }) })
   return Object.assign(copy, { __scopeId: (vqTable as { __scopeId?: string }).__scopeId })
 }

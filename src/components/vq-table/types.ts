@@ -19,3 +19,6 @@ export interface TableRow {
 }
 
 export const TABLE_CELLS = ['time', 'name', 'relation', 'money1', 'money2'] as const
+
+/** Where a row tap leads: the row's commission detail, its goods order, or nowhere. */
+export type RowTarget = 'commission' | 'goodsOrder' | 'none'

@@ -3,7 +3,7 @@
 import { defineComponent } from 'vue'
 import { setStorageSync } from '@/config/storage.config'
 
-export const agreementGate = defineComponent({
+export const agreementGateMixin = defineComponent({
   data() {
     return {
       /** The consent popup is present. */

@@ -11,8 +11,14 @@ const REFRESH_STOP_DELAY = 250
 const SCROLL_BACK_DURATION = 300
 const SOLID_BAR_OFFSET = 10
 
-/** `searchFrom`: the search page's `from`; `cityRoute`: the list's own city page. */
-export function storeListMixin(searchFrom: string, cityRoute: string) {
+export interface StoreListOptions {
+  /** The search page's `from`. */
+  searchFrom: string
+  /** The list's own city page. */
+  cityRoute: string
+}
+
+export function storeListMixin({ searchFrom, cityRoute }: StoreListOptions) {
   return defineComponent({
     data() {
       return {

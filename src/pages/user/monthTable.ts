@@ -13,7 +13,13 @@ export function yearsUpTo(year: number): number[] {
   return Array.from({ length: 5 }, (_, i) => year - 4 + i)
 }
 
-export function monthTable(pageSize: number, fetchRows: (http: HttpClient, pageNum: number, queryTime: string) => Promise<TableRow[]>) {
+export interface MonthTableOptions {
+  pageSize: number
+  /** A page of the month's records as table rows. */
+  fetchRows(http: HttpClient, pageNum: number, queryTime: string): Promise<TableRow[]>
+}
+
+export function monthTableMixin({ pageSize, fetchRows }: MonthTableOptions) {
   return defineComponent({
     data() {
       const now = dayjs()

@@ -1,9 +1,9 @@
 // What the order confirmation and the shipped-goods order do alike: the settlement preview of
 // the intent, its prices, the coupon box, the submission and the hand-over to the cashier. A page
-// says only where it differs, through the methods marked as its own.
-import { defineComponent } from 'vue'
+// says where it differs through its steps.
+import { defineComponent, type ComponentCustomProperties } from 'vue'
 import { orderPreview } from '@/api/shopping'
-import { orderCouponBox } from '@/components/vq-order-coupons/host'
+import { orderCouponBoxMixin, orderCouponRow } from '@/components/vq-order-coupons/host'
 import type { LayerSide } from '@/components/vq-popup/PopupLayer.vue'
 import type { Address, OrderIntent, OrderSubmission, OrderSubmitReply, Settlement, SettlementSku } from '@/types/order'
 import { buildOrderSubmission, clearConfirmOrderFlag, handoverFromReply, writeCashierHandover, type SubmissionForm } from '@/utils/orderRecords'
@@ -16,9 +16,36 @@ export interface PreviewPlace {
   memberCarId: string | number
 }
 
-export function orderConfirmation(form: SubmissionForm) {
+/** The fields of the confirmation that a page's steps read and set. */
+export interface OrderConfirmationHost extends ComponentCustomProperties {
+  ship: number
+  data: OrderIntent | null
+  settlement: Settlement | null
+  addressData: Address | null
+}
+
+/** A page's own steps; `Page` is the page as they see it (see `Hosts`). */
+export interface OrderConfirmationSteps<Page extends OrderConfirmationHost> {
+  form: SubmissionForm
+  /** Whether submitting waits for an address. */
+  needsAddress(page: Page): boolean
+  /** The store and the car the preview is asked for. */
+  previewPlace(page: Page, intent: OrderIntent): PreviewPlace
+  /** What the preview's car does, once the address is taken. */
+  takeSettlementCar(page: Page, reply: Settlement): void
+  /** A refused preview, knowing whether a member was signed in when it was asked. */
+  previewRefused(page: Page, signedIn: boolean): void
+  /** The intent whose goods are submitted. */
+  submittedIntent(page: Page): OrderIntent | null
+  /** The booked slot. */
+  booking(page: Page): SlotBooking
+}
+
+export function orderConfirmationMixin<Page extends OrderConfirmationHost>(steps: OrderConfirmationSteps<Page>) {
+  // The page's members beyond the host's are its own declaration, checked at the page.
+  const page = (vm: object) => vm as Page
   return defineComponent({
-    mixins: [orderCouponBox],
+    mixins: [orderCouponBoxMixin({ couponRowText: orderCouponRow })],
     data() {
       return {
         ship: 0,
@@ -42,9 +69,8 @@ export function orderConfirmation(form: SubmissionForm) {
       }
     },
     computed: {
-      /** The page's own: whether submitting waits for an address. */
       needsAddress(): boolean {
-        return this.ship !== 0
+        return steps.needsAddress(page(this))
       },
       goodsGroups(): SettlementSku[][] {
         return (this.settlement?.storeSettlements ?? []).map(storeLines)
@@ -54,14 +80,6 @@ export function orderConfirmation(form: SubmissionForm) {
       },
     },
     methods: {
-      /** The page's own: the store and the car the preview is asked for. */
-      previewPlace(_intent: OrderIntent): PreviewPlace {
-        return { storeId: '', memberCarId: '' }
-      },
-      /** The page's own: what the preview's car does, once the address is taken. */
-      takeSettlementCar(_reply: Settlement): void {},
-      /** The page's own: a refused preview, knowing whether a member was signed in when it was asked. */
-      previewRefused(_signedIn: boolean): void {},
       async getOrderDetail() {
         const intent = this.data
         if (!intent) {
@@ -69,7 +87,7 @@ export function orderConfirmation(form: SubmissionForm) {
           return
         }
         const signedIn: boolean = this.$mStore.getters.hasLogin
-        const place = this.previewPlace(intent)
+        const place = steps.previewPlace(page(this), intent)
         try {
           const reply = await this.$http.get<Settlement>(orderPreview, {
             skuInfo: intent.skuInfo ?? '',
@@ -83,14 +101,14 @@ export function orderConfirmation(form: SubmissionForm) {
           if (!reply?.storeSettlements?.length) return
           this.settlement = reply
           this.addressData = reply.memberAddress ?? null
-          this.takeSettlementCar(reply)
+          steps.takeSettlementCar(page(this), reply)
           if (reply.tstore) this.storeInfo = reply.tstore
           this.setOrderFirstPrice()
           this.getCouponList(reply.storeSettlements)
         } catch (err) {
           this.loading = false
           this.errorInfo = typeof err === 'string' ? err : ''
-          this.previewRefused(signedIn)
+          steps.previewRefused(page(this), signedIn)
         }
       },
       setOrderFirstPrice() {
@@ -114,20 +132,12 @@ export function orderConfirmation(form: SubmissionForm) {
         clearConfirmOrderFlag()
         this.toPay(reply)
       },
-      /** The page's own: the intent whose goods are submitted. */
-      submittedIntent(): OrderIntent | null {
-        return this.data
-      },
-      /** The page's own: the booked slot; none by default. */
-      booking(): SlotBooking {
-        return { orderTime: '', orderEndTime: '' }
-      },
       getSubmitOrderParams(settlement: Settlement): OrderSubmission {
-        return buildOrderSubmission(form, settlement, this.submittedIntent(), {
+        return buildOrderSubmission(steps.form, settlement, steps.submittedIntent(page(this)), {
           serveStoreId: this.serveStoreId,
           addressId: this.addressData?.id ?? null,
           couponCode: this.surecouponCode,
-          booking: this.booking(),
+          booking: steps.booking(page(this)),
           payStoreId: this.$mConfig.storeId,
         })
       },

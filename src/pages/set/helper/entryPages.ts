@@ -11,7 +11,7 @@ export interface EntryIndexOptions<T> {
   toGroups: (list: T[]) => EntryGroup[]
 }
 
-export function entryIndexPage<T>({ url, detailRoute, toGroups }: EntryIndexOptions<T>) {
+export function entryIndexMixin<T>({ url, detailRoute, toGroups }: EntryIndexOptions<T>) {
   return defineComponent({
     components: { EntryGroups },
     data(): { loading: boolean; helperList: T[] } {
@@ -53,7 +53,7 @@ export interface EntryDetailOptions<T> {
 }
 
 /** The window takes the record's `title` when it has one. */
-export function entryDetailPage<T extends { title?: string }>({ url, params }: EntryDetailOptions<T>) {
+export function entryDetailMixin<T extends { title?: string }>({ url, params }: EntryDetailOptions<T>) {
   return defineComponent({
     data(): { loading: boolean; helperId: string; helperDetail: T | null } {
       return {

@@ -3,12 +3,18 @@
 import { defineComponent } from 'vue'
 import { stopPullDownRefresh } from '@/platform'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
-import { swipeDeleteMixin } from '@/mixin/swipeDelete'
+import { swipeDeleteMixin } from '../swipeDelete'
 import type { FavouritePage } from '@/types/favourite'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import type { HttpClient } from '@/utils/request'
 
-export function favouriteList<T>(listApi: string, removeRequest: (http: HttpClient, row: T) => Promise<unknown>) {
+export interface FavouriteListOptions<T> {
+  listApi: string
+  /** The request that takes a row off the member's favourites. */
+  removeRequest(http: HttpClient, row: T): Promise<unknown>
+}
+
+export function favouriteListMixin<T>({ listApi, removeRequest }: FavouriteListOptions<T>) {
   return defineComponent({
     mixins: [swipeDeleteMixin],
     data() {

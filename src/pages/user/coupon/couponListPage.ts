@@ -8,7 +8,15 @@ import { resultCode } from '@/utils/resultCode'
 import { newSubmission, reopen, submit, SUBMIT_TEXTS, type SubmitRequest } from '@/utils/submission'
 import { ownMobileOf } from './transfer'
 
-export function couponListPage<T>(listApi: string, tabStatus: readonly number[], rowOf: (row: T) => T = (row) => row) {
+export interface CouponListOptions<T> {
+  listApi: string
+  /** The status code each tab asks for. */
+  tabStatus: readonly number[]
+  /** A row as the list shows it; as it came by default. */
+  rowOf?(row: T): T
+}
+
+export function couponListMixin<T>({ listApi, tabStatus, rowOf = (row) => row }: CouponListOptions<T>) {
   return defineComponent({
     data() {
       return {

@@ -7,7 +7,7 @@ import type { ReviewOrder } from './reviewOrder'
 
 const BACK_DELAY = 1000
 
-export const reviewPage = defineComponent({
+export const reviewPageMixin = defineComponent({
   data() {
     return {
       uploading: 0,

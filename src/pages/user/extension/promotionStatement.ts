@@ -17,7 +17,7 @@ export interface StatementFamily<Reply, Totals> {
   rows(reply: Reply): TableRow[] | null
 }
 
-export function promotionStatement<Reply extends object, Totals extends object>(family: StatementFamily<Reply, Totals>) {
+export function promotionStatementMixin<Reply extends object, Totals extends object>(family: StatementFamily<Reply, Totals>) {
   return defineComponent({
     data() {
       const now = dayjs()

@@ -15,7 +15,7 @@ export interface DistributionListOptions<T> {
   query(state: number, pageNum: number): Record<string, unknown>
 }
 
-export function distributionList<T>(options: DistributionListOptions<T>) {
+export function distributionListMixin<T>(options: DistributionListOptions<T>) {
   return defineComponent({
     data() {
       return {

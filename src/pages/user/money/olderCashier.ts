@@ -6,7 +6,7 @@ import { assetsPath } from '@/config/assets.config'
 
 export type PayType = 1 | 2
 
-export const olderCashier = defineComponent({
+export const olderCashierMixin = defineComponent({
   data() {
     return {
       money: 0 as number | string,

@@ -14,7 +14,7 @@ export function headOf(status: unknown): ResultHead {
   return status === '1' ? 'failure' : 'none'
 }
 
-export const resultPage = defineComponent({
+export const resultPageMixin = defineComponent({
   methods: {
     /** "查看订单": the order list, with the result page kept beneath it. */
     navTo() {

@@ -3,10 +3,11 @@
 import { defineComponent } from 'vue'
 import { memberInfoApi, promotionCode } from '@/api/memberData'
 import type { MemberProfile } from '@/types/member'
-import { memberQrAddress, qrPictureHost, storedToken } from '@/utils/qrPicture'
+import { qrPictureMixin } from '@/mixin/qrPicture'
+import { memberQrAddress, storedToken } from '@/utils/qrPicture'
 
-export const promotionPoster = defineComponent({
-  mixins: [qrPictureHost],
+export const promotionPosterMixin = defineComponent({
+  mixins: [qrPictureMixin],
   data() {
     return {
       userInfo: {} as MemberProfile,

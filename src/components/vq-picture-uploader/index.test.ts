@@ -4,7 +4,7 @@ import { server } from '@/mocks/node'
 import { fail, ok } from '@/mocks/envelope'
 import { setAdapter } from '@/platform/adapters/registry'
 import type { MediaAdapter } from '@/platform/adapters/types'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import VqPictureUploader from './index.vue'
 import { takeWithinLimit } from './uploader'
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { answerSandbox, demoSession, type SandboxButton } from '../../../tests/harness'
+import { answerSandbox, demoSession, type SandboxButton } from '@tests'
 import { unionPay } from '@/api/basic'
 import { setStorageSync } from '@/platform'
 import { handOverDemoPayment } from '@/platform/adapters/demo/payments'

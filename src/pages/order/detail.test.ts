@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { parseRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'

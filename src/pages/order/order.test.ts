@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { constDataConfig } from '@/config/constData.config'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { demoSession, http, mountPage, server, type MountedPage } from '@tests'
 import { buildRoute, type MediaAdapter } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import { orderOf } from '@/mocks/records/orders'

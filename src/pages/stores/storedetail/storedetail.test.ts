@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type PageVm } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type PageVm } from '@tests'
 import { buildRoute, getCurrentPages, parseRoute, type RuntimeAdapter } from '@/platform'
 import { createDemoRuntimeAdapter, demoRuntime } from '@/platform/adapters/demo/runtime'
 import { demoShare } from '@/platform/adapters/demo/share'

@@ -8,7 +8,7 @@ import { defineComponent } from 'vue'
 import { getSystemInfoSync, type SystemInfo } from '@/platform'
 import { brandIndex, productCate } from '@/api/shopping'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
-import type { GoodsCard } from '@/types/goods'
+import type { DrawerChip, GoodsCard } from '@/types/goods'
 
 export type FilterValue = string | number
 export type FilterRecord = Record<string, FilterValue>
@@ -33,14 +33,6 @@ export interface AttrChip {
   isActive: boolean
   params: FilterRecord
   list: ChipOption[]
-}
-
-/** A category or brand chip of the filter drawer, as the back end sends it. */
-export interface DrawerChip {
-  id: Id
-  name?: string
-  title?: string
-  isActive?: boolean
 }
 
 // ---- header geometry ---------------------------------------------------------------
@@ -432,10 +424,10 @@ export function searchListMixin(config: SearchFilterConfig) {
         this.restart(closeDrawer(this, config))
       },
       getProductCategory(): Promise<DrawerChip[]> {
-        return this.$http.get<DrawerChip[]>(productCate)
+        return this.$http.get(productCate)
       },
       getBrandList(): Promise<DrawerChip[]> {
-        return this.$http.get<DrawerChip[]>(brandIndex)
+        return this.$http.get(brandIndex)
       },
     },
   })

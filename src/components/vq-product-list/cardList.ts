@@ -43,9 +43,9 @@ export interface CartAdd {
  */
 export async function addToCart(body: CartAdd, options: { countAlways: boolean; addedText?: string }): Promise<BadgeCount | undefined> {
   try {
-    const code = Number(await http.post<CartResultCode>(cartApi, body)) as CartResultCode
+    const code = Number(await http.post(cartApi, body)) as CartResultCode
     const added = code === 1
-    const count = added || options.countAlways ? await http.get<BadgeCount>(cartCountApi) : undefined
+    const count = added || options.countAlways ? await http.get(cartCountApi) : undefined
     if (added) mStore.commit('setCartNum', count)
     helper.toast(added && options.addedText ? options.addedText : cartResultToast[code])
     return added ? count : undefined
@@ -141,7 +141,7 @@ export function cardListMixin(options: CardListOptions) {
         const ask = ++this.detailAsk
         let detail: ProductDetail | null
         try {
-          detail = await this.$http.get<ProductDetail | null>(productDetail, { [detailKey]: row.id })
+          detail = await this.$http.get(productDetail, { [detailKey]: row.id })
         } catch {
           return
         }

@@ -1,6 +1,6 @@
 // The region table of the demo (a few provinces; 东莞市 has no districts, as in the real
 // division table) and the delivery addresses a new member starts with.
-import type { RegionRow } from '@/components/vq-pick-regions/types'
+import type { RegionRow } from '@/types/store'
 import type { MemberProfile } from '@/types/api'
 import type { Address } from '@/types/order'
 

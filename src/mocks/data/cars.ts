@@ -1,7 +1,7 @@
 // The demo car catalogue (brands, series, displacements, years, models) and the cars a
 // member starts with.
 import type { MemberCar } from '@/types/home'
-import type { BrandRow, DisplacementRow, ModelRow, ScanRow, SeriesRow, YearRow } from '@/pages/user/carbrand/types'
+import type { BrandRow, DisplacementRow, ModelRow, ScanRow, SeriesRow, YearRow } from '@/types/carbrand'
 
 const logo = (key: string) => `/static/demo-cars/brand-${key}.png`
 

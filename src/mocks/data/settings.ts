@@ -1,9 +1,6 @@
 // Seeds of the member's settings pages: sign-in authorisations, feedback, help and
 // articles, invoice titles and issued invoices, and the one-click sign-in identities.
-import type { AuthorizationRow } from '@/pages/set/authorization/types'
-import type { FeedbackEntry } from '@/pages/set/feedback/types'
-import type { HelpCategory, HelpQuestion } from '@/pages/set/helper/types'
-import type { ArticleColumn, ArticleRecord } from '@/pages/set/article/types'
+import type { ArticleColumn, ArticleRecord, AuthorizationRow, FeedbackEntry, HelpCategory, HelpQuestion } from '@/types/settings'
 import type { InvoiceTitle, OrderInvoiceRow } from '@/types/invoice'
 
 /** The number the SIM card of the demo phone has. */

@@ -3,7 +3,7 @@
 // packages (an expired one, an activity package, one that may not be bought, one
 // without projects), the group buys, and who manages which store as customer manager.
 import dayjs from 'dayjs'
-import type { GroupBuyItem, ServiceCategory, ServiceProject, StoreServiceRow } from '@/pages/stores/storedetail/components/types'
+import type { GroupBuyItem, ServiceCategory, ServiceProject, StoreServiceRow } from '@/types/storeServices'
 import { goodsDetails } from './goods'
 import { findItem } from './orders'
 

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { addOrderRescue, getRescuePrice, isRescueSingle, scueType } from '@/api/memberData'
 import { yuan } from '@/utils/money'
-import type { RescueOrderRecord } from '@/pages/roadside/rescue'
+import type { RescueOrderRecord } from '@/types/rescue'
 import { rescueCents, rescueTypes } from '../data/rescue'
 import { distanceKm, storeRecords } from '../data/stores'
 import { bodyOf, fail, ok, text } from '../envelope'

@@ -14,7 +14,7 @@ import {
   thirdPartyAuthDelete,
   thirdPartyAuthList,
 } from '@/api/memberData'
-import type { FeedbackEntry } from '@/pages/set/feedback/types'
+import type { FeedbackEntry } from '@/types/settings'
 import type { InvoiceTitle } from '@/types/invoice'
 import { PHONE_NOT_BOUND, demoLoginRecord, demoMember } from '../data/auth'
 import {

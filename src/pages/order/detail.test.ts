@@ -5,7 +5,7 @@ import { parseRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import type { OrderDetailRecord } from './detail.vue'
+import type { OrderDetailRecord } from '@/types/orderRecord'
 
 const TOKEN = 'demo-token-detail'
 const MOBILE = '13800138888'

@@ -7,7 +7,7 @@ import { authState } from '@/mocks/handlers/auth'
 import { cartOf } from '@/mocks/records/member'
 import { ordersOf } from '@/mocks/records/orders'
 import { parseRoute } from '@/platform'
-import type { OrderRecord } from './orderRecord'
+import type { OrderRecord } from '@/types/orderRecord'
 
 const PAGE = '/pages/order/order'
 const TOKEN = 'demo-token-orders'

@@ -5,7 +5,7 @@ import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
 import { afterSaleOf } from '@/mocks/records/orders'
-import type { AfterSaleRecord } from './refund/afterSale'
+import type { AfterSaleRecord } from '@/types/orderRecord'
 
 const TOKEN = 'demo-token-aftersale'
 const MOBILE = '13800138333'

@@ -8,7 +8,7 @@ import { closeLayer, type SpecPhase } from '@/components/vq-product-list/cardLis
 import type { SwiperItem } from '@/components/vq-swiper-slide/types'
 import type { MemberProfile } from '@/types/api'
 import type { Count, GoodsAttribute, Id, ProductDetail, SkuChoice } from '@/types/goods'
-import type { ReviewEntry, ReviewFilterCode, ReviewListReply, ScoreSummary } from '@/types/review'
+import type { ReviewEntry, ReviewFilterCode, ScoreSummary } from '@/types/review'
 import { choiceText, failureText, isZeroStock, stockValue, unitOf } from './productDetail'
 
 type Timer = ReturnType<typeof setTimeout>
@@ -131,7 +131,7 @@ export const goodsPageMixin = defineComponent({
       const ask = ++this.detailAsk
       let detail: ProductDetail | null
       try {
-        detail = await this.$http.get<ProductDetail | null>(productDetailApi, query)
+        detail = await this.$http.get(productDetailApi, query)
       } catch (err) {
         if (ask !== this.detailAsk) return null
         this.loading = false
@@ -160,7 +160,7 @@ export const goodsPageMixin = defineComponent({
     },
     async queryskucommentscount() {
       try {
-        this.commentInfoNum = (await this.$http.get<ScoreSummary>(queryskucommentscount, { spuId: this.sku.spuId ?? '' })) ?? {}
+        this.commentInfoNum = (await this.$http.get(queryskucommentscount, { spuId: this.sku.spuId ?? '' })) ?? {}
       } catch {
         // The HTTP client has shown its toast; the counts stay as they were.
       }
@@ -168,7 +168,7 @@ export const goodsPageMixin = defineComponent({
     async queryskucommentsList(type?: ReviewFilterCode) {
       const ask = ++this.commentAsk
       try {
-        const reply = await this.$http.get<ReviewListReply>(queryskucomments, { type: type ?? 0, spuId: this.sku.spuId ?? '', pageNum: 0, pageSize: 10 })
+        const reply = await this.$http.get(queryskucomments, { type: type ?? 0, spuId: this.sku.spuId ?? '', pageNum: 0, pageSize: 10 })
         if (ask === this.commentAsk) this.commentInfoList = reply?.list ?? []
       } catch {
         // The HTTP client has shown its toast; the list stays as it was.

@@ -6,11 +6,6 @@ export const PLACE_EVENT = 'search_location_result'
 export const NO_PLACE = '请选择你的救援地址'
 export const RESCUE_ORDER_ROUTE = '/pages/order/roadside/order'
 
-export interface RescueType {
-  id: number | string
-  rescueName: string
-}
-
 export interface PlacePayload {
   searchLocationResult: InputTip
 }
@@ -19,19 +14,6 @@ export interface PlacePayload {
 export function placeOfTip(tip: InputTip): { address: string; longitude: string; latitude: string } {
   const [longitude = '', latitude = ''] = tip.location.split(',')
   return { address: `${tip.district}${tip.address}${tip.name}`, longitude, latitude }
-}
-
-/** A rescue order record as the back end keeps it. */
-export interface RescueOrderRecord {
-  rescuedName?: string
-  rescuedTel?: string
-  rescuedCarNo?: string
-  rescuedCarModel?: string
-  rescueAddr?: string
-  storeAddr?: string
-  rescuePrice?: number | string
-  description?: string
-  rescueTypeName?: string
 }
 
 export interface RescueCart {

@@ -71,7 +71,7 @@ export function orderConfirmation(form: SubmissionForm) {
         const signedIn: boolean = this.$mStore.getters.hasLogin
         const place = this.previewPlace(intent)
         try {
-          const reply = await this.$http.get<Settlement>(orderPreview, {
+          const reply = await this.$http.get(orderPreview, {
             skuInfo: intent.skuInfo ?? '',
             isGroup: intent.isGroup ?? 0,
             groupId: intent.groupId ?? '',

@@ -4,7 +4,7 @@ import { demoSession, http, mountPage, server, type MountedPage } from '@tests'
 import { buildRoute, type MediaAdapter } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import { orderOf } from '@/mocks/records/orders'
-import type { ReviewGoods } from './goodsReview'
+import type { ReviewGoods } from '@/types/review'
 
 const Below = defineComponent({ render: () => render('div') })
 const GOODS: ReviewGoods[] = [

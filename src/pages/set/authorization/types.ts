@@ -1,17 +1,6 @@
-// An outside provider's sign-in authorisation, as the sign-in created it.
+// How the authorisation list names the outside providers of its records.
 
-export type OauthClient = 'wechat' | 'wechatMp' | 'qq' | 'sina' | 'wechatOP'
-
-export interface AuthorizationRow {
-  id: number | string
-  /** The provider kind; unknown kinds get no label. */
-  oauth_client: OauthClient | string
-  oauth_client_user_id?: string
-  nickname?: string
-  head_portrait?: string
-  /** Seconds since the epoch. */
-  created_at: number | string
-}
+export type { AuthorizationRow } from '@/types/settings'
 
 export const OAUTH_CLIENT_LABELS: Record<string, string> = {
   wechat: '微信',

@@ -1,17 +1,7 @@
-// The member's feedback entries and the administrator's replies.
+// The feedback form's body, its types and quick phrases, and how an entry names its type.
+import type { FeedbackEntry } from '@/types/settings'
 
-export interface FeedbackEntry {
-  id: number | string
-  /** "1", "2" or "3"; read as an integer. */
-  type: number | string
-  complaintsDesc: string
-  /** Empty until the administrator answers. */
-  complaintsReplay?: string
-  /** The contact shown with the entry. */
-  username?: string
-  /** JSON text of the picture addresses, when the back end sends them back. */
-  pics?: string
-}
+export type { FeedbackEntry }
 
 /** The body the form sends. */
 export interface FeedbackForm {

@@ -7,7 +7,7 @@ import { getEnv } from '@/config/index.config'
 import { constDataConfig } from '@/config/constData.config'
 import { fail, ok } from '@/mocks/envelope'
 import type { ScoreSummary } from '@/types/review'
-import type { StoreDetailReply } from './storeDetail'
+import type { StoreDetailReply } from '@/types/store'
 
 const DETAIL = '/pages/stores/storedetail/storedetail'
 const INFO = '*/store/queryStoreInfo'

@@ -1,35 +1,13 @@
-// Records of the car catalogue walk: the brand list, the series drawer and the car form.
+// The car catalogue walk's own records: the index sections, the form's rows and new car, and
+// what the brand list has chosen. The catalogue's rows are the back end's (src/types/carbrand).
+import type { BrandEntry } from '@/types/carbrand'
 
-/** A row of GET "/car/brandlist". `brand` reads "letter-name" (a further "-piece" may follow). */
-export interface BrandRow {
-  id: number | string
-  brand: string
-  brandInitial?: string
-  imageUrl?: string
-  /** "1" for a hot brand. */
-  isHotBrand?: number | string
-}
-
-/** One brand as the index shows it. */
-export interface BrandEntry {
-  brand: string
-  name: string
-  img: string
-  id: number | string
-}
+export type { BrandEntry, BrandRow, DisplacementRow, ModelRow, ScanRow, SeriesRow, YearRow } from '@/types/carbrand'
 
 /** One section of the index; "TOP" holds the hot brands. */
 export interface BrandGroup {
   letter: string
   data: BrandEntry[]
-}
-
-/** A row of GET "/car/vehicleinfolist". */
-export interface SeriesRow {
-  vehicleId: number | string
-  carName: string
-  id: number | string
-  BrandType: string
 }
 
 export interface SeriesEntry {
@@ -43,23 +21,6 @@ export interface SeriesGroup {
   data: SeriesEntry[]
 }
 
-export interface DisplacementRow {
-  displacement: string
-  id: number | string
-}
-
-export interface YearRow {
-  year: string
-  id: number | string
-}
-
-export interface ModelRow {
-  salesName: string
-  id: number | string
-  vehicleId: number | string
-  tid: number | string
-}
-
 /** A catalogue row as the form lists it; only model rows carry `vehicleId` and `tid`, and they have no `next`. */
 export interface ChoiceRow {
   name: string
@@ -67,21 +28,6 @@ export interface ChoiceRow {
   next: string
   vehicleId?: number | string
   tid?: number | string
-}
-
-/** A row of the VIN or model-code lookup, with the fields the brand list adds. */
-export interface ScanRow {
-  id?: number | string
-  brand?: string
-  carName?: string
-  salesName?: string
-  imageUrl?: string
-  year?: string
-  brandName?: string
-  vehicleName?: string
-  brandIcon?: string
-  yearPattern?: string
-  [field: string]: unknown
 }
 
 /** The new car as the form fills it; the brand list sends it as the add request's body. */

@@ -2,9 +2,10 @@
 // configuration and package, the older cashier's payment openings (recharges are the
 // pre-deposit area's).
 import { http, HttpResponse } from 'msw'
+import { aliPay, queryBaseInfoSet, wxpay } from '@/api/basic'
 import { indexConfig } from '@/config/index.config'
 import pagesConfig from '@/pages.config'
-import type { LatestVersion, WgtConfig } from '@/types/app-update'
+import { LATEST_VERSION_PATH, type LatestVersion, type WgtConfig } from '@/types/app-update'
 import { alipayOrderInfo, baseConfig, demoPackageBytes, signPackage, wechatPayParams } from '../data/app'
 import { fail, ok } from '../envelope'
 import { defineState } from '../state'
@@ -25,9 +26,9 @@ function query(request: Request): URLSearchParams {
 
 export const handlers = [
   // With `field` the back end answers the same record: pages read the field they asked for.
-  http.get('*/base/config', () => ok(baseConfig)),
+  http.get(`*${queryBaseInfoSet}`, () => ok(baseConfig)),
 
-  http.post('*/app/version/getLatestVersion', () => ok(appState.latestVersion)),
+  http.post(`*${LATEST_VERSION_PATH}`, () => ok(appState.latestVersion)),
 
   http.get(HOT_UPDATE_CONFIG_URL, async () => {
     if (!appState.hotUpdate) return HttpResponse.json({})
@@ -36,12 +37,12 @@ export const handlers = [
 
   http.get(DEMO_PACKAGE_URL, () => HttpResponse.arrayBuffer(demoPackageBytes.buffer, { headers: { 'Content-Type': 'application/octet-stream' } })),
 
-  http.get('*/pay/wechat/app', ({ request }) => {
+  http.get(`*${wxpay}`, ({ request }) => {
     const orderCode = query(request).get('orderCode')
     return orderCode ? ok({ data: wechatPayParams(orderCode) }) : fail(500, '订单不存在')
   }),
 
-  http.get('*/pay/alipay/app', ({ request }) => {
+  http.get(`*${aliPay}`, ({ request }) => {
     const orderCode = query(request).get('orderCode')
     return orderCode ? ok({ data: alipayOrderInfo('订单' + orderCode, '0.01', orderCode) }) : fail(500, '订单不存在')
   }),

@@ -4,6 +4,8 @@
 // recharges; what they name is paid only when the tester pays in the sandbox, and only for
 // a payment opened here (a recharge opened by the wallet) by its own member.
 import { http, HttpResponse } from 'msw'
+import { unionPay } from '@/api/basic'
+import { payOnBehalfQrCode } from '@/api/qrCodes'
 import { indexConfig } from '@/config/index.config'
 import { onDemoPaymentRequest } from '@/platform/adapters/demo/payment'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
@@ -104,7 +106,7 @@ onDemoPaymentRequest((request, outcome) => {
 
 export const handlers = [
   // One opening serves both ways: the WeChat road reads `merOrderId`, the Alipay road `qrCode`.
-  http.post('*/pay/app/unionPay', async ({ request }) => {
+  http.post(`*${unionPay}`, async ({ request }) => {
     const member = signedInMember(request)
     if (!member) return signInFirst()
     const orderCode = text((await bodyOf(request)).orderId)
@@ -125,7 +127,7 @@ export const handlers = [
   }),
 
   // Fetched with the bearer header: the picture of the member's own order only.
-  http.get('*/pay/app/payTheQRcode', ({ request }) => {
+  http.get(`*${payOnBehalfQrCode}`, ({ request }) => {
     const member = signedInMember(request)
     if (!member) return new HttpResponse(null, { status: 401 })
     const order = orderOfCode(member, new URL(request.url).searchParams.get('orderId') ?? '')

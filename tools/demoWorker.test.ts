@@ -1,9 +1,11 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { demoSourcesDigest, demoWorkerSource } from './demoWorker'
+import type { UserConfig } from 'vite'
+import { demoSourcesDigest, demoWorker, demoWorkerSource } from './demoWorker'
 
 /** Runs the worker with a stand-in library that records the fetches it is handed. */
 function startWorker() {
@@ -42,5 +44,13 @@ describe('the digest of the demo back end’s sources', () => {
     expect(demoSourcesDigest(folder)).toBe(first)
     write('handlers/orders.ts', 'export const b = 2')
     expect(demoSourcesDigest(folder)).not.toBe(first)
+  })
+
+  it('stamps a build rooted elsewhere with the app’s demo back end', () => {
+    const stamp = (root: string) => (demoWorker().config as (config: UserConfig) => UserConfig)({ root }).define?.__DEMO_STATE_VERSION__
+    const project = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+    const app = JSON.stringify(demoSourcesDigest(join(project, 'src/mocks')))
+    expect(stamp(join(project, 'bench/baseline'))).toBe(app)
+    expect(stamp(project)).toBe(app)
   })
 })

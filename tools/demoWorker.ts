@@ -6,10 +6,14 @@
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { join, resolve } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
 export const DEMO_WORKER_FILE = 'demoServiceWorker.js'
+
+// The app's demo back end, also for a build rooted elsewhere (the bench's baseline).
+const DEMO_SOURCES = resolve(dirname(fileURLToPath(import.meta.url)), '../src/mocks')
 
 const PRELUDE = `self.addEventListener('fetch', (event) => {
   if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation()
@@ -35,9 +39,8 @@ export function demoWorker(): Plugin {
   let demo = true
   return {
     name: 'quorvel:demo-worker',
-    config(config) {
-      const mocks = resolve(config.root ?? process.cwd(), 'src/mocks')
-      return { define: { __DEMO_STATE_VERSION__: JSON.stringify(demoSourcesDigest(mocks)) } }
+    config() {
+      return { define: { __DEMO_STATE_VERSION__: JSON.stringify(demoSourcesDigest(DEMO_SOURCES)) } }
     },
     configResolved(config) {
       demo = config.env.VITE_DEMO !== 'false'

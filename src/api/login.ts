@@ -4,7 +4,7 @@ import type { AppleSignInAnswer, LoginRecord, ProviderSignInAnswer } from '@/typ
 
 export const registerByPass = endpoint<number>('/register')
 export const loginByPass = endpoint<LoginRecord>('/loginByPassword')
-export const appLogin = '/appLogin' // sent outside the HTTP client, as a form
+export const appLogin = endpoint<LoginRecord>('/appLogin') // sent outside the HTTP client, as a form
 export const wechatH5Login = endpoint<LoginRecord>('/loginByWeiXinCode')
 export const bindingAppletPhone = endpoint<LoginRecord>('/wxapp/bindingPhone')
 export const mobileBinding = endpoint<null>('/mobileBinding')

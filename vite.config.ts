@@ -29,6 +29,8 @@ export default defineConfig({
     environment: './tests/harness/environment.ts',
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['tests/harness/setup.ts'],
+    // The test harness, for tests anywhere in the tree.
+    alias: { '@tests': fileURLToPath(new URL('./tests/harness', import.meta.url)) },
     restoreMocks: true,
     // Page tests boot the whole app; a busy machine (CI beside other work) needs more than 5 s at times.
     testTimeout: 15_000,

@@ -10,7 +10,7 @@ import { reLaunch } from '@/platform/pageStack'
 import { simulateAppHide, simulateAppShow } from '@/platform/app'
 import { mStore } from '@/store'
 import type { LoginRecord } from '@/types/api'
-import { http, mountPage, server } from '../tests/harness'
+import { http, mountPage, server } from '@tests'
 import { ALLIANCE_ROUTE } from './App.vue'
 import { HLS_MARK } from './utils/hlsFallback'
 

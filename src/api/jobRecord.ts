@@ -1,7 +1,11 @@
 // API paths: Job records, entrust detail, default car, settlement, offline submit. Relative to the API root.
+import { endpoint } from './endpoint'
+import type { MemberCar } from '@/types/home'
+import type { JobListPage, JobRecord, JobSettlement } from '@/types/job'
+import type { OrderSubmitReply } from '@/types/order'
 
-export const queryJobList = '/job/record/queryJobList'
-export const queryProxiesDetail = '/job/record/queryProxiesDetail'
-export const queryCarModel = '/membercar/queryDefault'
-export const jobRecordSettle = '/job/record/settlement'
-export const offlineSubmit = '/order/offlineSubmit'
+export const queryJobList = endpoint<JobListPage>('/job/record/queryJobList')
+export const queryProxiesDetail = endpoint<JobRecord>('/job/record/queryProxiesDetail')
+export const queryCarModel = endpoint<MemberCar>('/membercar/queryDefault')
+export const jobRecordSettle = endpoint<JobSettlement>('/job/record/settlement')
+export const offlineSubmit = endpoint<OrderSubmitReply>('/order/offlineSubmit')

@@ -1,92 +1,110 @@
 // API paths: Member, steps, address, orders, after-sale, points, invoices, upload, levels, cards, growth, bank cards, commissions, stores, rescue, cars, job checks, coupons by scene. Relative to the API root.
+import { endpoint } from './endpoint'
+import type { BadgeCount, ListPage, MemberProfile } from '@/types/api'
+import type { BankCard, BankMenuEntry, CommissionRecord, FriendConsumption, SalesReply, StorePromotionDetail, StoreReply, SubCommissionReply } from '@/types/earnings'
+import type { GoodsPage } from '@/types/goods'
+import type { MemberCar, NearbyStores } from '@/types/home'
+import type { InvoiceTitle, OrderInvoiceRow } from '@/types/invoice'
+import type { SafetyCheckItem, SurroundCheck } from '@/types/job'
+import type { BillEntry, GiftCard, GrowthDetailRow, GrowthValue, ManagerOrLegalPerson, MemberLevel } from '@/types/member'
+import type { ServicePackageGroups } from '@/types/memberCard'
+import type { Address, Coupon } from '@/types/order'
+import type { AfterSaleRecord, ExpressTrace, OrderDetailRecord, OrderPage, OrderRecord } from '@/types/orderRecord'
+import type { PointsEntry, PointsExchangeReply, PointsOrderRecord, PointsTotalEntry } from '@/types/points'
+import type { RescueOrderRecord, RescueType } from '@/types/rescue'
+import type { ServicePackage } from '@/types/servicePackage'
+import type { StepCountAnswer, StepPage, StepRankRow } from '@/types/steps'
+import type { MyStore, RegionRow, StoreDetailReply, StoreSummary } from '@/types/store'
+import type { BrandRow, DisplacementRow, ModelRow, ScanRow, SeriesRow, YearRow } from '@/types/carbrand'
+import type { AuthorizationRow, FeedbackEntry } from '@/types/settings'
 
-export const stepCountApi = '/step/count' // sent outside the HTTP client, with the bearer header
-export const stepBalanceApi = '/step/balance'
-export const stepRankApi = '/step/rank'
-export const stepApi = '/step'
-export const memberInfoApi = '/member/detail'
-export const membershipInfoApi = '/member/membershipInformation'
-export const getSalesman = '/userMenber/getSalesman'
-export const memberUpdateApi = '/member/update'
-export const getManagerOrLegalPerson = '/userMenber/getManagerOrLegalPerson'
-export const addressApi = '/address'
-export const express = '/express'
-export const orderApi = '/order'
-export const aftersaleOrderApi = '/aftersale'
-export const orderDeliveryApi = '/order/delivery'
-export const orderProductSalesReturn = '/core-mall/v1/member/order-product/refund-sales-return'
-export const closeOrderRefundApply = '/core-mall/v1/member/order-product/refund-close'
-export const orderByOrderCode = '/orderByOrderCode'
-export const ordersByCode = '/ordersByCode'
-export const orderDeleteApi = '/order/delete'
-export const pointsList = '/points'
-export const pointTotalList = '/pointTotal'
-export const pointOrderApi = '/point/order'
-export const pointOrderConfirmApi = '/point/order/confirm'
-export const pointSkuApi = '/point/sku'
-export const creditsLogList = '/predeposits'
-export const evaluateAgain = '/core-mall/v1/member/evaluate/again'
-export const invoiceList = '/core-mall/v1/member/invoice/index'
-export const invoiceCreate = '/core-mall/v1/member/invoice/create'
-export const invoiceUpdate = '/core-mall/v1/member/invoice/update'
-export const invoiceDetail = '/core-mall/v1/member/invoice/view'
-export const invoiceDel = '/core-mall/v1/member/invoice/delete'
-export const orderInvoiceList = '/core-mall/v1/member/order-invoice/index'
-export const orderInvoiceCreate = '/core-mall/v1/member/order-invoice/create'
-export const complaintApi = '/complaint'
-export const thirdPartyAuthList = '/core-mall/v1/member/auth/index'
-export const thirdPartyAuthDelete = '/core-mall/v1/member/auth/delete'
-export const orderMemberSalesReturn = '/core-mall/v1/member/order-member/sales-return'
-export const orderMemberRefundClose = '/core-mall/v1/member/order-member/close'
-export const uploadImage = '/minio/oss/upload'
-export const messageUnreadCountApi = '/message/unread'
-export const memberLevelIndex = '/member/level'
-export const queryMemberCardByType = '/memberCardDetails/queryMemberCardByType'
-export const querySharedShareholderCanUseMembershipCard = '/memberCardDetails/querySharedShareholderCanUseMembershipCard'
-export const queryUseMembershipCard = '/memberCardDetails/queryUseMembershipCard'
-export const growthValue = '/member/growthValue'
-export const growthValueDetail = '/member/growthValueDetail'
-export const addOrUpdateBankInfoByUser = '/pms/pmsUserBank/addOrUpdateBankInfoByUser'
-export const getUserBank = '/pms/pmsUserBank/getByUserId'
-export const getBankList = '/system/sysBankMenu/getAll'
-export const walletDetails = '/member/detail'
-export const walletRecords = '/commission'
-export const memberSubCommision = '/member/subCommision'
-export const myStoreList = '/store/queryMyStoreList'
-export const storeApi = '/store/queryStoreByOrder' // not the `storeApi` of the shopping table
-export const invitationStoreApi = '/store/queryStoreList'
-export const consumptionDetail = '/member/consumptionDetail'
-export const storePromotionDetails = '/commission/storePromotionDetails'
-export const queryStoreInfo = '/store/queryStoreInfo'
-export const querySalesPromotion = '/commission/salesPromotion'
-export const queryStorePromotion = '/commission/storePromotion'
-export const queryMyStoreList = '/store/queryMyStoreList'
+export const stepCountApi = endpoint<StepCountAnswer>('/step/count') // sent outside the HTTP client, with the bearer header
+export const stepBalanceApi = endpoint<number>('/step/balance')
+export const stepRankApi = endpoint<StepRankRow[]>('/step/rank')
+export const stepApi = endpoint<StepPage>('/step')
+export const memberInfoApi = endpoint<MemberProfile>('/member/detail')
+export const membershipInfoApi = endpoint<unknown[]>('/member/membershipInformation')
+export const getSalesman = endpoint<boolean>('/userMenber/getSalesman')
+export const memberUpdateApi = endpoint<null>('/member/update')
+export const getManagerOrLegalPerson = endpoint<ManagerOrLegalPerson>('/userMenber/getManagerOrLegalPerson')
+export const addressApi = endpoint<Address[], null>('/address')
+export const express = endpoint<ExpressTrace>('/express')
+export const orderApi = endpoint<OrderPage>('/order')
+export const aftersaleOrderApi = endpoint<ListPage<AfterSaleRecord>>('/aftersale')
+export const orderDeliveryApi = endpoint<null>('/order/delivery')
+export const orderProductSalesReturn = endpoint<null>('/core-mall/v1/member/order-product/refund-sales-return')
+export const closeOrderRefundApply = endpoint<null>('/core-mall/v1/member/order-product/refund-close')
+export const orderByOrderCode = endpoint<OrderDetailRecord>('/orderByOrderCode')
+export const ordersByCode = endpoint<OrderRecord[]>('/ordersByCode')
+export const orderDeleteApi = endpoint<number>('/order/delete')
+export const pointsList = endpoint<ListPage<PointsEntry>>('/points')
+export const pointTotalList = endpoint<PointsTotalEntry[]>('/pointTotal')
+export const pointOrderApi = endpoint<ListPage<PointsOrderRecord>, PointsExchangeReply>('/point/order')
+export const pointOrderConfirmApi = endpoint<null>('/point/order/confirm')
+export const pointSkuApi = endpoint<GoodsPage>('/point/sku')
+export const creditsLogList = endpoint<ListPage<BillEntry>>('/predeposits')
+export const evaluateAgain = endpoint<number>('/core-mall/v1/member/evaluate/again')
+export const invoiceList = endpoint<InvoiceTitle[]>('/core-mall/v1/member/invoice/index')
+export const invoiceCreate = endpoint<number>('/core-mall/v1/member/invoice/create')
+export const invoiceUpdate = endpoint<number>('/core-mall/v1/member/invoice/update')
+export const invoiceDetail = endpoint<InvoiceTitle>('/core-mall/v1/member/invoice/view')
+export const invoiceDel = endpoint<null>('/core-mall/v1/member/invoice/delete')
+export const orderInvoiceList = endpoint<OrderInvoiceRow[]>('/core-mall/v1/member/order-invoice/index')
+export const orderInvoiceCreate = endpoint<unknown>('/core-mall/v1/member/order-invoice/create')
+export const complaintApi = endpoint<ListPage<FeedbackEntry>, number>('/complaint')
+export const thirdPartyAuthList = endpoint<AuthorizationRow[]>('/core-mall/v1/member/auth/index')
+export const thirdPartyAuthDelete = endpoint<null>('/core-mall/v1/member/auth/delete')
+export const orderMemberSalesReturn = endpoint<null>('/core-mall/v1/member/order-member/sales-return')
+export const orderMemberRefundClose = endpoint<null>('/core-mall/v1/member/order-member/close')
+export const uploadImage = endpoint<string>('/minio/oss/upload')
+export const messageUnreadCountApi = endpoint<BadgeCount>('/message/unread')
+export const memberLevelIndex = endpoint<MemberLevel[]>('/member/level')
+export const queryMemberCardByType = endpoint<GiftCard[]>('/memberCardDetails/queryMemberCardByType')
+export const querySharedShareholderCanUseMembershipCard = endpoint<unknown>('/memberCardDetails/querySharedShareholderCanUseMembershipCard')
+export const queryUseMembershipCard = endpoint<number | string>('/memberCardDetails/queryUseMembershipCard')
+export const growthValue = endpoint<GrowthValue>('/member/growthValue')
+export const growthValueDetail = endpoint<GrowthDetailRow[]>('/member/growthValueDetail')
+export const addOrUpdateBankInfoByUser = endpoint<null>('/pms/pmsUserBank/addOrUpdateBankInfoByUser')
+export const getUserBank = endpoint<BankCard | null>('/pms/pmsUserBank/getByUserId')
+export const getBankList = endpoint<BankMenuEntry[]>('/system/sysBankMenu/getAll')
+export const walletDetails = endpoint<MemberProfile>('/member/detail')
+export const walletRecords = endpoint<CommissionRecord[] | ListPage<CommissionRecord>>('/commission')
+export const memberSubCommision = endpoint<SubCommissionReply>('/member/subCommision')
+export const myStoreList = endpoint<MyStore[]>('/store/queryMyStoreList')
+export const storeApi = endpoint<NearbyStores>('/store/queryStoreByOrder') // not the `storeApi` of the shopping table
+export const invitationStoreApi = endpoint<StoreSummary[]>('/store/queryStoreList')
+export const consumptionDetail = endpoint<FriendConsumption>('/member/consumptionDetail')
+export const storePromotionDetails = endpoint<StorePromotionDetail>('/commission/storePromotionDetails')
+export const queryStoreInfo = endpoint<StoreDetailReply>('/store/queryStoreInfo')
+export const querySalesPromotion = endpoint<SalesReply>('/commission/salesPromotion')
+export const queryStorePromotion = endpoint<StoreReply>('/commission/storePromotion')
+export const queryMyStoreList = endpoint<MyStore[]>('/store/queryMyStoreList')
 export const customerBaseQrCode = '/memberCardDetails/customerBaseQrCode' // image address: API root + path + ?storeId=&token=
 export const getQrCodeByToken = '/memberCardDetails/getQrCodeByToken' // image address: API root + path + ?token=
 export const promotionCode = '/member/promoteQrCode' // image address: API root + path + ?token=
-export const scueType = '/store/getRescueType'
-export const getRescuePrice = '/store/getRescuePrice'
-export const addOrderRescue = '/store/addOrderRescue'
-export const isRescueSingle = '/store/rescueSingle'
-export const memberCarList = '/membercar/list'
-export const memberCarDetails = '/membercar/detail'
-export const memberCarDelete = '/membercar/delete'
-export const memberCarDefault = '/membercar/default'
-export const allCarBrandList = '/car/brandlist'
-export const vehicleinfoList = '/car/vehicleinfolist'
-export const displacementList = '/car/displacementlist'
-export const yearList = '/car/yearlist'
-export const vehicleList = '/car/vehiclelist'
-export const addMemberCar = '/membercar/add'
-export const carBrandListForVin = '/membercar/apivincode'
-export const carBrandListForFgw = '/membercar/apifgwcode'
-export const bingInviter = '/bingInviter'
-export const getSafetyInspection = '/job/record/getCarCheckRelByJobIdAndOwnStoreId'
-export const getCheckByGuid = '/job/record/getRingToCheckByJobId'
-export const addCarhome = '/carHome/carHome/addCarHome'
-export const consumptionCoupons = '/coupon/consumptionCoupons'
-export const editMembercarInfo = '/membercar/edit'
-export const queryMyService = '/store/queryMyService'
+export const scueType = endpoint<RescueType[]>('/store/getRescueType')
+export const getRescuePrice = endpoint<number>('/store/getRescuePrice')
+export const addOrderRescue = endpoint<null>('/store/addOrderRescue')
+export const isRescueSingle = endpoint<RescueOrderRecord[] | null>('/store/rescueSingle')
+export const memberCarList = endpoint<MemberCar[]>('/membercar/list')
+export const memberCarDetails = endpoint<MemberCar>('/membercar/detail')
+export const memberCarDelete = endpoint<null>('/membercar/delete')
+export const memberCarDefault = endpoint<null>('/membercar/default')
+export const allCarBrandList = endpoint<BrandRow[]>('/car/brandlist')
+export const vehicleinfoList = endpoint<SeriesRow[]>('/car/vehicleinfolist')
+export const displacementList = endpoint<DisplacementRow[]>('/car/displacementlist')
+export const yearList = endpoint<YearRow[]>('/car/yearlist')
+export const vehicleList = endpoint<ModelRow[]>('/car/vehiclelist')
+export const addMemberCar = endpoint<null>('/membercar/add')
+export const carBrandListForVin = endpoint<ScanRow[]>('/membercar/apivincode')
+export const carBrandListForFgw = endpoint<ScanRow[]>('/membercar/apifgwcode')
+export const bingInviter = endpoint<null>('/bingInviter')
+export const getSafetyInspection = endpoint<SafetyCheckItem[]>('/job/record/getCarCheckRelByJobIdAndOwnStoreId')
+export const getCheckByGuid = endpoint<SurroundCheck>('/job/record/getRingToCheckByJobId')
+export const addCarhome = endpoint<number>('/carHome/carHome/addCarHome')
+export const consumptionCoupons = endpoint<Coupon[]>('/coupon/consumptionCoupons')
+export const editMembercarInfo = endpoint<null>('/membercar/edit')
+export const queryMyService = endpoint<ServicePackage[] | ServicePackageGroups>('/store/queryMyService')
 export const queryMyServiceQrCode = '/store/queryMyServiceQrCode' // image address: API root + path + ?goodsId=&orderId=&memberId=
-export const addSalesman = '/userMenber/addSalesman'
-export const storeCityparentId = '/system/region/list'
+export const addSalesman = endpoint<number>('/userMenber/addSalesman')
+export const storeCityparentId = endpoint<RegionRow[]>('/system/region/list')

@@ -1,3 +1,5 @@
 // API paths: Merchant stores. Relative to the API root.
+import { endpoint } from './endpoint'
+import type { MerchantView } from '@/types/store'
 
-export const merchantView = '/merchant/view'
+export const merchantView = endpoint<MerchantView>('/merchant/view')

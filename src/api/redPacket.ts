@@ -1,7 +1,10 @@
 // API paths: Red packets, the member's and those on offer. Relative to the API root.
+import { endpoint } from './endpoint'
+import type { ListPage } from '@/types/api'
+import type { MyRedPacket, RedPacketOffer } from '@/types/coupon'
 
-export const myCouponApi = '/redPacket/member'
-export const couponClear = '/redPacket/member/clear'
+export const myCouponApi = endpoint<ListPage<MyRedPacket>>('/redPacket/member')
+export const couponClear = endpoint<null>('/redPacket/member/clear')
 /** The packets on offer; + "/" + id: one packet. */
-export const couponApi = '/redPacket'
-export const couponReceiveApi = '/redPacket/receive'
+export const couponApi = endpoint<ListPage<RedPacketOffer>>('/redPacket')
+export const couponReceiveApi = endpoint<number>('/redPacket/receive')

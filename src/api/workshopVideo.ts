@@ -1,8 +1,10 @@
 // API paths: Remote workshop video records and streams. Relative to the API root.
+import { endpoint } from './endpoint'
+import type { Recording, RemoteVisitRecord } from '@/types/workshopVideo'
 
-export const queryRemoteVisitList = '/workplace/record/list'
-export const getRemoteUrl = '/workplace/record/getRemoteUrl'
-export const getStoreRemoteUrl = '/workplace/record/getStoreRemoteUrl'
-export const getVideoStreamNew = '/transparent/workshop/getVideoStreamNew'
-export const gettoRemote = '/transparent/workshop/getOrderVideoStream'
-export const getlivePlayback = '/transparent/workshop/getOrderHistoryVideoStream'
+export const queryRemoteVisitList = endpoint<RemoteVisitRecord[]>('/workplace/record/list')
+export const getRemoteUrl = endpoint<string[]>('/workplace/record/getRemoteUrl')
+export const getStoreRemoteUrl = endpoint<string[]>('/workplace/record/getStoreRemoteUrl')
+export const getVideoStreamNew = endpoint<string>('/transparent/workshop/getVideoStreamNew')
+export const gettoRemote = endpoint<string>('/transparent/workshop/getOrderVideoStream')
+export const getlivePlayback = endpoint<Recording[]>('/transparent/workshop/getOrderHistoryVideoStream')

@@ -13,12 +13,11 @@ import { indexConfig } from '@/config/index.config'
 import { mStore } from '@/store'
 import { router } from '@/utils/router'
 import type { ApiEnvelope } from '@/types/api'
-import type { LatestVersion, WgtConfig } from '@/types/app-update'
+import { LATEST_VERSION_PATH, type LatestVersion, type WgtConfig } from '@/types/app-update'
 import { globalData } from './globalData'
 import { DEMO_HOT_UPDATE_PUBLIC_KEY } from './hotUpdateKey'
 import { signedText } from './packageSignature'
 
-export const LATEST_VERSION_PATH = '/app/version/getLatestVersion'
 export const HOT_UPDATE_CONFIG_PATH = '/restore/config.php'
 export const UPDATE_TIPS_ROUTE = '/pages/index/updatatips'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { HttpResponse, http, mountPage, server, type MountedPage, type MountOptions } from '../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { $on, getAdapter, type PluginsAdapter, type ProvidersAdapter, type SystemInfo } from '@/platform'
 import { settingConfig } from '@/config/setting.config'
 import { indexConfig } from '@/config/index.config'

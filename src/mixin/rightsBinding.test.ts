@@ -1,6 +1,6 @@
 import { getCurrentPages } from '@/platform'
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountOptions, type MountedPage } from '../../tests/harness'
+import { http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { indexConfig } from '@/config/index.config'
 import { fail } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'

@@ -7,11 +7,9 @@ import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { http, type HttpRejection } from '@/utils/request'
 import router from '@/utils/router'
+import { QR_MARKERS, type QrMarker } from '@/api/qrActions'
 
-/** Tested in this order; the first one found in a text decides its kind. */
-export const QR_MARKERS = ['checkStorePromotionOfQrCode', 'activationMemberCard', 'scanCode', 'communityRelationsBinding'] as const
-
-export type QrMarker = (typeof QR_MARKERS)[number]
+export { QR_MARKERS, type QrMarker }
 
 /** The kinds whose text can wait in storage, under the key of the same name. */
 export type ParkedQrKey = 'checkStorePromotionOfQrCode' | 'activationMemberCard'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { demoSession } from '../../tests/harness'
+import { demoSession } from '@tests'
 import { authState, memberOfToken } from './handlers/auth'
 import { memberCarsOf } from './handlers/cars'
 import { keepDemoState, keptStateVersion, SAVE_DELAY_MS, type StateStore } from './persist'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakeMaps } from '../../tests/harness'
+import { fakeMaps } from '@tests'
 import { createMapView, tipPosition } from './mapView'
 
 describe('tipPosition', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse, mountPage, server } from '../../tests/harness'
-import { fixtureConfig, route } from '../../tests/harness/fixture'
+import { http, HttpResponse, mountPage, server } from '@tests'
+import { fixtureConfig, route } from '@tests/fixture'
 import { createMediaAdapter } from './adapters/browser/media'
 import { canvasToTempFilePath } from './device'
 import { downloadFile } from './network'

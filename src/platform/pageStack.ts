@@ -255,6 +255,8 @@ export function currentRoute(): string | undefined {
 }
 
 /** Pages on the stack, bottom first. */
+export { useHostPage, type HostPage } from './host/hostPage'
+
 export function getCurrentPages(): PageRecord[] {
   return host.stack.filter((e) => e.vm).map((e) => ({ route: e.route, options: e.options, $vm: e.vm! }))
 }

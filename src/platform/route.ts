@@ -12,10 +12,13 @@ function valueText(value: QueryValue): string {
   return String(value)
 }
 
-/** "/pages/a/b" + {k: v} → "/pages/a/b?k=v", keys in record order; an empty query adds nothing. */
-export function buildRoute(path: string, query?: Record<string, QueryValue> | null): string {
+/**
+ * "/pages/a/b" + {k: v} → "/pages/a/b?k=v", keys in record order; an empty query adds nothing.
+ * A path of a type of its own (a typed API path) keeps that type; a literal path gives a string.
+ */
+export function buildRoute<P extends string>(path: P, query?: Record<string, QueryValue> | null): string extends P ? P : string {
   const pairs = Object.entries(query ?? {}).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`)
-  return pairs.length ? `${path}?${pairs.join('&')}` : path
+  return (pairs.length ? `${path}?${pairs.join('&')}` : path) as string extends P ? P : string
 }
 
 /** Decodes a URI component once; a malformed escape keeps the text as it is. */

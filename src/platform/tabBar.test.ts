@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, type MountOptions } from '../../tests/harness'
-import { fixtureConfig, route } from '../../tests/harness/fixture'
-import { lifecycleLog } from '../../tests/harness/pages/logged'
+import { mountPage, type MountOptions } from '@tests'
+import { fixtureConfig, route } from '@tests/fixture'
+import { lifecycleLog } from '@tests/pages/logged'
 import { navigateTo, switchTab } from './pageStack'
 import {
   initTabBar,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import type { LoginRecord } from '@/types/api'
-import { deviceKept, keptKeys, memberLeftovers } from '../../tests/harness/leftovers'
+import { deviceKept, keptKeys, memberLeftovers } from '@tests/leftovers'
 import type { MStore } from './index'
 
 const badges = vi.hoisted(() => new Map<number, string>())

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession, deviceKept, keptKeys, memberLeftovers, mountPage, type MountedPage } from '../../tests/harness'
+import { demoSession, deviceKept, keptKeys, memberLeftovers, mountPage, type MountedPage } from '@tests'
 import { DEMO_SMS_CODE } from '@/mocks/data/auth'
 
 const A_MOBILE = '13900000011'

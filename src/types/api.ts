@@ -90,3 +90,19 @@ export interface StatusEntry {
   key: number
   value: string
 }
+
+/** A provider sign-in's answer: a sign-in record, or `code` 100000 when the identity has no phone yet. */
+export interface ProviderSignInAnswer extends LoginRecord {
+  code?: number | string
+}
+
+/** The Apple sign-in's answer: the sign-in record sits in `user_info`. */
+export interface AppleSignInAnswer {
+  login?: boolean
+  user_info?: LoginRecord
+}
+
+/** A page of a list as the back end answers it. */
+export interface ListPage<T> {
+  list?: T[]
+}

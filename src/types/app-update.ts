@@ -3,6 +3,9 @@ import type { ModalOptions } from '@/platform'
 
 export type { WgtDownloadProgress } from './api'
 
+/** The version check's path, relative to the API root; sent outside the HTTP client, as a form. */
+export const LATEST_VERSION_PATH = '/app/version/getLatestVersion'
+
 /** `data` of the answer of POST "/app/version/getLatestVersion". */
 export interface LatestVersion {
   /** The newest build's version code. */

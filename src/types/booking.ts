@@ -43,6 +43,12 @@ export interface AppointmentRow {
   carNo?: string
 }
 
+/** A page of POST "/store/getOrderNormalByMember". */
+export interface AppointmentPage {
+  list?: AppointmentRow[]
+  total?: number
+}
+
 /** GET "/store/getOrderNormalDetail". */
 export interface AppointmentDetail {
   serviceName?: string

@@ -73,7 +73,3 @@ export interface RedPacketDetail {
   usableProduct?: PacketGoods[]
 }
 
-/** A page of a list as the back end answers it. */
-export interface ListPage<T> {
-  list?: T[]
-}

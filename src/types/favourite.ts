@@ -15,8 +15,3 @@ export interface StoreFavourite {
   createTime: string
   storeInfo?: { avatarPicture?: string; storeName?: string; aveScore?: number | string; contactPhone?: string } | null
 }
-
-/** A page of favourites as the back end answers it. */
-export interface FavouritePage<T> {
-  list?: T[]
-}

@@ -147,6 +147,8 @@ export interface GoodsCard {
   shippingType?: Count
   /** The SKU line of a store goods card, copied into the goods its chooser loads. */
   sku_name?: string
+  /** The picture again, under the name the asks by second-level category read. */
+  url?: string
 }
 
 /** A card row as the lists draw it: a row without `id` is a blank placeholder card. */
@@ -237,10 +239,23 @@ export interface CategoryRow {
   childCateGory: CategoryChild[]
 }
 
-/** A goods row of GET "/goodsList" asked by second-level category. */
-export interface CategoryGoodsRow {
+/** A goods row of GET "/goodsList" asked by second-level category, as the category page draws it. */
+export type CategoryGoodsRow = Pick<GoodsCard, 'id' | 'name' | 'url'>
+
+/** The reply of a goods page request. */
+export interface GoodsPage {
+  list?: GoodsCard[]
+}
+
+/** The tyre reply: a page of tyres and the size of the car's tyres. */
+export interface TyrePage extends GoodsPage {
+  carInfo?: { qltagg?: string | null } | null
+}
+
+/** A category or brand chip of the filter drawer, as the back end sends it. */
+export interface DrawerChip {
   id: Id
-  name: string
-  /** Picture; empty for none. */
-  url: string
+  name?: string
+  title?: string
+  isActive?: boolean
 }

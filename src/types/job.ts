@@ -72,8 +72,11 @@ export interface JobSettlement extends JobRecord {
   couponCode?: string | null
 }
 
+/** A work order as the job lists give it: a listed job always carries its guid. */
+export type ListedJob = JobRecord & { guid: string }
+
 export interface JobListPage {
-  list?: JobRecord[]
+  list?: ListedJob[]
 }
 
 /** The walk-around check of a job. */

@@ -1,6 +1,6 @@
 // Records of the maintenance pages: recommended goods by category and section, the maker's
 // manual and parameters, and the finished work orders.
-import type { JobRecord as JobDetail } from './job'
+import type { ListedJob } from './job'
 
 export interface MaintenanceGoods {
   /** The goods id of the product page. */
@@ -37,5 +37,5 @@ export interface FactoryParameter {
   dosage: string
 }
 
-/** A work order as the job lists give it: a listed job always carries its guid. */
-export type JobRecord = JobDetail & { guid: string }
+/** A finished work order of the maintenance records. */
+export type JobRecord = ListedJob

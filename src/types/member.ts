@@ -30,3 +30,25 @@ export interface GiftCard {
   fourTirePositioningNumber?: number | string | null
   nacelleCleaningNumber?: number | string | null
 }
+
+/** A row of the pre-deposit bill (GET "/predeposits"). */
+export interface BillEntry {
+  remark: string
+  createTime: string
+  money: number | string
+  transType: number | string
+}
+
+/** A row of the growth-value statement. */
+export interface GrowthDetailRow {
+  orderId?: number | string
+  updateTime?: string
+  growthValueTypeStr?: string
+  consumptionAmount?: number | string
+}
+
+/** A member level and the spending it takes. */
+export interface MemberLevel {
+  name: string
+  minMoney: number | string
+}

@@ -31,3 +31,12 @@ export interface WechatPayParams {
 export interface PaymentOpening<T> {
   data: T
 }
+
+/** Reply of POST "/pay/app/unionPay"; the WeChat road reads `merOrderId`, the Alipay road `qrCode`. */
+export interface UnionPayReply {
+  merOrderId?: string
+  /** the Alipay payment link */
+  qrCode?: string
+  /** The native payment module's order text, for the older cashier's Alipay road. */
+  appPayRequest?: unknown
+}

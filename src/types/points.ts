@@ -60,3 +60,19 @@ export interface PointsOrderRecord {
   /** 1: awaiting the customer's confirmation of receipt. */
   status?: number | string
 }
+
+/** The points used (type 1) or gained (type 2) in all. */
+export interface PointsTotalEntry {
+  type: number | string
+  point: number
+}
+
+/** A row of the points ledger. */
+export interface PointsEntry {
+  detail: string
+  createTime: string
+  point: number | string
+}
+
+/** The answer of an exchange (POST "/point/order"): the order and the points left, or a refusal code. */
+export type PointsExchangeReply = (PointsOrderRecord & { balance?: number }) | number

@@ -12,3 +12,9 @@ export interface RescueOrderRecord {
   description?: string
   rescueTypeName?: string
 }
+
+/** A kind of rescue the stores offer (GET "/store/getRescueType"). */
+export interface RescueType {
+  id: number | string
+  rescueName: string
+}

@@ -91,3 +91,37 @@ export interface StoreTechnician {
   /** added by the technicians list before the row is kept under `selectTechnicianInfo` */
   storeName?: string
 }
+
+/** A goods row of an order to review. */
+export interface ReviewGoods {
+  /** The order goods row's id; the follow-up names it. */
+  id?: number
+  skuId: number
+  spuId: number
+  skuImage?: string
+  skuName?: string
+  price?: number | string
+  num?: number
+  /** The card's stars. */
+  scores?: number
+}
+
+/** A first review as the look-ups answer it. */
+export interface StoredReview {
+  id?: number
+  score?: number | string
+  environment?: number | string
+  attitude?: number | string
+  skill?: number | string
+  comment?: string
+  commentPics?: ReviewPic[] | null
+  staffEvaluationPictureList?: ReviewPic[] | null
+  comments?: string | null
+  commentsPics?: ReviewPic[] | null
+}
+
+/** An order to review, with the goods rows still to be reviewed. */
+export interface EvaluationOrder {
+  storeName?: string
+  orderSkus?: ReviewGoods[]
+}

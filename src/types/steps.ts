@@ -25,3 +25,8 @@ export interface CommunityRow {
   type_text: string
   create_time: string
 }
+
+/** A page of the member's step history. */
+export interface StepPage {
+  rows?: StepDayRow[]
+}

@@ -135,3 +135,14 @@ export interface MerchantStore {
   /** 1 when the member has the store among the favourites */
   hasAttention?: number | string
 }
+
+/** The store record as it arrives, with the member's favourite flag. */
+export interface StoreDetailReply extends StoreDetail {
+  /** 1 when the member has the store among the favourites */
+  hasAttention?: number | string | null
+}
+
+/** The merchant view: only the address of the shop's QR-code picture is read. */
+export interface MerchantView {
+  qrcode?: string
+}

@@ -4,6 +4,7 @@
 // chips with their option panel, filter drawer), each of which replaces the record whole.
 // Each list passes its own parameter names; the steps work on the page's own fields.
 import type { SystemInfo } from '@/platform'
+import type { DrawerChip } from '@/types/goods'
 
 export type FilterValue = string | number
 export type FilterRecord = Record<string, FilterValue>
@@ -28,14 +29,6 @@ export interface AttrChip {
   isActive: boolean
   params: FilterRecord
   list: ChipOption[]
-}
-
-/** A category or brand chip of the filter drawer, as the back end sends it. */
-export interface DrawerChip {
-  id: Id
-  name?: string
-  title?: string
-  isActive?: boolean
 }
 
 // ---- header geometry ---------------------------------------------------------------

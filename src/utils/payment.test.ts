@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { clearStorageSync, setAdapter, setStorageSync, type FeedbackAdapter, type PaymentRequest, type SystemInfo, type ToastOptions } from '@/platform'
-import { demoSession } from '../../tests/harness'
+import { demoSession } from '@tests'
 import { alipayOrderInfo, wechatPayParams } from '@/mocks/data/app'
 import { server } from '@/mocks/node'
 import { router } from '@/utils/router'

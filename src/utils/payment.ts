@@ -7,7 +7,8 @@ import { helper } from '@/utils/helper'
 import { router } from '@/utils/router'
 import { http } from '@/utils/request'
 import { reopen, submit, type SubmitKind, type SubmitLock } from '@/utils/submission'
-import type { PaymentOpening, PayOrderRecord, RechargeRecord, WechatPayParams } from '@/types/payment'
+import type { ReadReply } from '@/api/endpoint'
+import type { PayOrderRecord, RechargeRecord } from '@/types/payment'
 
 export const PAY_SUCCESS_ROUTE = '/pages/user/money/success'
 
@@ -28,18 +29,18 @@ export interface PaymentSubmission {
 }
 
 /** The back end's opening of the payment; null when nothing is to be handed over. */
-async function openPayment<T>(path: string, query: object, submission?: PaymentSubmission): Promise<{ reply: T } | null> {
-  if (submission) return submit(submission.lock, submission.kind, (request) => http.get<T>(path, query, request))
+async function openPayment<P extends string>(path: P, query: object, submission?: PaymentSubmission): Promise<{ reply: ReadReply<P> } | null> {
+  if (submission) return submit(submission.lock, submission.kind, (request) => http.get(path, query, request))
   try {
-    return { reply: await http.get<T>(path, query) }
+    return { reply: await http.get(path, query) }
   } catch {
     // The client has shown what the back end answered; nothing is handed over.
     return null
   }
 }
 
-async function pay<T>(path: string, query: object, orderInfoOf: (answer: T) => string, handOver: HandOver, submission?: PaymentSubmission): Promise<void> {
-  const opened = await openPayment<T>(path, query, submission)
+async function pay<P extends string>(path: P, query: object, orderInfoOf: (answer: ReadReply<P>) => string, handOver: HandOver, submission?: PaymentSubmission): Promise<void> {
+  const opened = await openPayment(path, query, submission)
   if (!opened) return
   try {
     await getAdapter('payment').requestPayment({ provider: handOver.provider, orderInfo: orderInfoOf(opened.reply) })
@@ -71,7 +72,7 @@ export function weixinPay(orderGroup: string, record: PayOrderRecord, successRou
     type: record.type,
     memberId: isEmpty(record.memberId) ? null : record.memberId,
   }
-  return pay<PaymentOpening<WechatPayParams>>(wxpay, query, (answer) => JSON.stringify(answer.data), {
+  return pay(wxpay, query, (answer) => JSON.stringify(answer.data), {
     provider: 'wxpay',
     successText: '支付成功',
     successRoute,
@@ -89,7 +90,7 @@ export function aliPay(orderGroup: string, record: PayOrderRecord, successRoute 
     type: record.type,
     trade_type: 'app',
   }
-  return pay<PaymentOpening<string>>(aliPayApi, query, (answer) => answer.data, {
+  return pay(aliPayApi, query, (answer) => answer.data, {
     provider: 'alipay',
     successText: '支付成功',
     successRoute,
@@ -106,7 +107,7 @@ export function weixinRecharge(orderGroup: string, record: RechargeRecord, succe
     trade_type: 'app',
     data: record,
   }
-  return pay<PaymentOpening<WechatPayParams>>(
+  return pay(
     recharge_wechatqrpayparm,
     query,
     (answer) => JSON.stringify(answer.data),
@@ -122,7 +123,7 @@ export function aliPayRecharge(orderGroup: string, record: RechargeRecord, succe
     type: 4,
     trade_type: 'app',
   }
-  return pay<string>(recharge_toalipagepay, query, (answer) => answer, { provider: 'alipay', successText: '充值成功', successRoute, failureText: reportFailure }, submission)
+  return pay(recharge_toalipagepay, query, (answer) => answer, { provider: 'alipay', successText: '充值成功', successRoute, failureText: reportFailure }, submission)
 }
 
 /** The app never runs inside the WeChat browser. */

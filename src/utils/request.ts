@@ -19,6 +19,7 @@ import { useRootStore } from '@/store'
 import { helper } from '@/utils/helper'
 import { bearerHeader } from '@/utils/bearer'
 import type { ApiEnvelope } from '@/types/api'
+import type { ReadReply, WriteReply } from '@/api/endpoint'
 
 export interface SendOptions {
   /** Merged over the default headers; "content-type: application/x-www-form-urlencoded" sends a form. */
@@ -128,7 +129,29 @@ export function settle<T>(res: RequestSuccess<unknown>, sentToken?: string, tell
   }
 }
 
-export function createHttp(baseUrl: string) {
+/**
+ * The client. Each call resolves with the reply its path names (an `endpoint` of the API
+ * tables); a type given at the call takes its place, for a path built at the call or a
+ * caller's own reading of the reply.
+ */
+export interface HttpClient {
+  baseUrl: string
+  get<P extends string>(path: P, query?: object, options?: SendOptions): Promise<ReadReply<P>>
+  get<T>(path: string, query?: object, options?: SendOptions): Promise<T>
+  post<P extends string>(path: P, body?: unknown, options?: SendOptions): Promise<WriteReply<P>>
+  post<T>(path: string, body?: unknown, options?: SendOptions): Promise<T>
+  postForm<P extends string>(path: P, body?: object, options?: SendOptions): Promise<WriteReply<P>>
+  postForm<T>(path: string, body?: object, options?: SendOptions): Promise<T>
+  put<P extends string>(path: P, body?: unknown): Promise<WriteReply<P>>
+  put<T>(path: string, body?: unknown): Promise<T>
+  delete<P extends string>(path: P, body?: unknown): Promise<WriteReply<P>>
+  delete<T>(path: string, body?: unknown): Promise<T>
+  /** An upload whose path names no reply resolves with the uploaded file's address. */
+  upload<P extends string>(path: P, params: UploadParams): Promise<WriteReply<P, string>>
+  upload<T>(path: string, params: UploadParams): Promise<T>
+}
+
+export function createHttp(baseUrl: string): HttpClient {
   let deviceHeaders: Record<string, string> | undefined
 
   // Taken once, on first use: the system adapter is installed after this module loads.
@@ -168,22 +191,22 @@ export function createHttp(baseUrl: string) {
 
   return {
     baseUrl,
-    get<T = unknown>(path: string, query?: object, options?: SendOptions): Promise<T> {
+    get<T>(path: string, query?: object, options?: SendOptions): Promise<T> {
       return send<T>('GET', path, query, options?.header, options?.tellUnread)
     },
-    post<T = unknown>(path: string, body?: unknown, options?: SendOptions): Promise<T> {
+    post<T>(path: string, body?: unknown, options?: SendOptions): Promise<T> {
       return send<T>('POST', path, body, options?.header, options?.tellUnread)
     },
-    postForm<T = unknown>(path: string, body?: object, options?: SendOptions): Promise<T> {
+    postForm<T>(path: string, body?: object, options?: SendOptions): Promise<T> {
       return send<T>('POST', path, body ?? {}, { ...options?.header, 'content-type': FORM_CONTENT_TYPE }, options?.tellUnread)
     },
-    put<T = unknown>(path: string, body?: unknown): Promise<T> {
+    put<T>(path: string, body?: unknown): Promise<T> {
       return send<T>('PUT', path, body)
     },
-    delete<T = unknown>(path: string, body?: unknown): Promise<T> {
+    delete<T>(path: string, body?: unknown): Promise<T> {
       return send<T>('DELETE', path, body)
     },
-    upload<T = string>(path: string, params: UploadParams): Promise<T> {
+    upload<T>(path: string, params: UploadParams): Promise<T> {
       const url = address(path)
       const sentToken = getStorageText('accessToken')
       return uploadFile({
@@ -207,8 +230,6 @@ export function createHttp(baseUrl: string) {
     },
   }
 }
-
-export type HttpClient = ReturnType<typeof createHttp>
 
 /** The client of this process; its base URL is the start-time environment's. */
 export const http: HttpClient = createHttp(getEnv().baseUrl)

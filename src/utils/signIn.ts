@@ -6,15 +6,9 @@ import { authLogin } from '@/api/login'
 import { isTabRoute } from '@/config/app.config'
 import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
-import type { LoginRecord } from '@/types/api'
 import type { RouteTarget } from '@/types/route'
 
 export const HOME_ROUTE = '/pages/index/index'
-
-/** A provider sign-in's answer: a sign-in record, or `code` 100000 when the identity has no phone yet. */
-export interface ProviderSignInAnswer extends LoginRecord {
-  code?: number | string
-}
 
 export const PHONE_NOT_BOUND = 100000
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setAdapter, type ModalOptions, type ModalResult } from '@/platform'
 import { settingConfig } from '@/config/setting.config'
 import { router } from '@/utils/router'
-import { createFeedbackRecorder } from '../../tests/harness/feedback'
+import { createFeedbackRecorder } from '@tests/feedback'
 import { newSubmission, reopen, submit, type RecordsTarget, type SubmitKind, type SubmitLock, type SubmitRequest } from './submission'
 
 type Answer = 'reply' | 'refused' | 'lost'

@@ -16,6 +16,7 @@ import { topEntry, watchNavigationCalls, type NavigationCall } from '@/platform/
 import type { AppPagesConfig, PageQuery } from '@/platform/types'
 import { createFeedbackRecorder, type ActionSheetRecord, type ModalRecord, type ToastRecord } from './feedback'
 import { onTestEnd, reportProblem } from './lifecycle'
+import { recordRequests, type RequestRecord } from './requests'
 
 export { server, http, HttpResponse }
 export { fakeMaps, type FakeMap } from './mapView'
@@ -23,7 +24,7 @@ export { demoSession, type DemoSession } from './member'
 export { deviceKept, keptKeys, memberLeftovers } from './leftovers'
 export { answerSandbox, type SandboxButton } from './sandbox'
 export { namedPicture, pictureName } from './pictures'
-export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall }
+export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall, RequestRecord }
 
 /** The adapters a test may replace. */
 export type HarnessAdapters = Partial<
@@ -47,15 +48,6 @@ export interface MountOptions {
 
 // Tests read and call whatever fields and methods the page has; no record type names them all.
 export type PageVm = ComponentPublicInstance & Record<string, any>
-
-export interface RequestRecord {
-  method: string
-  url: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-  headers: Record<string, string>
-}
 
 export interface StackRecord {
   route: string
@@ -102,68 +94,6 @@ let stubCount = 0
 function unmountActive(): void {
   active?.unmount()
   active = null
-}
-
-function recordRequests(): { requests: RequestRecord[]; inFlight: () => number; stop: () => void } {
-  const requests: RequestRecord[] = []
-  let pending = 0
-  const reads = new Set<Promise<void>>()
-  const onStart = ({ request }: { request: Request }) => {
-    pending += 1
-    const url = new URL(request.url)
-    const headers: Record<string, string> = {}
-    request.headers.forEach((v, k) => (headers[k] = v))
-    const record: RequestRecord = {
-      method: request.method,
-      url: request.url,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      body: undefined,
-      headers,
-    }
-    requests.push(record)
-    const read = bodyOf(request.clone()).then((body) => {
-      record.body = body
-      reads.delete(read)
-    })
-    reads.add(read)
-  }
-  const onEnd = () => {
-    pending -= 1
-  }
-  server.events.on('request:start', onStart)
-  server.events.on('request:end', onEnd)
-  return {
-    requests,
-    inFlight: () => pending + reads.size,
-    stop() {
-      server.events.removeListener('request:start', onStart)
-      server.events.removeListener('request:end', onEnd)
-    },
-  }
-}
-
-async function bodyOf(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return undefined
-  const type = request.headers.get('content-type') ?? ''
-  try {
-    if (type.includes('multipart/form-data')) {
-      const form = await request.formData()
-      const out: Record<string, string> = {}
-      form.forEach((value, key) => (out[key] = typeof value === 'string' ? value : `[file ${value.name || key}]`))
-      return out
-    }
-    const text = await request.text()
-    if (!text) return undefined
-    if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
-    try {
-      return JSON.parse(text)
-    } catch {
-      return text
-    }
-  } catch {
-    return undefined
-  }
 }
 
 function visibleText(node: Node): string {

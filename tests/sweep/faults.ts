@@ -3,7 +3,7 @@
 // Pages added later join it by themselves. Its test files each take a share of the routes,
 // so the shares run side by side.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server } from '../harness'
+import { HttpResponse, http, mountPage, server } from '@tests'
 import pagesConfig from '@/pages.config'
 import { storageSchema } from '@/config/storage.config'
 

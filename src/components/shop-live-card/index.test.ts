@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server } from '../../../tests/harness'
+import { http, mountPage, server } from '@tests'
 import { ok } from '@/mocks/envelope'
 import type { LiveRoom } from '@/types/marketing'
 import { roomAddress } from './index.vue'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import type { ProductDetail, SkuChoice } from '@/types/goods'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqAttrContent from './index.vue'
 import { displayPrice } from './skuMatch'
 

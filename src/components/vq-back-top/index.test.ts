@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqBackTop from './index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof platform>()), pageScrollTo: vi.fn(() => Promise.resolve({ errMsg: 'pageScrollTo:ok' })) }))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqCalendar from './index.vue'
 import { lunarText } from './lunar'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { getEnv } from '@/config/index.config'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqCouponCode from './index.vue'
 
 const STEPS = ['出示二维码', '店员扫码', '使用完成']

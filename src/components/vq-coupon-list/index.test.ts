@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqCouponList from './index.vue'
 
 const couponList = [

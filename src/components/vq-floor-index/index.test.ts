@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { goodsCards } from '@/mocks/data/goods'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqFloorIndex from './index.vue'
 
 describe('a merchant home goods section', () => {

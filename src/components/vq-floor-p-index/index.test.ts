@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { goodsCards } from '@/mocks/data/goods'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqFloorPIndex from './index.vue'
 
 const banner = { pic: '/static/demo-goods/cover.png', url: '/pages/product/list' }

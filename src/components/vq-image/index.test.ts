@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getAdapter, setAdapter } from '@/platform/adapters/registry'
 import { assetsPath } from '@/config/assets.config'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqImage from './index.vue'
 
 function withPreview() {

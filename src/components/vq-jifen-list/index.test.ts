@@ -4,7 +4,7 @@ import { server } from '@/mocks/node'
 import { ok } from '@/mocks/envelope'
 import { goodsCards } from '@/mocks/data/goods'
 import { mStore } from '@/store'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqJifenList from './index.vue'
 
 const washerFluid = goodsCards.find((g) => g.id === 102)!

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Progress } from 'vant'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqLoadProgress from './index.vue'
 
 describe('vqLoadProgress', () => {

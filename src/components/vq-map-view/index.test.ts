@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { fakeMaps } from '../../../tests/harness'
+import { fakeMaps } from '@tests'
 import VqMapView from './index.vue'
 
 describe('vqMapView', () => {

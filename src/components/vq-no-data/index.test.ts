@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { assetsPath } from '@/config/assets.config'
 import { useRootStore } from '@/store'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqNoData from './index.vue'
 
 function mountNoData(props: Record<string, unknown>, network: string) {

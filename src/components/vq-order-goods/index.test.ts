@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SettlementSku } from '@/types/order'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import VqOrderGoods from './index.vue'
 
 const sku: SettlementSku = { image: '/m.png', name: '全包围脚垫', num: 2, gift_flag: '0', totalPriceAfterDiscount: 99.9, categoryDiscount: 0.85, oldPrice: 12.35, price: 49.95, memberPrice: 1 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { fail, ok } from '@/mocks/envelope'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqPickRegions from './index.vue'
 import type { RegionRow, RegionSelection } from './types'
 

@@ -1,8 +1,4 @@
-/** A row of the back end's region table; other fields are not used. */
-export interface RegionRow {
-  id: number | string
-  name: string
-}
+export type { RegionRow } from '@/types/store'
 
 /** The host's record as the picker leaves it: the chosen ids and their names. */
 export interface RegionSelection {

@@ -101,7 +101,7 @@ export function cardListMixin(options: CardListOptions) {
         const ask = ++this.detailAsk
         let detail: ProductDetail | null
         try {
-          detail = await this.$http.get<ProductDetail | null>(productDetail, { [detailKey]: row.id })
+          detail = await this.$http.get(productDetail, { [detailKey]: row.id })
         } catch {
           return
         }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import VqProtocolPopup from './index.vue'
 
 const props = { protocolPath: '/pages/public/serviceAgreement', policyPath: '/pages/public/privacyPolicy' }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { goodsCards } from '@/mocks/data/goods'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqRecommend from './index.vue'
 
 describe('vqRecommend', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { setAdapter } from '@/platform/adapters/registry'
 import { setStorageSync } from '@/platform/storage'
 import { settingConfig } from '@/config/setting.config'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqSearchBar from './index.vue'
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqSearch from './index.vue'
 import { boxHistory, uniqueWords } from './history'
 

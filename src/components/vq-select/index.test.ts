@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqSelect from './index.vue'
 
 async function mountSelect(props: Record<string, unknown>) {

@@ -3,7 +3,7 @@ import { cartState } from '@/mocks/handlers/goods'
 import { goodsCards } from '@/mocks/data/goods'
 import { parseRoute } from '@/platform/route'
 import { mStore } from '@/store'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqSkuProductList from './index.vue'
 
 const washerFluid = goodsCards.find((g) => g.id === 102)!

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { goodsCards } from '@/mocks/data/goods'
 import { parseRoute } from '@/platform/route'
 import { mStore } from '@/store'
-import { mountComponent, settle } from '../testing'
+import { mountComponent, settle } from '@tests/component'
 import vqRecomProductList from '../vq-recom-product-list/index.vue'
 import vqStoreList from './index.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseRoute } from '@/platform/route'
-import { mountComponent } from '../testing'
+import { mountComponent } from '@tests/component'
 import vqTable from './index.vue'
 import vqTableGrowth from './growth'
 import vqTablePoints from './points'

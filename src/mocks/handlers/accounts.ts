@@ -1,5 +1,7 @@
 // Password sign-in, the WeChat open-platform, Apple and app sign-ins, and the merchant view.
 import { http } from 'msw'
+import { appLogin, loginByPass, thirdPartyApple, thirdPartyWechatOpenPlatform } from '@/api/login'
+import { merchantView } from '@/api/merchant'
 import { DEMO_APPLE_INFO, DEMO_USER_INFO } from '@/platform/adapters/demo/providers'
 import { DEMO_APPLE_MOBILE, DEMO_APP_LOGIN_MOBILE, DEMO_PASSWORD, DEMO_PASSWORD_MOBILE, MERCHANT_QRCODE_PICTURE } from '../data/accounts'
 import { DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, demoLoginRecord, demoMember } from '../data/auth'
@@ -25,7 +27,7 @@ function session(mobile: string) {
 }
 
 export const handlers = [
-  http.post('*/loginByPassword', async ({ request }) => {
+  http.post(`*${loginByPass}`, async ({ request }) => {
     const body = await bodyOf(request)
     const mobile = text(body.mobile)
     if (!MOBILE_PATTERN.test(mobile)) return fail(500, '手机号格式不正确')
@@ -34,26 +36,26 @@ export const handlers = [
     return ok(session(mobile))
   }),
 
-  http.post('*/core-mall/v1/third-party/wechat-open-platform', ({ request }) => {
+  http.post(`*${thirdPartyWechatOpenPlatform}`, ({ request }) => {
     const params = new URL(request.url).searchParams
     if (!['coreMallAndroid', 'coreMallIos'].includes(params.get('group') ?? '')) return fail(400, '未知的客户端')
     return params.get('code') ? ok(session(DEMO_WEIXIN_MOBILE)) : fail(500, '微信授权失败')
   }),
 
-  http.post('*/core-mall/v1/third-party/apple', async ({ request }) => {
+  http.post(`*${thirdPartyApple}`, async ({ request }) => {
     const body = await bodyOf(request)
     if (text(body.user) !== DEMO_APPLE_INFO.user || !text(body.identityToken)) return fail(500, '苹果授权失败')
     return ok({ login: true, user_info: session(DEMO_APPLE_MOBILE) })
   }),
 
   // Only the runtime's demo user has an account here.
-  http.post('*/appLogin', async ({ request }) => {
+  http.post(`*${appLogin}`, async ({ request }) => {
     const body = await bodyOf(request)
     return text(body.openid) === DEMO_USER_INFO.openId ? ok(session(DEMO_APP_LOGIN_MOBILE)) : fail(500, '微信登录失败')
   }),
 
   // Without a store named, the view is the chain's own shop.
-  http.get('*/merchant/view', ({ request }) => {
+  http.get(`*${merchantView}`, ({ request }) => {
     const params = new URL(request.url).searchParams
     const id = params.get('id')
     if (id !== null && id !== '' && !(Number(id) > 0)) return fail(500, '店铺不存在')

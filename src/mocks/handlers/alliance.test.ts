@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession } from '../../../tests/harness'
+import { demoSession } from '@tests'
 import { crossIndustry, crossQrCode, getCard, receiveCard } from '@/api/crossIndustryCard'
 import { indexConfig } from '@/config/index.config'
 

@@ -1,9 +1,10 @@
 // The app shell's endpoints: base configuration, version check, hot-update
 // configuration and package.
 import { http, HttpResponse } from 'msw'
+import { queryBaseInfoSet } from '@/api/basic'
 import { indexConfig } from '@/config/index.config'
 import { appVersion } from '@/config/app.config'
-import type { LatestVersion, WgtConfig } from '@/types/app-update'
+import { LATEST_VERSION_PATH, type LatestVersion, type WgtConfig } from '@/types/app-update'
 import { baseConfig, demoPackageBytes, signPackage } from '../data/app'
 import { ok } from '../envelope'
 import { defineState } from '../state'
@@ -20,9 +21,9 @@ export const appState = defineState(() => ({
 
 export const handlers = [
   // With `field` the back end answers the same record: pages read the field they asked for.
-  http.get('*/base/config', () => ok(baseConfig)),
+  http.get(`*${queryBaseInfoSet}`, () => ok(baseConfig)),
 
-  http.post('*/app/version/getLatestVersion', () => ok(appState.latestVersion)),
+  http.post(`*${LATEST_VERSION_PATH}`, () => ok(appState.latestVersion)),
 
   http.get(HOT_UPDATE_CONFIG_URL, async () => {
     if (!appState.hotUpdate) return HttpResponse.json({})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession } from '../../../tests/harness'
+import { demoSession } from '@tests'
 import { mobileBindChange } from '@/api/login'
 import { indexConfig } from '@/config/index.config'
 import { memberOfToken } from './auth'

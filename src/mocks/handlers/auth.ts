@@ -1,6 +1,8 @@
 // Sign-in by SMS code and WeChat, phone binding, the assist service's sign-in side and
 // the QR-code actions.
 import { http } from 'msw'
+import { authLogin, captchaApi, loginBySmsCode, loginByWxApp, mobileBindChange } from '@/api/login'
+import { qrActionPath } from '@/api/qrActions'
 import { indexConfig } from '@/config/index.config'
 import type { MemberProfile } from '@/types/api'
 import { DEMO_SMS_CODE, DEMO_UNBOUND_WEIXIN_CODE, DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, PHONE_NOT_BOUND, demoLoginRecord, demoMember } from '../data/auth'
@@ -82,20 +84,20 @@ function isLiveToken(token: string): boolean {
 }
 
 export const handlers = [
-  http.post('*/sendSmsCodeOfBind', async ({ request }) => {
+  http.post(`*${captchaApi}`, async ({ request }) => {
     const mobile = text((await bodyOf(request)).mobile)
     if (!MOBILE_PATTERN.test(mobile)) return fail(500, '手机号格式不正确')
     if (env.MODE !== 'test') console.info(`[demo back end] SMS code for ${mobile}: ${DEMO_SMS_CODE}`)
     return ok(true)
   }),
 
-  http.post('*/loginByCode', async ({ request }) => {
+  http.post(`*${loginBySmsCode}`, async ({ request }) => {
     const body = await bodyOf(request)
     const mobile = text(body.mobile)
     return codeMatches(mobile, text(body.code)) ?? signIn(mobile)
   }),
 
-  http.get('*/loginByWxApp', ({ request }) => {
+  http.get(`*${loginByWxApp}`, ({ request }) => {
     const code = new URL(request.url).searchParams.get('code') ?? ''
     if (code === DEMO_UNBOUND_WEIXIN_CODE) return ok({ code: PHONE_NOT_BOUND })
     return code ? signIn(DEMO_WEIXIN_MOBILE) : fail(500, '微信授权失败')
@@ -109,7 +111,7 @@ export const handlers = [
     }),
   ),
 
-  http.post('*/mobileBindChange', ({ request }) => {
+  http.post(`*${mobileBindChange}`, ({ request }) => {
     const member = signedInMember(request)
     if (!member) return fail(401, '请先登录')
     const params = new URL(request.url).searchParams
@@ -127,7 +129,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post('*/core-mall/v1/member/auth/create', ({ request }) => (signedInMember(request) ? ok(null) : fail(401, '请先登录'))),
+  http.post(`*${authLogin}`, ({ request }) => (signedInMember(request) ? ok(null) : fail(401, '请先登录'))),
 
   http.get(ASSIST_API + '/user/appinfo', () => ok({ ios_store: authState.iosStore })),
 
@@ -141,7 +143,7 @@ export const handlers = [
     return signIn(mobile)
   }),
 
-  http.get('*/checkStorePromotionOfQrCode', ({ request }) => {
+  http.get(`*${qrActionPath('checkStorePromotionOfQrCode')}`, ({ request }) => {
     const { token, params } = qrQuery(request)
     if (params.get('validity') === '0') return ok({ validity: false, isLogin: false, whetherJumpShops: false, storeId: null, isMember: false })
     const storeId = params.get('storeId')
@@ -154,17 +156,17 @@ export const handlers = [
     })
   }),
 
-  http.get('*/activationMemberCard', ({ request }) => {
+  http.get(`*${qrActionPath('activationMemberCard')}`, ({ request }) => {
     const { token, result } = qrQuery(request)
     return isLiveToken(token) ? qrAnswer(result, 1) : ok(300000)
   }),
 
-  http.get('*/scanCode', ({ request }) => {
+  http.get(`*${qrActionPath('scanCode')}`, ({ request }) => {
     const { token, result } = qrQuery(request)
     return isLiveToken(token) ? qrAnswer(result, '扫码成功') : ok(300000)
   }),
 
-  http.get('*/communityRelationsBinding', ({ request }) => {
+  http.get(`*${qrActionPath('communityRelationsBinding')}`, ({ request }) => {
     const { token, result } = qrQuery(request)
     return isLiveToken(token) ? qrAnswer(result, '已加入客户群') : ok(300000)
   }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession } from '../../../tests/harness'
+import { demoSession } from '@tests'
 import { memberCarDefault, memberCarList } from '@/api/memberData'
 import { indexConfig } from '@/config/index.config'
 import type { MemberCar } from '@/types/home'

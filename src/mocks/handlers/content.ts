@@ -1,5 +1,6 @@
 // Home-area content: the all-city list, the customer-service hours, the notices.
 import { http } from 'msw'
+import { SYS_TOOLS_PATH } from '@/api/assist'
 import { allCityApi } from '@/api/basic'
 import { noticeApi } from '@/api/homeMarketing'
 import { kefuHours, seedNotices } from '../data/content'
@@ -17,7 +18,7 @@ export const handlers = [
   http.get(`*${allCityApi}`, async () => ok((await import('@/data/cityData')).cityDataJson.data)),
 
   // Every host of the assist service answers; other tools of the same path pass on.
-  http.get('*/api/sys/tools', ({ request }) => {
+  http.get(`*${SYS_TOOLS_PATH}`, ({ request }) => {
     if (new URL(request.url).searchParams.get('method') !== 'kefu_time') return undefined
     return ok(kefuHours)
   }),

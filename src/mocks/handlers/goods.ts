@@ -1,6 +1,8 @@
 // Goods detail, the goods comments (the members' reviews first) and their counts, the
 // member's cart, and the recommendations.
 import { http } from 'msw'
+import { groupApi } from '@/api/homeMarketing'
+import { cartApi, cartCountApi, cartUpdateNumApi, deleteCartApi, groupAllorders, guessYouLikeList, productDetail, queryskucomments, queryskucommentscount } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import type { CartGroup, CartLine, CartResultCode, GroupBuyItem } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
@@ -108,20 +110,20 @@ const pageOf = <T>(rows: T[], params: URLSearchParams, size = 10): T[] => {
 
 export const handlers = [
   // The mall's group-buy list (`storeId` 0); a store's own group buys are answered by the store area.
-  http.get('*/group', ({ request }) => {
+  http.get(`*${groupApi}`, ({ request }) => {
     const params = new URL(request.url).searchParams
     const storeId = params.get('storeId')
     if (storeId && storeId !== '0') return undefined
     return ok({ list: pageOf(groupBuyItems(), params) })
   }),
 
-  http.get('*/spudetail/groupAllorders', ({ request }) => {
+  http.get(`*${groupAllorders}`, ({ request }) => {
     const params = new URL(request.url).searchParams
     return ok({ list: pageOf(openGroups(params.get('skuId') ?? '', Date.now()), params) })
   }),
 
   // Goods missing or off the shelves are answered with nothing.
-  http.get('*/queryGoodsDetail', ({ request }) => {
+  http.get(`*${productDetail}`, ({ request }) => {
     const params = new URL(request.url).searchParams
     // The goods pages send `goodsId`, the category and points pages `id`.
     const goodsId = params.get('goodsId') ?? params.get('id')
@@ -129,14 +131,14 @@ export const handlers = [
     return ok(goods ? withShownSku(goods, params.get('skuId') ?? '') : null)
   }),
 
-  http.get('*/queryskucommentscount', ({ request }) => {
+  http.get(`*${queryskucommentscount}`, ({ request }) => {
     const rows = commentsOf(new URL(request.url).searchParams.get('spuId') ?? '')
     const count = (type: number) => rows.filter((row) => inClass(row, type)).length
     const summary: ScoreSummary = { allScoreNum: rows.length, gscoreNum: count(1), mscoreNum: count(2), sscoreNum: count(3) }
     return ok(summary)
   }),
 
-  http.get('*/queryskucomments', ({ request }) => {
+  http.get(`*${queryskucomments}`, ({ request }) => {
     const params = new URL(request.url).searchParams
     const pageNum = Math.max(0, Number(params.get('pageNum')) || 0)
     const pageSize = Math.max(1, Number(params.get('pageSize')) || 10)
@@ -144,16 +146,16 @@ export const handlers = [
     return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize) })
   }),
 
-  http.post('*/cart', async ({ request }) => {
+  http.post(`*${cartApi}`, async ({ request }) => {
     const body = await bodyOf(request)
     return asMember(request, (member) => ok(addToCart(member, String(body.skuId ?? ''), Number(body.num))))
   }),
 
-  http.get('*/cart/count', ({ request }) => asMember(request, (member) => ok(cartCount(member)))),
+  http.get(`*${cartCountApi}`, ({ request }) => asMember(request, (member) => ok(cartCount(member)))),
 
-  http.get('*/cart', ({ request }) => asMember(request, (member) => ok(cartGroups(member)))),
+  http.get(`*${cartApi}`, ({ request }) => asMember(request, (member) => ok(cartGroups(member)))),
 
-  http.post('*/cart/num', async ({ request }) => {
+  http.post(`*${cartUpdateNumApi}`, async ({ request }) => {
     const body = await bodyOf(request)
     return asMember(request, (member) => {
       const cart = cartOf(member)
@@ -168,7 +170,7 @@ export const handlers = [
     })
   }),
 
-  http.delete('*/cart/deletecart', async ({ request }) => {
+  http.delete(`*${deleteCartApi}`, async ({ request }) => {
     const ids: unknown = await request.clone().json().catch(() => null)
     return asMember(request, (member) => {
       if (!Array.isArray(ids)) return fail(500, '参数错误')
@@ -178,7 +180,7 @@ export const handlers = [
     })
   }),
 
-  http.get('*/recommendskus', ({ request }) => {
+  http.get(`*${guessYouLikeList}`, ({ request }) => {
     const num = Number(new URL(request.url).searchParams.get('num')) || 6
     return ok(goodsCards.filter((g) => Number(g.status) !== 0).slice(0, num))
   }),

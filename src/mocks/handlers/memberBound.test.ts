@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpHandler } from 'msw'
 import { buildSettings } from '@/config/index.config'
-import { demoSession } from '../../../tests/harness'
+import { demoSession } from '@tests'
 import { areaHandlers as handlers } from './index'
 import { memberBound, publicHandlers } from './memberBound'
 import { collectOwn, type OwnRecords, type Sent } from './ownRecords'

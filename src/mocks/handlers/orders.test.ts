@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { demoSession, type DemoSession } from '../../../tests/harness'
+import { demoSession, type DemoSession } from '@tests'
 import { orderCreateApi, orderPreview } from '@/api/shopping'
 import { setStorageSync } from '@/platform'
 import type { OrderSubmission, OrderSubmitReply, Settlement } from '@/types/order'

@@ -3,7 +3,8 @@
 // payment coupon scenes. The records are the member's (src/mocks/records/orders.ts).
 import { http, HttpResponse } from 'msw'
 import { consumptionCoupons, orderApi, orderDeleteApi, ordersByCode, pointOrderApi } from '@/api/memberData'
-import { buyAgainApi, orderCancelApi, suredelivery } from '@/api/shopping'
+import { orderQrCode } from '@/api/qrCodes'
+import { buyAgainApi, orderCancelApi, orderCreateApi, orderPreview, suredelivery } from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import type { DemoOrder } from '../data/orders'
 import { bodyOf, fail, ok, text } from '../envelope'
@@ -62,7 +63,7 @@ function pageOf<T>(rows: T[], pageNum: string | null): T[] {
 const orderIdOf = (request: Request) => new URL(request.url).searchParams.get('orderId')
 
 export const handlers = [
-  http.get('*/settlement', ({ request }) =>
+  http.get(`*${orderPreview}`, ({ request }) =>
     asMember(request, (member) => {
       const q = new URL(request.url).searchParams
       const answer = settle({
@@ -77,7 +78,7 @@ export const handlers = [
     }),
   ),
 
-  http.post('*/order/submit', ({ request }) => submitOrderAnswer(request)),
+  http.post(`*${orderCreateApi}`, ({ request }) => submitOrderAnswer(request)),
 
   http.get(`*${orderApi}`, ({ request }) => {
     // The points orders ("/point/order") are the points area's.
@@ -120,7 +121,7 @@ export const handlers = [
   ),
 
   // The order's coupon code, drawn only for its member and only while the order awaits use.
-  http.get('*/order/qrCodeInfo', ({ request }) => {
+  http.get(`*${orderQrCode}`, ({ request }) => {
     const member = signedInMember(request)
     if (!member) return new HttpResponse(null, { status: 401 })
     const order = orderOf(member, orderIdOf(request))

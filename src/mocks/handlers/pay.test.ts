@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { answerSandbox, demoSession, type SandboxButton } from '../../../tests/harness'
+import { answerSandbox, demoSession, type SandboxButton } from '@tests'
 import { aliPay, unionPay, wxpay } from '@/api/basic'
 import { createDemoPaymentAdapter } from '@/platform/adapters/demo/payment'
 import { setStorageSync } from '@/platform'

@@ -5,6 +5,8 @@
 // recharges; what they name is paid only when the tester pays in the sandbox, and only for
 // a payment opened here (a recharge opened by the wallet) by its own member.
 import { http, HttpResponse } from 'msw'
+import { aliPay, unionPay, wxpay } from '@/api/basic'
+import { payOnBehalfQrCode } from '@/api/qrCodes'
 import { indexConfig } from '@/config/index.config'
 import { onDemoPaymentRequest, type PaymentRequest } from '@/platform/adapters/demo/payment'
 import { onDemoPayment, type DemoPaymentHandover } from '@/platform/adapters/demo/payments'
@@ -134,7 +136,7 @@ onDemoPaymentRequest((request, outcome) => {
 
 export const handlers = [
   // One opening serves both ways: the WeChat road reads `merOrderId`, the Alipay road `qrCode`.
-  http.post('*/pay/app/unionPay', async ({ request }) => {
+  http.post(`*${unionPay}`, async ({ request }) => {
     const member = signedInMember(request)
     if (!member) return signInFirst()
     const orderCode = text((await bodyOf(request)).orderId)
@@ -149,14 +151,14 @@ export const handlers = [
     return ok({ merOrderId, qrCode, appPayRequest })
   }),
 
-  http.get('*/pay/wechat/app', ({ request }) =>
+  http.get(`*${wxpay}`, ({ request }) =>
     asMember(request, (member) => {
       const order = orderToPay(member, new URL(request.url).searchParams)
       return typeof order === 'string' ? fail(500, order) : ok({ data: wechatPayParams(openTrade(order)) })
     }),
   ),
 
-  http.get('*/pay/alipay/app', ({ request }) =>
+  http.get(`*${aliPay}`, ({ request }) =>
     asMember(request, (member) => {
       const order = orderToPay(member, new URL(request.url).searchParams)
       return typeof order === 'string' ? fail(500, order) : ok({ data: alipayOrderInfo(`订单${order.orderCode}`, Number(order.price).toFixed(2), openTrade(order)) })
@@ -169,7 +171,7 @@ export const handlers = [
   }),
 
   // Fetched with the bearer header: the picture of the member's own order only.
-  http.get('*/pay/app/payTheQRcode', ({ request }) => {
+  http.get(`*${payOnBehalfQrCode}`, ({ request }) => {
     const member = signedInMember(request)
     if (!member) return new HttpResponse(null, { status: 401 })
     const order = orderOfCode(member, new URL(request.url).searchParams.get('orderId') ?? '')

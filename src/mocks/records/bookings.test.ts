@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { demoSession } from '../../../tests/harness'
+import { demoSession } from '@tests'
 import { getOrderNormalByMember, getOrderNormalDetail } from '@/api/booking'
 import { setStorageSync } from '@/platform'
 import type { AppointmentRow } from '@/types/booking'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { demoSession, type DemoSession } from '../../../tests/harness'
+import { demoSession, type DemoSession } from '@tests'
 import { couponList } from '@/api/memberCoupon'
 import { consumptionCoupons } from '@/api/memberData'
 import { orderCancelApi } from '@/api/shopping'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { answerSandbox, demoSession, type DemoSession, type SandboxButton } from '../../../tests/harness'
+import { answerSandbox, demoSession, type DemoSession, type SandboxButton } from '@tests'
 import { withdrawApi, withdrawal } from '@/api/homeMarketing'
 import { creditsLogList, growthValueDetail, memberInfoApi, pointOrderApi, pointTotalList, pointsList, walletRecords } from '@/api/memberData'
 import { recharge_wechatqrpayparm } from '@/api/basic'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { demoSession, type DemoSession } from '../../../tests/harness'
+import { demoSession, type DemoSession } from '@tests'
 import { goodsEvaluate, storeEvaluate } from '@/api/orderEvaluate'
 import { productCommentApi, storecomments } from '@/api/shopping'
 import { setStorageSync } from '@/platform'

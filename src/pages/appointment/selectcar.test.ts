@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { liveSession } from '../../../tests/harness/session'
+import { http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
+import { liveSession } from '@tests/session'
 import { fail, ok } from '@/mocks/envelope'
 import type { MemberCar } from '@/types/home'
 

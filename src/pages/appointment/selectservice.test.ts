@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
-import { liveSession } from '../../../tests/harness/session'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
+import { liveSession } from '@tests/session'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
 import { memberRecords } from '@/mocks/records/member'
 import type { StoreOtherInfo } from '@/types/booking'
-import { chooseRecords, loseAnswer, retriedKeys } from '../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '@tests/submissions'
 
 const ROUTE = '/pages/appointment/selectservice'
 

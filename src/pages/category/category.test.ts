@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountOptions } from '../../../tests/harness'
+import { http, mountPage, server, type MountOptions } from '@tests'
 import { parseRoute } from '@/platform'
 import { constDataConfig } from '@/config/constData.config'
 import { settingConfig } from '@/config/setting.config'

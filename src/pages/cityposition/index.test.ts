@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { tapTitleButton } from '@/platform/host/pageEvents'
 import { topEntry } from '@/platform/host/state'
 import { ok } from '@/mocks/envelope'

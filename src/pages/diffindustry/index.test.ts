@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession, http, mountPage, server } from '../../../tests/harness'
+import { demoSession, http, mountPage, server } from '@tests'
 import { parseRoute, switchTab } from '@/platform'
 import { selectedTabIndex } from '@/platform/tabBar'
 import { fail, ok } from '@/mocks/envelope'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession, http, mountPage, server } from '../../../tests/harness'
+import { demoSession, http, mountPage, server } from '@tests'
 import { buildRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import type { AlliancePointRecord } from '@/types/alliance'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, demoSession, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { ok } from '@/mocks/envelope'
 import { lastVisitedStoreOf } from '@/mocks/data/home'
 import { storeScore } from '@/mocks/data/storeDetail'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, server } from '../../../tests/harness'
+import { HttpResponse, http, server } from '@tests'
 import { mapServices } from '@/config/index.config'
 import { adInfoCityCode, rectangleCorner, requestGeocoder, startLocationRace, type DeviceFix, type RaceSteps } from './location'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { ok } from '@/mocks/envelope'
 import { tabBarState } from '@/platform/tabBar'
 import { topEntry } from '@/platform/host/state'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'

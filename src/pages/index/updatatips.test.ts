@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountPage } from '../../../tests/harness'
+import { mountPage } from '@tests'
 import { createDemoRuntimeAdapter } from '@/platform/adapters/demo/runtime'
 import { appState } from '@/mocks/handlers/app'
 import { buildRoute, type RuntimeAdapter } from '@/platform'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { mountPage, type MountOptions, type MountedPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 

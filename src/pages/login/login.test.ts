@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../../../tests/harness'
+import { mountPage } from '@tests'
 import { navigateTo } from '@/platform'
 
 // The page opens another on load, so it is opened from a page already up.

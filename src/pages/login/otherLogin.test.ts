@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'
 import { indexConfig } from '@/config/index.config'
 import { DEMO_UNBOUND_WEIXIN_CODE, demoMember } from '@/mocks/data/auth'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SwipeInstance } from 'vant'
-import { http, mountPage, server } from '../../../tests/harness'
+import { http, mountPage, server } from '@tests'
 import { fail, ok } from '@/mocks/envelope'
 import type { ActivityGoodsRow, FlashSaleRow } from '@/types/marketing'
 import { rowPrice, secondsLeft, tabOfState } from './activityList'

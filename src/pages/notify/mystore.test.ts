@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'

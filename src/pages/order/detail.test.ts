@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { parseRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import type { OrderDetailRecord } from './detail.vue'
+import type { OrderDetailRecord } from '@/types/orderRecord'
 
 const TOKEN = 'demo-token-detail'
 const MOBILE = '13800138888'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { constDataConfig } from '@/config/constData.config'
 import { cardStoreName, detailTarget, lineReviews, listRequest, orderButtons, payAmount, statusView, tabIndexOf } from './orderCard'
-import type { OrderLine, OrderRecord } from './orderRecord'
+import type { OrderLine, OrderRecord } from '@/types/orderRecord'
 
 const order = (fields: Partial<OrderRecord>): OrderRecord => ({ id: 1, orderCode: 'QV1', status: '1', ship: 0, orderType: '2', ...fields })
 const line = (comments: OrderLine['comments']): OrderLine => ({ id: 11, orderId: 1, spuId: 3, skuName: '精致洗车', skuImage: '', skuPrice: 39, num: 1, comments })

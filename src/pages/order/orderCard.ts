@@ -4,7 +4,7 @@ import { aftersaleOrderApi, orderApi } from '@/api/memberData'
 import type { OrderNavTab } from '@/config/constData.config'
 import { constDataConfig } from '@/config/constData.config'
 import { statusLabel } from '@/utils/status'
-import type { OrderLine, OrderRecord, ReviewRecord } from './orderRecord'
+import type { OrderLine, OrderRecord, ReviewRecord } from '@/types/orderRecord'
 
 export const AFTERSALE_STATE = 99
 export const PAGE_SIZE = 10

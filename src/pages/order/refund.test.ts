@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { delay } from 'msw'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
 import { afterSaleOf } from '@/mocks/records/orders'
-import type { AfterSaleRecord } from './refund/afterSale'
+import type { AfterSaleRecord } from '@/types/orderRecord'
 
 const TOKEN = 'demo-token-aftersale'
 const MOBILE = '13800138333'

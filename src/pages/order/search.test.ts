@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { delay } from 'msw'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { buildRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import type { OrderRecord } from './orderRecord'
+import type { OrderRecord } from '@/types/orderRecord'
 
 const TOKEN = 'demo-token-search'
 const MOBILE = '13800138999'

@@ -6,7 +6,7 @@ import { defineComponent, type ComponentCustomProperties } from 'vue'
 import { getSystemInfoSync } from '@/platform'
 import { brandIndex, productCate } from '@/api/shopping'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
-import type { GoodsCard } from '@/types/goods'
+import type { DrawerChip, GoodsCard } from '@/types/goods'
 import {
   brandBtnSelected,
   btnDropChange,
@@ -19,7 +19,6 @@ import {
   searchFilterFields,
   unitsToPx,
   withPriceBounds,
-  type DrawerChip,
   type DrawerLoaders,
   type FilterRecord,
   type SearchFilterConfig,

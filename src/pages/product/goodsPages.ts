@@ -2,17 +2,12 @@
 // prices shown with two decimals.
 import { stopPullDownRefresh } from '@/platform'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
-import type { GoodsCard } from '@/types/goods'
+import type { GoodsCard, GoodsPage } from '@/types/goods'
 import { money } from '@/utils/money'
 import type { Pager } from '@/utils/paging'
 import { failureText } from './productDetail'
 
 export const PAGE_SIZE = 10
-
-/** The reply of a goods page request. */
-export interface GoodsPage {
-  list?: GoodsCard[]
-}
 
 /** A page holding exactly ten rows may be followed by another; nine or eleven end the list. */
 export const fullPage = (rows: readonly unknown[]): boolean => rows.length === PAGE_SIZE

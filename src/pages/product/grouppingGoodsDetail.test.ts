@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountOptions } from '../../../tests/harness'
+import { http, mountPage, server, type MountOptions } from '@tests'
 import { buildRoute, parseRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'

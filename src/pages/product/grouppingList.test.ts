@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server } from '../../../tests/harness'
+import { http, mountPage, server } from '@tests'
 import { buildRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import type { GroupBuyRecord } from '@/types/goods'

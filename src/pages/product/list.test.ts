@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { buildRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import type { GoodsCard } from '@/types/goods'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountOptions, type PageVm } from '../../../tests/harness'
+import { http, mountPage, server, type MountOptions, type PageVm } from '@tests'
 import { buildRoute, getCurrentPages, parseRoute } from '@/platform'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'

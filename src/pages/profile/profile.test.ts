@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 import { memberCarsOf } from '@/mocks/handlers/cars'

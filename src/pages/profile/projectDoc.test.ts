@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../../../tests/harness'
+import { mountPage } from '@tests'
 import { settingConfig } from '@/config/setting.config'
 
 describe('the operation manual', () => {

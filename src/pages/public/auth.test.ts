@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'
 import { DEMO_APPLE_INFO } from '@/platform/adapters/demo/providers'
 import type { ProvidersAdapter } from '@/platform'

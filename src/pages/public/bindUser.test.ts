@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage } from '../../../tests/harness'
+import { mountPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 

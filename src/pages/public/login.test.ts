@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { ok } from '@/mocks/envelope'
 import { navigateTo } from '@/platform'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { mountPage, type MountOptions, type MountedPage } from '@tests'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'
 import { constDataConfig } from '@/config/constData.config'
 import { createBrowserProvidersAdapter } from '@/platform/adapters/browser/providers'

@@ -9,17 +9,11 @@ import { helper } from '@/utils/helper'
 import { http } from '@/utils/request'
 import { SIGN_IN_FAILED, isLoginRecord } from '@/utils/loginRecord'
 import { returnAfterSignIn } from '@/utils/router'
-import type { LoginRecord } from '@/types/api'
+import type { AppleSignInAnswer } from '@/types/api'
 
 /** The busy flag of the page or component that runs the sign-in. */
 export interface SignInHost {
   btnLoading: boolean
-}
-
-/** The Apple sign-in's answer: the sign-in record sits in `user_info`. */
-export interface AppleSignInAnswer {
-  login?: boolean
-  user_info?: LoginRecord
 }
 
 /** The promotion code carried by the saved page's query, if any. */
@@ -108,7 +102,7 @@ export async function appleSignIn(host: SignInHost, agreed: boolean, promoCode: 
   let answer: AppleSignInAnswer
   try {
     const { appleInfo } = await login({ provider: 'apple' })
-    answer = await http.post<AppleSignInAnswer>(thirdPartyApple, { ...appleInfo, ...(promoCode === undefined ? {} : { promo_code: promoCode }) })
+    answer = await http.post(thirdPartyApple, { ...appleInfo, ...(promoCode === undefined ? {} : { promo_code: promoCode }) })
   } catch {
     host.btnLoading = false
     return

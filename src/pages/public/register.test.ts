@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { ok } from '@/mocks/envelope'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'

@@ -6,11 +6,6 @@ export const PLACE_EVENT = 'search_location_result'
 export const NO_PLACE = '请选择你的救援地址'
 export const RESCUE_ORDER_ROUTE = '/pages/order/roadside/order'
 
-export interface RescueType {
-  id: number | string
-  rescueName: string
-}
-
 export interface PlacePayload {
   searchLocationResult: InputTip
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../tests/harness'
+import { mountPage, type MountedPage } from '@tests'
 import { mStore } from '@/store'
 import { demoLoginRecord, demoMember } from '@/mocks/data/auth'
 import type { LoginRecord } from '@/types/api'

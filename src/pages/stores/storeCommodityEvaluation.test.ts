@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server } from '@tests'
 import { callHook } from '@/platform/host/hooks'
 import { fail, ok } from '@/mocks/envelope'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, demoSession, http, mountPage, server, type MountedPage } from '../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountedPage } from '@tests'
 import { storeRecords } from '@/mocks/data/stores'
 import { fail, ok } from '@/mocks/envelope'
 import { demoPersonName } from '@/mocks/data/orders'

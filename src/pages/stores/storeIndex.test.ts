@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse, demoSession, http, mountPage, server, type MountOptions } from '../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountOptions } from '@tests'
 import { parseRoute, setStorageSync } from '@/platform'
 import { callHook } from '@/platform/host/hooks'
 import { fail, ok } from '@/mocks/envelope'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage } from '../../../tests/harness'
-import { liveSession } from '../../../tests/harness/session'
+import { http, mountPage, server, type MountedPage } from '@tests'
+import { liveSession } from '@tests/session'
 import { fail, ok } from '@/mocks/envelope'
 import { storeRecords } from '@/mocks/data/stores'
 import { CAR_LIVE_STREAM, RECORDING_HLS, RECORDING_MP4, jobRecordings } from '@/mocks/data/workshopVideo'

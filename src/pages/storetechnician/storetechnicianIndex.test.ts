@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server } from '../../../tests/harness'
+import { HttpResponse, http, mountPage, server } from '@tests'
 import { buildRoute, parseRoute } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import type { StoreTechnician } from '@/types/review'

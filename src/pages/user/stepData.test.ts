@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession, http, mountPage, server, type MountedPage, type MountOptions } from '../../../tests/harness'
+import { demoSession, http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { callHook } from '@/platform/host/hooks'
 import { fail, ok } from '@/mocks/envelope'
 import { rankRunners } from '@/mocks/data/steps'

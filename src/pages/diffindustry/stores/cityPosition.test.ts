@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountOptions } from '../../../../tests/harness'
+import { mountPage, type MountOptions } from '@tests'
 import { useHome } from '@/store'
 
 const LIST = '/pages/diffindustry/stores/storeIndex'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountedPage } from '@tests'
 import { callHook } from '@/platform/host/hooks'
 import { topEntry } from '@/platform/host/state'
 import { contentState } from '@/mocks/handlers/content'

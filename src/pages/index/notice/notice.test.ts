@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountedPage } from '@tests'
 import { fail, ok } from '@/mocks/envelope'
 import { contentState } from '@/mocks/handlers/content'
 import type { NoticeItem } from '@/types/notice'

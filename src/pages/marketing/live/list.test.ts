@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server } from '../../../../tests/harness'
+import { http, mountPage, server } from '@tests'
 import { fail, ok } from '@/mocks/envelope'
 import type { LiveRoom } from '@/types/marketing'
 import { filterStateTag, filterStateText, liveTime } from './liveRooms'

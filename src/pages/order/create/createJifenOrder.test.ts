@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
 import { memberRecords } from '@/mocks/records/member'
-import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '@tests/submissions'
 import { exchangeBody } from './jifenOrder'
 
 const TOKEN = 'demo-token-points-order'

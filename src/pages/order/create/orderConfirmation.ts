@@ -89,7 +89,7 @@ export function orderConfirmationMixin<Page extends OrderConfirmationHost>(steps
         const signedIn: boolean = this.$mStore.getters.hasLogin
         const place = steps.previewPlace(page(this), intent)
         try {
-          const reply = await this.$http.get<Settlement>(orderPreview, {
+          const reply = await this.$http.get(orderPreview, {
             skuInfo: intent.skuInfo ?? '',
             isGroup: intent.isGroup ?? 0,
             groupId: intent.groupId ?? '',

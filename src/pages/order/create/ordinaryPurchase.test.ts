@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { demoSession, http, mountPage, server, type MountedPage } from '@tests'
 import { fail, ok } from '@/mocks/envelope'
 import { ordersOf } from '@/mocks/records/orders'
 import type { OrderIntent, Settlement } from '@/types/order'

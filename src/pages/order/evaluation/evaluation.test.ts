@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { demoSession, http, mountPage, namedPicture, pictureName, server, type MountedPage } from '../../../../tests/harness'
+import { demoSession, http, mountPage, namedPicture, pictureName, server, type MountedPage } from '@tests'
 import { buildRoute, type MediaAdapter } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import { orderOf } from '@/mocks/records/orders'
-import type { ReviewGoods } from './goodsReview'
+import type { ReviewGoods } from '@/types/review'
 
 const Below = defineComponent({ render: () => render('div') })
 const GOODS: ReviewGoods[] = [

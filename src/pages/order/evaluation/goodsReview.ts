@@ -1,18 +1,5 @@
 // The body of the goods review page (publishing and the follow-up alike) and the texts of its reply.
 
-export interface ReviewGoods {
-  /** The order goods row's id; the follow-up names it. */
-  id?: number
-  skuId: number
-  spuId: number
-  skuImage?: string
-  skuName?: string
-  price?: number | string
-  num?: number
-  /** The card's stars. */
-  scores?: number
-}
-
 export interface GoodsReviewInput {
   orderId: string
   /** The stars of the card whose button was pressed: the store scores. */

@@ -1,5 +1,5 @@
 // The after-sale application: its reasons, the body of each kind and what a reply means.
-import type { AfterSaleSku } from './afterSale'
+import type { AfterSaleSku } from '@/types/orderRecord'
 
 export const REFUND_REASONS: readonly string[] = [
   '商品信息描述不符',

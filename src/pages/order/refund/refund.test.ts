@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, namedPicture, pictureName, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage, namedPicture, pictureName, server, type MountedPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'

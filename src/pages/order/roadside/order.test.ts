@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { HttpResponse, http, mountPage, server, type MountedPage } from '@tests'
+import { liveSession } from '@tests/session'
 import { fail, ok } from '@/mocks/envelope'
 import { storeRecords } from '@/mocks/data/stores'
 import { rescueState } from '@/mocks/handlers/rescue'
 import { rescueFormProblem } from '@/pages/roadside/rescue'
-import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '@tests/submissions'
 
 const ORDER = '/pages/order/roadside/order'
 const store = storeRecords[0]

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountedPage } from '@tests'
 import { buildRoute } from '@/platform'
 import { ok } from '@/mocks/envelope'
-import { demoSession } from '../../../../tests/harness/member'
+import { demoSession } from '@tests/member'
 import type { SafetyCheckItem, SurroundCheck } from '@/types/job'
 
 const CHECK = '/pages/order/serviceOrder/check?guid=g1'

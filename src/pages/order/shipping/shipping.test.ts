@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage, server, type MountedPage } from '@tests'
 import { buildRoute } from '@/platform'
 import { demoSiteAddress } from '@/config/demoSite'
 import { demoMember } from '@/mocks/data/auth'

@@ -1,19 +1,5 @@
-// A parcel's track as the back end sends it, newest node first.
-
-export interface TraceNode {
-  isMainNode?: boolean
-  statusName?: string
-  /** What the node says about the parcel. */
-  desc?: string
-  time?: string
-  /** The courier's phone, copied into every node by the track page. */
-  phone?: string
-}
-
-export interface ExpressTrace {
-  list?: TraceNode[]
-  courierPhone?: string
-}
+// A parcel's track as the track page draws it, newest node first.
+import type { ExpressTrace, TraceNode } from '@/types/orderRecord'
 
 /** The node's description: its own text, trimmed; a main node without one says its state. */
 export function nodeDescription(node: TraceNode): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../../../../tests/harness'
+import { mountPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { MERCHANT_QRCODE_PICTURE } from '@/mocks/data/accounts'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server } from '@tests'
 import { buildRoute } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import type { BaseConfig } from '@/types/base-config'

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { delay } from 'msw'
-import { http, mountPage, namedPicture, pictureName, server, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { http, mountPage, namedPicture, pictureName, server, type MountedPage } from '@tests'
+import { liveSession } from '@tests/session'
 import type { MediaAdapter } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 

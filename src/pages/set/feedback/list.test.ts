@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage as mountAnyPage, server, type MountedPage } from '../../../../tests/harness'
-import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
+import { http, mountPage as mountAnyPage, server, type MountedPage } from '@tests'
+import { SESSION_MEMBER_ID, liveSession } from '@tests/session'
 import { fail, ok } from '@/mocks/envelope'
 import { memberSettings } from '@/mocks/handlers/settings'
 import type { FeedbackEntry } from './types'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { settingConfig } from '@/config/setting.config'
 import { ok } from '@/mocks/envelope'
 

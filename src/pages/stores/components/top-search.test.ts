@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountOptions } from '../../../../tests/harness'
+import { mountPage, type MountOptions } from '@tests'
 import { setStorageSync } from '@/platform'
 import { useHome } from '@/store'
 import { districtOptions } from './filterOptions'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions } from '@tests'
 import { buildRoute, parseRoute } from '@/platform'
 import { demoShare } from '@/platform/adapters/demo/share'
 import { getEnv } from '@/config/index.config'

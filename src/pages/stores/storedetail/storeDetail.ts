@@ -10,13 +10,7 @@ import { photoUrls } from '@/utils/storePhoto'
 import type { OperationEntry } from '@/config/constData.config'
 import type { SwiperItem } from '@/components/vq-swiper-slide/types'
 import type { PageQuery } from '@/platform'
-import type { StoreDetail, StoreSummary } from '@/types/store'
-
-/** The store record as it arrives, with the member's favourite flag. */
-export interface StoreDetailReply extends StoreDetail {
-  /** 1 when the member has the store among the favourites */
-  hasAttention?: number | string | null
-}
+import type { StoreDetail, StoreDetailReply, StoreSummary } from '@/types/store'
 
 /** The record as the page keeps and stores it: hours and the legal phone never absent. */
 export interface LoadedStore extends StoreDetailReply {
@@ -111,7 +105,7 @@ export function coordinate(fromStore: unknown, stored: unknown): number | string
 
 /** The store record asked with the located position: the application store's, else the stored coordinates. */
 export function requestStoreRecord(storeId: string, located: { lng: unknown; lat: unknown }): Promise<StoreDetailReply | null> {
-  return http.get<StoreDetailReply | null>(queryStoreInfo, {
+  return http.get(queryStoreInfo, {
     storeId,
     longitude: coordinate(located.lng, getStorageSync('lng')),
     latitude: coordinate(located.lat, getStorageSync('lat')),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../../tests/harness'
+import { mountPage, type MountedPage } from '@tests'
 import { getAdapter } from '@/platform/adapters/registry'
 import { topEntry } from '@/platform/host/state'
 import type { SystemAdapter } from '@/platform'

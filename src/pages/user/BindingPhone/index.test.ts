@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { mountPage } from '../../../../tests/harness'
+import { mountPage } from '@tests'
 
 it('opens as an empty page', async () => {
   const h = await mountPage('/pages/user/BindingPhone/index')

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { asDemoMember } from '../../../../tests/harness/members'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
+import { asDemoMember } from '@tests/members'
 import { fail, ok } from '@/mocks/envelope'
 import { payment } from '@/utils/payment'
 import { negatedOrZero, signedAmount, yuanOrZero } from './figures'
 import { pointTotals } from './integral.vue'
 import { giftFor, payableAmount } from '@/utils/recharge'
-import { answerSandbox } from '../../../../tests/harness/sandbox'
-import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
+import { answerSandbox } from '@tests/sandbox'
+import { chooseRecords, keysOf, loseAnswer, retriedKeys } from '@tests/submissions'
 
 const MOBILE = '13800138888'
 

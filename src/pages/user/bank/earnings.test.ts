@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { asDemoMember } from '../../../../tests/harness/members'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
+import { asDemoMember } from '@tests/members'
 import { fail, ok } from '@/mocks/envelope'
 import { settingsState } from '@/mocks/handlers/settings'
 import { addOrUpdateBankInfoByUser } from '@/api/memberData'
 import { withdrawApi } from '@/api/homeMarketing'
 import { statementRow } from '../extension/statement'
 import { rowOf } from '../account/change_details.vue'
-import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
+import { chooseRecords, loseAnswer, retriedKeys } from '@tests/submissions'
 
 const MEMBER_ID = 90070
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138070', MEMBER_ID, options)

@@ -23,7 +23,7 @@ export const userBankMixin = defineComponent({
   methods: {
     async getUserBank() {
       try {
-        const card = await this.$http.get<BankCard | null>(getUserBank)
+        const card = await this.$http.get(getUserBank)
         if (card && typeof card === 'object') this.bankInfo = card
       } catch {
         // The HTTP client has shown the failure; the card stays as it was.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
+import { SESSION_MEMBER_ID, liveSession } from '@tests/session'
 import { ok } from '@/mocks/envelope'
 import { memberCarsOf } from '@/mocks/handlers/cars'
 import { $emit, listenerCount } from '@/platform'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { asDemoMember } from '../../../../tests/harness/members'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
+import { asDemoMember } from '@tests/members'
 import { fail, ok } from '@/mocks/envelope'
 import { navigateTo } from '@/platform'
 import type { GoodsFavourite, StoreFavourite } from '@/types/favourite'

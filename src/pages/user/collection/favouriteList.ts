@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import { stopPullDownRefresh } from '@/platform'
 import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { swipeDeleteMixin } from '../swipeDelete'
-import type { FavouritePage } from '@/types/favourite'
+import type { ListPage } from '@/types/api'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import type { HttpClient } from '@/utils/request'
 
@@ -44,7 +44,7 @@ export function favouriteListMixin<T>({ listApi, removeRequest }: FavouriteListO
           () => this.collectionList as T[],
           (pageNum) => {
             this.pageNum = pageNum
-            return listOfPage(this.$http.get<FavouritePage<T>>(listApi, { pageNum }))
+            return listOfPage(this.$http.get<ListPage<T>>(listApi, { pageNum }))
           },
           reload,
         )

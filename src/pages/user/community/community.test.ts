@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, demoSession, http, mountPage, server } from '../../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server } from '@tests'
 import { indexConfig } from '@/config/index.config'
 
 const PAGE = '/pages/user/community/community'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountedPage } from '@tests'
 import { fail, ok } from '@/mocks/envelope'
-import { demoSession } from '../../../../tests/harness/member'
+import { demoSession } from '@tests/member'
 import type { JobRecord } from '@/types/job'
 
 const LIST = '/pages/user/entrust/entrust'

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { http, server, type MountedPage } from '../../../../tests/harness'
+import { http, server, type MountedPage } from '@tests'
 import { buildRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
-import type { ReviewOrder, StoredReview } from './reviewOrder'
+import type { ReviewOrder } from './reviewOrder'
 import { answerOrder, el, openReviewPage, openWaxReview, posted, titles } from './testing'
+import type { StoredReview } from '@/types/review'
 
 const ORDER: ReviewOrder = {
   id: 77,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, server, type MountedPage } from '../../../../tests/harness'
+import { http, server, type MountedPage } from '@tests'
 import { ok } from '@/mocks/envelope'
 import { reviewsOf } from '@/mocks/records/reviews'
 import { answerOrder, el, openReviewPage, posted, reviewer, titles } from './testing'

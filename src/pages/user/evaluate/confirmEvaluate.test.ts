@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay } from 'msw'
-import { http, server, type MountedPage } from '../../../../tests/harness'
+import { http, server, type MountedPage } from '@tests'
 import { buildRoute } from '@/platform'
 import { ok } from '@/mocks/envelope'
 import { reviewsOf } from '@/mocks/records/reviews'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, server, type MountedPage } from '../../../../tests/harness'
+import { http, server, type MountedPage } from '@tests'
 import { parseRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import type { ReviewOrder } from './reviewOrder'

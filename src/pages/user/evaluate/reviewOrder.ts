@@ -1,6 +1,5 @@
 // A finished order as the review pages read it: its goods rows, store, adviser and
 // technicians, and the counters and flags the back end keeps of what has been reviewed.
-import type { ReviewPic } from '@/types/review'
 
 /** A first review of a goods row; `comments` is its follow-up text, empty while none. */
 export interface FirstReview {
@@ -55,20 +54,6 @@ export type ReviewTarget = 1 | 2 | 3 | 4
 export function targetOf(value: unknown): ReviewTarget {
   const n = parseInt(String(value), 10)
   return n === 2 || n === 3 || n === 4 ? n : 1
-}
-
-/** A first review as the look-ups answer it. */
-export interface StoredReview {
-  id?: number
-  score?: number | string
-  environment?: number | string
-  attitude?: number | string
-  skill?: number | string
-  comment?: string
-  commentPics?: ReviewPic[] | null
-  staffEvaluationPictureList?: ReviewPic[] | null
-  comments?: string | null
-  commentsPics?: ReviewPic[] | null
 }
 
 /** Star aspects of each target, with their labels. */

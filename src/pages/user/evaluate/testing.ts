@@ -1,6 +1,6 @@
 // Shared set-up of the review page tests: a signed-in member, a picture chooser and an order answered as given.
 import { defineComponent, h as render } from 'vue'
-import { http, mountPage, namedPicture, server, type MountedPage } from '../../../../tests/harness'
+import { http, mountPage, namedPicture, server, type MountedPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'

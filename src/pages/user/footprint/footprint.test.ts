@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { asDemoMember } from '../../../../tests/harness/members'
+import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
+import { asDemoMember } from '@tests/members'
 import { fail, ok } from '@/mocks/envelope'
 import type { FootprintEntry } from '@/types/footprint'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoSession, mountPage, type MountedPage } from '../../../../tests/harness'
+import { demoSession, mountPage, type MountedPage } from '@tests'
 import { indexConfig } from '@/config/index.config'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'

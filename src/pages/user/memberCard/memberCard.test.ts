@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../../tests/harness'
+import { mountPage, type MountedPage } from '@tests'
 
 const PAGE = '/pages/user/memberCard/memberCard'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { HttpResponse, answerSandbox, demoSession, http, mountPage, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
+import { HttpResponse, answerSandbox, demoSession, http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { indexConfig } from '@/config/index.config'
 import { fail, ok } from '@/mocks/envelope'
 import { DEMO_ALIPAY_LINK } from '@/mocks/handlers/pay'

@@ -1,6 +1,7 @@
-// The cashier's hand-overs: what the payment opening answers, the launch path of the
-// mini program that takes WeChat payment, and which addresses the Alipay road opens.
+// The cashier's hand-overs: the launch path of the mini program that takes WeChat
+// payment, and which addresses the Alipay road opens.
 import type { ProviderAppScheme } from '@/platform'
+import { payOnBehalfQrCode } from '@/api/qrCodes'
 
 /** The WeChat mini program that takes payment. */
 export const PAY_MINI_PROGRAM_ID = 'gh_0000000000de'
@@ -11,17 +12,9 @@ export const ALIPAY_APP_SCHEMES: readonly ProviderAppScheme[] = ['alipays:', 'al
 
 /** On the assist service's production root, whatever the environment. */
 export const ALIPAY_PAY_URL_PATH = '/api/user/alipay_pay_url'
-export const PAY_ON_BEHALF_QR_PATH = '/pay/app/payTheQRcode'
 
 export const ORDER_LIST_ROUTE = '/pages/order/order?state=-1'
 export const PAY_SUCCESS_ROUTE = '/pages/user/money/success'
-
-/** Reply of POST "/pay/app/unionPay"; the WeChat road reads `merOrderId`, the Alipay road `qrCode`. */
-export interface UnionPayReply {
-  merOrderId?: string
-  /** the Alipay payment link */
-  qrCode?: string
-}
 
 /** Reply of the assist service's Alipay link conversion. */
 export interface AlipayLinkReply {
@@ -59,5 +52,5 @@ export function isPaymentAddress(address: string | undefined): address is string
 
 /** The QR picture a friend scans to pay the order. */
 export function payOnBehalfQrAddress(baseUrl: string, orderCode: string | number): string {
-  return baseUrl + PAY_ON_BEHALF_QR_PATH + '?orderId=' + encodeURIComponent(String(orderCode))
+  return baseUrl + payOnBehalfQrCode + '?orderId=' + encodeURIComponent(String(orderCode))
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
-import { SESSION_MEMBER_ID, liveSession } from '../../../../tests/harness/session'
+import { http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
+import { SESSION_MEMBER_ID, liveSession } from '@tests/session'
 import { defaultCarOf } from '@/mocks/handlers/cars'
 import { fail, ok } from '@/mocks/envelope'
 import type { AppointmentRow } from '@/types/booking'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, mountPage, namedPicture, server, type MountedPage, type MountOptions } from '../../../../tests/harness'
-import { asDemoMember } from '../../../../tests/harness/members'
-import { chooseRecords, loseAnswer, retriedKeys } from '../../../../tests/harness/submissions'
+import { http, mountPage, namedPicture, server, type MountedPage, type MountOptions } from '@tests'
+import { asDemoMember } from '@tests/members'
+import { chooseRecords, loseAnswer, retriedKeys } from '@tests/submissions'
 import { fail, ok } from '@/mocks/envelope'
 
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember('13800138047', 90080, options)

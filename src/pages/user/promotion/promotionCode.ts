@@ -27,7 +27,7 @@ export const promotionPosterMixin = defineComponent({
 
     async getMemberInfo() {
       try {
-        this.userInfo = (await this.$http.get<MemberProfile | null>(memberInfoApi)) ?? {}
+        this.userInfo = (await this.$http.get(memberInfoApi)) ?? {}
       } catch {
         // Reported by the HTTP client; the card stays empty while the code still shows.
       }

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest'
-import { mountPage } from '../../../../tests/harness'
+import { mountPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
-import { liveSession } from '../../../../tests/harness/session'
+import { HttpResponse, http, mountPage, server, type MountedPage } from '@tests'
+import { liveSession } from '@tests/session'
 import { ok } from '@/mocks/envelope'
 import { packageState } from '@/mocks/handlers/servicePackages'
 import { parseRoute } from '@/platform'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../../../../tests/harness'
+import { mountPage } from '@tests'
 import { demoSiteAddress } from '@/config/demoSite'
 import { topEntry } from '@/platform/host/state'
 

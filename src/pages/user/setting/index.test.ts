@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type MountedPage } from '@tests'
 import { demoSiteAddress } from '@/config/demoSite'
 import { mStore } from '@/store'
 import { demoMember } from '@/mocks/data/auth'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../../tests/harness'
+import { mountPage, type MountedPage } from '@tests'
 import { demoMember } from '@/mocks/data/auth'
 import { authState } from '@/mocks/handlers/auth'
 import { buildRoute, type MediaAdapter } from '@/platform'

@@ -22,7 +22,7 @@ export function hasReferrer(member: MemberProfile | undefined): boolean {
 export async function rereadMember(): Promise<MemberProfile | undefined> {
   let member: MemberProfile
   try {
-    member = await http.get<MemberProfile>(memberInfoApi)
+    member = await http.get(memberInfoApi)
   } catch {
     return undefined
   }

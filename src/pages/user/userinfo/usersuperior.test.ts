@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../../../../tests/harness'
+import { mountPage } from '@tests'
 import type { MemberProfile } from '@/types/api'
 
 const ROUTE = '/pages/user/userinfo/usersuperior'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse, demoSession, http, mountPage, server, type MountedPage } from '../../../../tests/harness'
+import { HttpResponse, demoSession, http, mountPage, server, type MountedPage } from '@tests'
 import { fail, ok } from '@/mocks/envelope'
 import { YEAR_CARD_SKU } from '@/mocks/data/orders'
 import { createOrder, markPaid } from '@/mocks/handlers/orders'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountPage, type MountedPage } from '../../../../../tests/harness'
+import { mountPage, type MountedPage } from '@tests'
 import { settingConfig, type SettingConfig } from '@/config/setting.config'
 
 // The footer sits under the password sign-in.

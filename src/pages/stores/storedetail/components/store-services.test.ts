@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { HttpResponse, http, mountPage, server, type MountOptions, type PageVm } from '../../../../../tests/harness'
+import { HttpResponse, http, mountPage, server, type MountOptions, type PageVm } from '@tests'
 import { buildRoute, parseRoute } from '@/platform'
 import { fail, ok } from '@/mocks/envelope'
 import { storeRecords } from '@/mocks/data/stores'

@@ -1,5 +1,6 @@
 // The order as the back end sends it in the order lists, singly and in the payment
-// result lookup. Status and type arrive as text holding a number.
+// result lookup, its after-sale records and its parcel's track. Status and type arrive
+// as text holding a number.
 
 /** A review written for an order line; `comments` is its follow-up text, empty until one is written. */
 export interface ReviewRecord {
@@ -55,4 +56,52 @@ export interface OrderRecord {
 /** A page of an order list. */
 export interface OrderPage {
   list?: OrderRecord[]
+}
+
+/** A goods row of an after-sale record. */
+export interface AfterSaleSku {
+  id?: number
+  spuId: number
+  skuId: number
+  skuImage: string
+  skuName: string
+  skuSpecs?: string
+  price: number
+  num: number
+}
+
+/** An after-sale record as the after-sale list sends it. */
+export interface AfterSaleRecord {
+  /** The record's own id. */
+  id: number
+  /** The order it belongs to. */
+  orderId: number
+  orderCode: string
+  status: string | number
+  orderSkus?: AfterSaleSku[]
+}
+
+/** A node of a parcel's track, newest first. */
+export interface TraceNode {
+  isMainNode?: boolean
+  statusName?: string
+  /** What the node says about the parcel. */
+  desc?: string
+  time?: string
+  /** The courier's phone, copied into every node by the track page. */
+  phone?: string
+}
+
+export interface ExpressTrace {
+  list?: TraceNode[]
+  courierPhone?: string
+}
+
+/** The detail reads a few fields more than the lists. */
+export interface OrderDetailRecord extends OrderRecord {
+  backPrice?: number | string
+  relationMemberName?: string
+  payMethodName?: string
+  /** After-sale view: its first entry's status labels every line. */
+  backOrderLogs?: Array<{ status?: number | string }> | null
 }

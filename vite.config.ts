@@ -8,7 +8,13 @@ import { contentSecurity } from './tools/contentSecurity.ts'
 
 export default defineConfig({
   // Pictures under public/ are named by their address; a test checks that each exists.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), demoWorker(), demoSite(), vantLayers(), contentSecurity()],
+  plugins: [
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    demoWorker(),
+    demoSite(),
+    vantLayers(),
+    contentSecurity(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     // Two chunks are larger and load on demand only: the demo back end (demo builds) and the

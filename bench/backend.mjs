@@ -28,7 +28,13 @@ export async function startBackEnd(root, env) {
   Object.assign(globalThis, { window, document: window.document, localStorage: window.localStorage, sessionStorage: window.sessionStorage })
   const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]))
   Object.assign(process.env, env)
-  const vite = await createViteServer({ root, configFile: `${root}/vite.config.ts`, logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false } })
+  const vite = await createViteServer({
+    root,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  })
   try {
     const { handlers } = await vite.ssrLoadModule('/src/mocks/handlers/index.ts')
     const { getResponse } = await import('msw')

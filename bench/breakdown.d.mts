@@ -5,7 +5,11 @@ export interface SourceMap {
   names: string[]
 }
 export function decodeMappings(mappings: string): number[][][]
-export function originalPosition(map: SourceMap, line: number, column: number): { source: string; line: number; column: number; name?: string } | null
+export function originalPosition(
+  map: SourceMap,
+  line: number,
+  column: number,
+): { source: string; line: number; column: number; name?: string } | null
 export function sourceLabel(path: string): string
 export function packageOf(label: string): string
 export function moduleBreakdown(
@@ -18,7 +22,9 @@ export function moduleBreakdown(
   byPackage: Array<{ package: string; modules: number; rendered: number; gzip: number }>
 }
 export function requestKind(request: { type: string; initiator?: string; api?: boolean }): string
-export function requestsByKind(requests: Array<{ kind: string; transfer: number; decoded: number }>): Record<string, { count: number; transfer: number; decoded: number }>
+export function requestsByKind(
+  requests: Array<{ kind: string; transfer: number; decoded: number }>,
+): Record<string, { count: number; transfer: number; decoded: number }>
 export function sourceMapsIn(dir: string): (url: string) => SourceMap | null
 export interface TraceEvent {
   name: string
@@ -38,4 +44,7 @@ export interface TraceSummary {
   bySource: Array<{ source: string; selfMs: number }>
   topFunctions: Array<{ name: string; at: string; selfMs: number }>
 }
-export function summariseTrace(events: TraceEvent[], options: { mark: string; sourceMap?: (url: string) => SourceMap | null; limit?: number }): TraceSummary
+export function summariseTrace(
+  events: TraceEvent[],
+  options: { mark: string; sourceMap?: (url: string) => SourceMap | null; limit?: number },
+): TraceSummary

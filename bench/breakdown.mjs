@@ -61,7 +61,12 @@ export function originalPosition(map, line, column) {
     if (segment.length > 1) found = segment
   }
   if (!found) return null
-  return { source: map.sources[found[1]], line: found[2] + 1, column: found[3] + 1, name: found[4] === undefined ? undefined : map.names[found[4]] }
+  return {
+    source: map.sources[found[1]],
+    line: found[2] + 1,
+    column: found[3] + 1,
+    name: found[4] === undefined ? undefined : map.names[found[4]],
+  }
 }
 
 /** A source path as a reader names it: a package by its name, the app's own files from `src/`. */
@@ -244,7 +249,10 @@ export function summariseTrace(events, { mark, sourceMap = () => null, limit = 3
     add(bySource, (here ?? origin)?.source ?? script, self)
     const name = frame.functionName || origin?.name || '(anonymous)'
     const line = frame.lineNumber >= 0 ? `:${frame.lineNumber + 1}` : ''
-    add(byFunction, `${name} ${script}${line}:${frame.columnNumber}`, self, { name, at: origin ? `${origin.source}:${origin.line}` : script + line })
+    add(byFunction, `${name} ${script}${line}:${frame.columnNumber}`, self, {
+      name,
+      at: origin ? `${origin.source}:${origin.line}` : script + line,
+    })
   }
 
   return {

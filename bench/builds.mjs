@@ -24,7 +24,11 @@ function moduleSizes(chunks) {
     generateBundle(_, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue
-        const modules = Object.entries(chunk.modules).map(([id, m]) => ({ id, rendered: m.renderedLength, gzipAlone: m.code ? gzipSize(m.code) : 0 }))
+        const modules = Object.entries(chunk.modules).map(([id, m]) => ({
+          id,
+          rendered: m.renderedLength,
+          gzipAlone: m.code ? gzipSize(m.code) : 0,
+        }))
         chunks.set(chunk.fileName, modules)
       }
     },
@@ -42,7 +46,12 @@ async function viteBuild({ configFile, outDir, demo, env = {}, plugins = [] }) {
   const before = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]))
   Object.assign(process.env, settings)
   try {
-    await build({ configFile, logLevel: 'error', plugins, build: { outDir, emptyOutDir: true, manifest: true, sourcemap: demo ? false : 'hidden' } })
+    await build({
+      configFile,
+      logLevel: 'error',
+      plugins,
+      build: { outDir, emptyOutDir: true, manifest: true, sourcemap: demo ? false : 'hidden' },
+    })
   } finally {
     for (const [k, v] of Object.entries(before)) {
       if (v === undefined) delete process.env[k]

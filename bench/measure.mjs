@@ -162,7 +162,15 @@ function watchLayoutShifts() {
   }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      shifts.push({ at: e.startTime, value: e.value, input: e.hadRecentInput, sources: (e.sources ?? []).map((s) => describe(s.node)).filter(Boolean).slice(0, 3) })
+      shifts.push({
+        at: e.startTime,
+        value: e.value,
+        input: e.hadRecentInput,
+        sources: (e.sources ?? [])
+          .map((s) => describe(s.node))
+          .filter(Boolean)
+          .slice(0, 3),
+      })
     }
   }).observe({ type: 'layout-shift', buffered: true })
 }
@@ -187,14 +195,19 @@ export async function coldLoad(browser, server, { goodsSelector }) {
     await page.addInitScript(watchLayoutShifts)
     await loadUntilShown(page, server, goodsSelector)
     // Requests started before the goods that end later are listed once they end.
-    await page.waitForFunction((wait) => performance.now() >= globalThis.__benchShown + wait, SHIFT_WINDOW_MS, { timeout: TIMEOUT, polling: 100 })
+    await page.waitForFunction((wait) => performance.now() >= globalThis.__benchShown + wait, SHIFT_WINDOW_MS, {
+      timeout: TIMEOUT,
+      polling: 100,
+    })
     const seen = await page.evaluate(
       ({ latency, window }) => {
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]
         const goods = globalThis.__benchShown
         const resources = performance.getEntriesByType('resource').filter((e) => e.startTime <= goods)
         // Same-origin files that the worker fetched: each must have waited out the shaped round trip.
-        const unshaped = resources.filter((e) => e.name.startsWith(location.origin) && e.workerStart > 0 && e.responseEnd - e.startTime < latency * 0.9)
+        const unshaped = resources.filter(
+          (e) => e.name.startsWith(location.origin) && e.workerStart > 0 && e.responseEnd - e.startTime < latency * 0.9,
+        )
         const row = (e, initiator) => {
           const url = new URL(e.name)
           return {
@@ -338,7 +351,10 @@ export async function navigationRun(browser, server, { goodsSelector, homeRoute,
     const opened = []
     for (const route of routes) {
       const shown = page.evaluate(whenShown, { route })
-      await page.evaluate((url) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url }), '/' + route)
+      await page.evaluate(
+        (url) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url }),
+        '/' + route,
+      )
       await Promise.race([shown, settle(page, 15_000)])
       opened.push(await page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0]))
     }
@@ -358,10 +374,11 @@ export async function navigationRun(browser, server, { goodsSelector, homeRoute,
   }
 }
 
-
 /** Signs in by SMS code as the demo member (the demo back end's code), ending on the home tab. */
 async function signInAsDemoMember(page, homeRoute, mobile = '13800138000') {
-  await page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: '/pages/login/otherLogin' }))
+  await page.evaluate(() =>
+    document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: '/pages/login/otherLogin' }),
+  )
   await page.getByPlaceholder('请输入手机号码').fill(mobile)
   await page.getByRole('button', { name: '短信验证码' }).click()
   await page.waitForTimeout(500)
@@ -381,15 +398,15 @@ function openAndTime({ url, from, timeoutMs }) {
     const check = () => {
       const frames = [...document.querySelectorAll('.qv-page')].filter((f) => f.checkVisibility())
       // A page that renders nothing leaves an empty comment in its body, and has rendered too.
-      const rendered = (f) => [...(f.querySelector('.qv-page__body')?.childNodes ?? [])].some((n) => n.nodeType === 1 || (n.nodeType === 8 && n.data === ''))
+      const rendered = (f) =>
+        [...(f.querySelector('.qv-page__body')?.childNodes ?? [])].some((n) => n.nodeType === 1 || (n.nodeType === 8 && n.data === ''))
       const top = frames.find((f) => f.dataset.route !== from && rendered(f))
       if (top) resolve({ ms: performance.now() - started, route: top.dataset.route })
       else if (performance.now() - started > timeoutMs) {
         // A page that sends this member straight back (a sign-in page, signed in) ends on the home tab.
         const home = location.hash.replace(/^#\//, '').split('?')[0] === from
         resolve({ ms: null, route: home ? from : null })
-      }
-      else requestAnimationFrame(check)
+      } else requestAnimationFrame(check)
     }
     document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.push({ route: url })
     requestAnimationFrame(check)
@@ -407,7 +424,11 @@ async function backHome(page, homeRoute) {
     for (let i = 0; i < 100 && pages() > 0; i++) await new Promise((r) => setTimeout(r, 20))
     return pages() === 0
   }, homeRoute)
-  if (!closed) await page.evaluate((home) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.reLaunch({ route: '/' + home }), homeRoute)
+  if (!closed)
+    await page.evaluate(
+      (home) => document.querySelector('#app').__vue_app__.config.globalProperties.$mRouter.reLaunch({ route: '/' + home }),
+      homeRoute,
+    )
   await Promise.race([page.evaluate(whenShown, { route: homeRoute }), settle(page, 5_000)])
   await settle(page, 300)
 }
@@ -426,7 +447,11 @@ async function signedInHome(browser, server, { goodsSelector, homeRoute }) {
  * Every route's opening time on the signed-in demo app: each route pushed onto a fresh home
  * tab (tab routes switch tab) with its query, first open and `warm` later opens.
  */
-export async function routeTimings(browser, server, { goodsSelector, homeRoute, routes, queries, warm = 3, timeoutMs = 5_000, onProgress }) {
+export async function routeTimings(
+  browser,
+  server,
+  { goodsSelector, homeRoute, routes, queries, warm = 3, timeoutMs = 5_000, onProgress },
+) {
   const { context, page } = await signedInHome(browser, server, { goodsSelector, homeRoute })
   const rows = []
   try {

@@ -9,7 +9,18 @@ import { fileURLToPath } from 'node:url'
 import { BACK_END_PATH, hostEnv, startBackEnd } from './backend.mjs'
 import { buildAll, buildFigures, HOME_ROUTE, KB, ROUTE_CHUNK_LIMIT } from './builds.mjs'
 import { requestsByKind } from './breakdown.mjs'
-import { coldLoad, CPU_SLOWDOWN, freePort, launchBrowser, leakRound, navigationRun, NETWORK, PROFILE, profiledLoad, routeTimings } from './measure.mjs'
+import {
+  coldLoad,
+  CPU_SLOWDOWN,
+  freePort,
+  launchBrowser,
+  leakRound,
+  navigationRun,
+  NETWORK,
+  PROFILE,
+  profiledLoad,
+  routeTimings,
+} from './measure.mjs'
 import { routeQueries } from './routes.mjs'
 import { startStaticServer } from './server.mjs'
 
@@ -88,7 +99,14 @@ const ms = (n) => (n === null ? '–' : `${Math.round(n)} ms`)
 
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
-  return rows.map((r) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ').trimEnd()).join('\n')
+  return rows
+    .map((r) =>
+      r
+        .map((c, i) => String(c).padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n')
 }
 
 /** JSON with every object or array that fits on a line written on one. */
@@ -123,13 +141,17 @@ async function main() {
   const prodPorts = { app: await freePort(), baseline: await freePort() }
   const prodOrigin = (port) => `http://127.0.0.1:${port}`
   console.log('Building app and baseline, each in demo and in production form…')
-  const out = await buildAll(root, join(here, '.out'), { app: hostEnv(prodOrigin(prodPorts.app)), baseline: hostEnv(prodOrigin(prodPorts.baseline)) })
+  const out = await buildAll(root, join(here, '.out'), {
+    app: hostEnv(prodOrigin(prodPorts.app)),
+    baseline: hostEnv(prodOrigin(prodPorts.baseline)),
+  })
   const build = buildFigures(root, out.production, out.modules)
   const backEnd = await startBackEnd(root, hostEnv(prodOrigin(prodPorts.app)))
 
   const app = await startStaticServer({ root: out.app, lifetimeMs: DEADLINE_MS })
   const baseline = await startStaticServer({ root: out.baseline, lifetimeMs: DEADLINE_MS })
-  const served = (dir, port) => startStaticServer({ root: dir, lifetimeMs: DEADLINE_MS, port, backEnd: backEnd.answer, backEndPath: BACK_END_PATH })
+  const served = (dir, port) =>
+    startStaticServer({ root: dir, lifetimeMs: DEADLINE_MS, port, backEnd: backEnd.answer, backEndPath: BACK_END_PATH })
   const prodApp = await served(out.production, prodPorts.app)
   const prodBaseline = await served(out.baselineProduction, prodPorts.baseline)
   const chromium = await launchBrowser()
@@ -151,10 +173,21 @@ async function main() {
     }
     // Traced apart from the timed loads, which the tracing would slow.
     profiles = {
-      app: await profiledLoad(chromium.browser, prodApp, { goodsSelector: APP_GOODS, dir: out.production }).catch((error) => ({ error: String(error) })),
-      baseline: await profiledLoad(chromium.browser, prodBaseline, { goodsSelector: BASELINE_GOODS, dir: out.baselineProduction }).catch((error) => ({ error: String(error) })),
+      app: await profiledLoad(chromium.browser, prodApp, { goodsSelector: APP_GOODS, dir: out.production }).catch((error) => ({
+        error: String(error),
+      })),
+      baseline: await profiledLoad(chromium.browser, prodBaseline, { goodsSelector: BASELINE_GOODS, dir: out.baselineProduction }).catch(
+        (error) => ({ error: String(error) }),
+      ),
     }
-    writeFileSync(join(here, '.out/profile-summary.json'), jsonText({ date: new Date().toISOString(), conditions: 'production builds, one traced cold load each on the phone profile', ...profiles }) + '\n')
+    writeFileSync(
+      join(here, '.out/profile-summary.json'),
+      jsonText({
+        date: new Date().toISOString(),
+        conditions: 'production builds, one traced cold load each on the phone profile',
+        ...profiles,
+      }) + '\n',
+    )
     // One unmeasured load each warms the browser process, not the pages (each load has a fresh context).
     await coldLoad(chromium.browser, app, { goodsSelector: APP_GOODS })
     await coldLoad(chromium.browser, baseline, { goodsSelector: BASELINE_GOODS })
@@ -196,7 +229,9 @@ async function main() {
     const pairs = {}
     for (const f of figures) {
       medians[f] = { app: median(set.app.map((l) => l[f])), baseline: median(set.baseline.map((l) => l[f])) }
-      pairs[f] = set.app.map((l, i) => (typeof l[f] === 'number' && typeof set.baseline[i][f] === 'number' ? pairFigure(f, l[f], set.baseline[i][f]) : null))
+      pairs[f] = set.app.map((l, i) =>
+        typeof l[f] === 'number' && typeof set.baseline[i][f] === 'number' ? pairFigure(f, l[f], set.baseline[i][f]) : null,
+      )
     }
     return { medians, pairs, pair: (f) => median(pairs[f]), worst: (f) => highest(pairs[f]) }
   }
@@ -248,14 +283,26 @@ async function main() {
       limit: `≤ ${BUDGET.requests}`,
       pass: appRequests !== null && appRequests <= BUDGET.requests,
     },
-    { name: 'First-render JS of the home tab (production build)', value: kb(build.firstRenderJs.gzip), limit: `≤ ${kb(BUDGET.firstRenderJs)}`, pass: build.firstRenderJs.gzip <= BUDGET.firstRenderJs },
+    {
+      name: 'First-render JS of the home tab (production build)',
+      value: kb(build.firstRenderJs.gzip),
+      limit: `≤ ${kb(BUDGET.firstRenderJs)}`,
+      pass: build.firstRenderJs.gzip <= BUDGET.firstRenderJs,
+    },
     {
       name: 'Every route but home its own lazy chunk',
-      value: build.routes.eager.length ? `eager: ${build.routes.eager.join(', ')}` : `${build.routes.built - 1} of ${build.routes.built - 1} lazy`,
+      value: build.routes.eager.length
+        ? `eager: ${build.routes.eager.join(', ')}`
+        : `${build.routes.built - 1} of ${build.routes.built - 1} lazy`,
       limit: 'all lazy',
       pass: build.routes.eager.length === 0,
     },
-    { name: 'Largest route chunk', value: `${kb(build.routes.largest?.gzip ?? 0)} (${build.routes.largest?.route})`, limit: `≤ ${kb(BUDGET.routeChunk)}`, pass: build.routes.over60k.length === 0 },
+    {
+      name: 'Largest route chunk',
+      value: `${kb(build.routes.largest?.gzip ?? 0)} (${build.routes.largest?.route})`,
+      limit: `≤ ${kb(BUDGET.routeChunk)}`,
+      pass: build.routes.over60k.length === 0,
+    },
     {
       name: 'Every route opens warm (median)',
       value: slowWarm.length ? `over: ${names(slowWarm)}` : `slowest ${ms(worstWarm?.warmMedian ?? null)} (${worstWarm?.route})`,
@@ -265,11 +312,19 @@ async function main() {
     },
     {
       name: 'Every route opens the first time',
-      value: slowFirst.length || timedOut.length ? `over: ${names(slowFirst)}${timedOut.length ? `; timed out: ${names(timedOut)}` : ''}` : `slowest ${ms(worstFirst?.first ?? null)} (${worstFirst?.route})`,
+      value:
+        slowFirst.length || timedOut.length
+          ? `over: ${names(slowFirst)}${timedOut.length ? `; timed out: ${names(timedOut)}` : ''}`
+          : `slowest ${ms(worstFirst?.first ?? null)} (${worstFirst?.route})`,
       limit: `≤ ${BUDGET.firstOpen} ms`,
       pass: !slowFirst.length && !timedOut.length,
     },
-    { name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`, value: times(heapRatio), limit: `≤ ${BUDGET.heapRatio}×`, pass: heapRatio <= BUDGET.heapRatio },
+    {
+      name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`,
+      value: times(heapRatio),
+      limit: `≤ ${BUDGET.heapRatio}×`,
+      pass: heapRatio <= BUDGET.heapRatio,
+    },
   ]
 
   // What the load of median goods time fetched before the goods, and what shifted on its first screen.
@@ -286,8 +341,12 @@ async function main() {
   const withoutDetail = (list) => list.map(({ detail, ...load }) => load)
 
   const minutes = (Date.now() - began) / 60_000
-  console.log(`\nCold loads: ${RUNS} pairs per mode, app and baseline alternately; phone ${PROFILE.viewport.width}×${PROFILE.viewport.height} @${PROFILE.deviceScaleFactor}x touch, CPU ${CPU_SLOWDOWN}× slower,`)
-  console.log(`network ${NETWORK.latency} ms RTT, ${(NETWORK.downloadThroughput * 8) / 1e6} Mb/s down, ${(NETWORK.uploadThroughput * 8) / 1e3} kb/s up (gzip from the host). Production: files and API calls`)
+  console.log(
+    `\nCold loads: ${RUNS} pairs per mode, app and baseline alternately; phone ${PROFILE.viewport.width}×${PROFILE.viewport.height} @${PROFILE.deviceScaleFactor}x touch, CPU ${CPU_SLOWDOWN}× slower,`,
+  )
+  console.log(
+    `network ${NETWORK.latency} ms RTT, ${(NETWORK.downloadThroughput * 8) / 1e6} Mb/s down, ${(NETWORK.uploadThroughput * 8) / 1e3} kb/s up (gzip from the host). Production: files and API calls`,
+  )
   console.log(`from the same shaped origin; demo: static files shaped, the demo back end's worker answers not.\n`)
   const label = {
     fcp: 'first contentful paint',
@@ -298,9 +357,13 @@ async function main() {
     requestsEnded: 'requests made by then (ended)',
     cls: 'layout shift to goods + 1 s',
   }
-  const show = (f, v) => (v === null ? '–' : f.endsWith('Bytes') ? kb(v) : f.startsWith('requests') ? String(v) : f === 'cls' ? v.toFixed(3) : ms(v))
+  const show = (f, v) =>
+    v === null ? '–' : f.endsWith('Bytes') ? kb(v) : f.startsWith('requests') ? String(v) : f === 'cls' ? v.toFixed(3) : ms(v)
   const showPair = (f, v) => (v === null ? '–' : f === 'cls' ? shift(v) : v.toFixed(2))
-  for (const [title, summary] of [['Production builds', prod], ['Demo builds', demo]]) {
+  for (const [title, summary] of [
+    ['Production builds', prod],
+    ['Demo builds', demo],
+  ]) {
     console.log(`${title} (app/baseline: pair by pair, the median pair and the worst; layout shift: app − baseline):`)
     console.log(
       table([
@@ -322,18 +385,28 @@ async function main() {
     const row = screen.byKind[kind]
     return row ? [row.count, kb(row.transfer), kb(row.decoded)] : [0, '–', '–']
   }
-  console.log(`Production, requests before the goods by kind (loads of median goods time: app ${prodScreen.app.load}, baseline ${prodScreen.baseline.load}):`)
+  console.log(
+    `Production, requests before the goods by kind (loads of median goods time: app ${prodScreen.app.load}, baseline ${prodScreen.baseline.load}):`,
+  )
   console.log(
     table([
       ['kind', 'app', 'transfer', 'decoded', 'baseline', 'transfer', 'decoded'],
       ...kinds.map((kind) => [kind, ...kindCells(prodScreen.app, kind), ...kindCells(prodScreen.baseline, kind)]),
     ]),
   )
-  for (const [title, screen] of [['Production', prodScreen], ['Demo', demoScreen]]) {
+  for (const [title, screen] of [
+    ['Production', prodScreen],
+    ['Demo', demoScreen],
+  ]) {
     const shifts = screen.app.shifts
-    if (shifts.length) console.log(`${title} app, layout shifts of that load: ${shifts.map((s) => `${s.value} at ${s.at} ms (${s.sources.join(' ') || '?'})`).join('; ')}`)
+    if (shifts.length)
+      console.log(
+        `${title} app, layout shifts of that load: ${shifts.map((s) => `${s.value} at ${s.at} ms (${s.sources.join(' ') || '?'})`).join('; ')}`,
+      )
   }
-  console.log(`\nEntry of the production build by package (gzip, each module's share of its chunk), largest of ${build.firstRenderJs.byPackage.length}:`)
+  console.log(
+    `\nEntry of the production build by package (gzip, each module's share of its chunk), largest of ${build.firstRenderJs.byPackage.length}:`,
+  )
   console.log(
     table([
       ['package', 'modules', 'rendered', 'gzip'],
@@ -345,7 +418,11 @@ async function main() {
   console.log(
     table([
       ['figure', 'median', 'runs'],
-      ['open the search page (tap → shown)', ms(median(navigation.open)), `${navigation.open.map((v) => Math.round(v)).join(' ')} (the first fetches its chunk)`],
+      [
+        'open the search page (tap → shown)',
+        ms(median(navigation.open)),
+        `${navigation.open.map((v) => Math.round(v)).join(' ')} (the first fetches its chunk)`,
+      ],
       ['back to home (tap → shown)', ms(median(navigation.back)), navigation.back.map((v) => Math.round(v)).join(' ')],
       [`JS heap after ${LEAK_ROUND.length} pages, first round`, kb(leaks.first), ''],
       [`JS heap after ${LEAK_ROUND.length} pages, second round`, kb(leaks.second), ''],
@@ -356,7 +433,12 @@ async function main() {
   console.log(
     table([
       ['route', 'first', 'warm median', 'shown'],
-      ...slowest.map((r) => [r.route + (r.query ? `?${r.query}` : ''), r.first === null ? (r.shown === HOME_ROUTE ? 'back home' : 'timed out') : ms(r.first), ms(r.warmMedian), r.shown && r.shown !== r.route ? r.shown : '']),
+      ...slowest.map((r) => [
+        r.route + (r.query ? `?${r.query}` : ''),
+        r.first === null ? (r.shown === HOME_ROUTE ? 'back home' : 'timed out') : ms(r.first),
+        ms(r.warmMedian),
+        r.shown && r.shown !== r.route ? r.shown : '',
+      ]),
     ]),
   )
   console.log('\nProduction build:')
@@ -381,8 +463,15 @@ async function main() {
   console.log(`\nThe bench took ${minutes.toFixed(1)} minutes.`)
 
   const loadsRecord = (summary, set, screen) => ({
-    medians: Object.fromEntries(figures.map((f) => [f, { app: round(summary.medians[f].app, 4), baseline: round(summary.medians[f].baseline, 4) }])),
-    pairs: Object.fromEntries(figures.map((f) => [f, { median: round(summary.pair(f), 4), worst: round(summary.worst(f), 4), each: summary.pairs[f].map((r) => round(r, 4)) }])),
+    medians: Object.fromEntries(
+      figures.map((f) => [f, { app: round(summary.medians[f].app, 4), baseline: round(summary.medians[f].baseline, 4) }]),
+    ),
+    pairs: Object.fromEntries(
+      figures.map((f) => [
+        f,
+        { median: round(summary.pair(f), 4), worst: round(summary.worst(f), 4), each: summary.pairs[f].map((r) => round(r, 4)) },
+      ]),
+    ),
     beforeGoods: screen,
     app: withoutDetail(set.app),
     baseline: withoutDetail(set.baseline),
@@ -398,7 +487,8 @@ async function main() {
       network: NETWORK,
       compression: 'gzip',
       note: 'production: files and API calls from one shaped origin; demo: static files shaped, the demo back end answers from its worker unshaped',
-      pairs: 'app / baseline of each load pair (cls: app − baseline), the median pair deciding a budget; cls sums the layout shifts without recent input from the navigation to 1 s after the first goods',
+      pairs:
+        'app / baseline of each load pair (cls: app − baseline), the median pair deciding a budget; cls sums the layout shifts without recent input from the navigation to 1 s after the first goods',
     },
     production: loadsRecord(prod, prodLoads, prodScreen),
     demo: loadsRecord(demo, loads, demoScreen),
@@ -406,7 +496,14 @@ async function main() {
       openSearchMs: { median: round(median(navigation.open)), runs: navigation.open.map((v) => round(v)) },
       backToHomeMs: { median: round(median(navigation.back)), runs: navigation.back.map((v) => round(v)) },
     },
-    routes: routeRows.map((r) => ({ route: r.route, query: r.query, shown: r.shown, firstMs: round(r.first), warmMedianMs: round(r.warmMedian), warmMs: r.warm.map((v) => round(v)) })),
+    routes: routeRows.map((r) => ({
+      route: r.route,
+      query: r.query,
+      shown: r.shown,
+      firstMs: round(r.first),
+      warmMedianMs: round(r.warmMedian),
+      warmMs: r.warm.map((v) => round(v)),
+    })),
     leakRound: { pages: LEAK_ROUND, firstHeap: leaks.first, secondHeap: leaks.second, ratio: round(heapRatio, 3) },
     build,
     budgets: budgets.map((b) => ({ name: b.name, value: b.value, worst: b.worst, limit: b.limit, pass: b.pass })),
@@ -424,8 +521,15 @@ function printProfile(profiles) {
     return
   }
   const msText = (n) => (n === null || n === undefined ? '–' : `${n.toFixed(1)} ms`)
-  console.log(`\nMain thread to the first goods, one traced production load each (app ${msText(app.fromNavigationMs.goods)}, baseline ${msText(baseline.fromNavigationMs.goods)} from navigation):`)
-  console.log(table([['activity', 'app', 'baseline'], ...Object.keys(app.mainThreadMs).map((k) => [k, msText(app.mainThreadMs[k]), msText(baseline.mainThreadMs[k])])]))
+  console.log(
+    `\nMain thread to the first goods, one traced production load each (app ${msText(app.fromNavigationMs.goods)}, baseline ${msText(baseline.fromNavigationMs.goods)} from navigation):`,
+  )
+  console.log(
+    table([
+      ['activity', 'app', 'baseline'],
+      ...Object.keys(app.mainThreadMs).map((k) => [k, msText(app.mainThreadMs[k]), msText(baseline.mainThreadMs[k])]),
+    ]),
+  )
   console.log('')
   console.log(table([['script (self time)', 'app'], ...app.byScript.slice(0, 8).map((r) => [r.script, msText(r.selfMs)])]))
   console.log('')

@@ -74,7 +74,11 @@ export async function startStaticServer({ root, lifetimeMs, port: wantedPort = 0
     if (!cache.has(path)) {
       const body = await readFile(path)
       const ext = extname(path)
-      cache.set(path, { body, gzip: COMPRESSED.has(ext) ? gzipSync(body, { level: 9 }) : null, type: TYPES[ext] ?? 'application/octet-stream' })
+      cache.set(path, {
+        body,
+        gzip: COMPRESSED.has(ext) ? gzipSync(body, { level: 9 }) : null,
+        type: TYPES[ext] ?? 'application/octet-stream',
+      })
     }
     return cache.get(path)
   }

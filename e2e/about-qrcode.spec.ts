@@ -21,8 +21,11 @@ test('the about page draws the shop QR code, and it reads back as the shop addre
   await expect.poll(() => page.evaluate(() => localStorage.getItem('qv:storage_key'))).not.toBeNull()
 
   const read = await canvas.evaluate(async (el: HTMLCanvasElement) => {
-    const Detector = (globalThis as { BarcodeDetector?: new (o: { formats: string[] }) => { detect(s: CanvasImageSource): Promise<Array<{ rawValue: string }>> } })
-      .BarcodeDetector
+    const Detector = (
+      globalThis as {
+        BarcodeDetector?: new (o: { formats: string[] }) => { detect(s: CanvasImageSource): Promise<Array<{ rawValue: string }>> }
+      }
+    ).BarcodeDetector
     if (Detector) {
       try {
         const [code] = await new Detector({ formats: ['qr_code'] }).detect(el)

@@ -10,7 +10,10 @@ test('a customer applies for a refund from my orders and follows it in the after
   // The home tab asks for the location; this road needs none.
   await page.getByRole('button', { name: '下次' }).click()
   await push(page, '/pages/order/order', { state: '-1' })
-  const refundable = page.locator('.order-card').filter({ has: page.getByText('申请退款', { exact: true }) }).first()
+  const refundable = page
+    .locator('.order-card')
+    .filter({ has: page.getByText('申请退款', { exact: true }) })
+    .first()
   await expect(refundable).toBeVisible()
   const code = /QV\d+/.exec((await refundable.textContent()) ?? '')?.[0]
   expect(code).toBeTruthy()

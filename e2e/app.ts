@@ -4,7 +4,11 @@ import { expect, type Page } from '@playwright/test'
 import { loadEnv } from 'vite'
 
 interface AppServices {
-  $mRouter: { push(target: { route: string; query?: Record<string, string> }): void; back(): void; reLaunch(target: { route: string }): void }
+  $mRouter: {
+    push(target: { route: string; query?: Record<string, string> }): void
+    back(): void
+    reLaunch(target: { route: string }): void
+  }
   $mStore: { commit(name: string, value: unknown): void }
 }
 type AppHost = Element & { __vue_app__: { config: { globalProperties: AppServices } } }
@@ -23,7 +27,10 @@ export function push(page: Page, route: string, query?: Record<string, string>):
 
 /** Closes every page and opens `route`. */
 export function reLaunch(page: Page, route: string): Promise<void> {
-  return page.evaluate((route) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.reLaunch({ route }), route)
+  return page.evaluate(
+    (route) => (document.querySelector('#app') as AppHost).__vue_app__.config.globalProperties.$mRouter.reLaunch({ route }),
+    route,
+  )
 }
 
 /** `times` backs from code, one right after the other. */
@@ -60,7 +67,8 @@ export async function signInBySms(page: Page, mobile = '13800138000'): Promise<v
 }
 
 /** A value the app keeps in its storage. */
-export const stored = (page: Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
 
 type SandboxAnswer = '支付' | '取消'
 
@@ -81,4 +89,3 @@ export async function payAtCashier(page: Page, answer: SandboxAnswer): Promise<s
   await page.getByRole('button', { name: '已完成' }).click()
   return orderCode
 }
-

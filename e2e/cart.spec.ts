@@ -32,6 +32,8 @@ test('a member adds goods from a card, changes a quantity in the cart and checks
   await expect(cart.locator('[data-sum]')).toHaveText('￥147.70')
   await cart.locator('[data-checkout]').click()
   await expect(page).toHaveURL(/#\/pages\/order\/create\/order\?data=/)
-  expect(decodeURIComponent(page.url())).toContain('data={"type":"cart","ids":"2001,5001","isGroup":0,"skuInfo":"","groupId":0}&promo_code=&serveStoreId=&startTime=null&endTime=null&ship=1')
+  expect(decodeURIComponent(page.url())).toContain(
+    'data={"type":"cart","ids":"2001,5001","isGroup":0,"skuInfo":"","groupId":0}&promo_code=&serveStoreId=&startTime=null&endTime=null&ship=1',
+  )
   await expect(page.locator('.qv-page:visible').getByText('玻璃水 -25℃防冻型 2L').first()).toBeVisible()
 })

@@ -3,7 +3,8 @@ import { push, signInBySms } from './app'
 
 // A member follows a work order, opens its entrust document and pays it at the cashier.
 
-const stored = (page: import('@playwright/test').Page, key: string) => page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
+const stored = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => (JSON.parse(localStorage.getItem('qv:' + k) ?? '{}') as { v?: unknown }).v, key)
 
 test('a member pays an entrust document through the cashier and sees the job paid', async ({ page }) => {
   // The home tab's location question was answered before.

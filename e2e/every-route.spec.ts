@@ -82,14 +82,25 @@ const QUERIES: Record<string, Query | ((origin: string) => Query)> = {
   'pages/order/serviceOrder/check': { guid: JOB },
   'pages/order/serviceOrder/safetyInspection': { guid: JOB, job: JSON.stringify({ guid: JOB, jobCode: 'WT20240612001' }) },
   'pages/order/refund/refund': { data: '4005', refundType: '1' },
-  'pages/order/evaluation/list': { spuId: '101', evaluateStat: JSON.stringify({ allCommentCount: 5, goodCommentCount: 3, middleCommentCount: 1, badCommentCount: 1 }) },
+  'pages/order/evaluation/list': {
+    spuId: '101',
+    evaluateStat: JSON.stringify({ allCommentCount: 5, goodCommentCount: 3, middleCommentCount: 1, badCommentCount: 1 }),
+  },
   'pages/order/detail': { id: '4001', aftersale: 'false' },
   'pages/order/pointDetail': { id: '8001' },
   'pages/order/create/order': { data: JSON.stringify({ skuInfo: '2001,1', isGroup: 0, ids: '' }) },
   'pages/order/create/ordinaryPurchase': { data: JSON.stringify({ type: 'buy_now', skuInfo: '2001,1', isGroup: 0, ids: '' }) },
   'pages/order/create/createJifenOrder': { id: '110', point: '1290' },
   'pages/order/shipping/return': {
-    data: JSON.stringify({ id: 40131, order_status: 3, product_name: '无骨静音雨刮器', sku_name: '16寸', product_picture: '/static/demo-goods/wiper.png', product_money: 39, num: 1 }),
+    data: JSON.stringify({
+      id: 40131,
+      order_status: 3,
+      product_name: '无骨静音雨刮器',
+      sku_name: '16寸',
+      product_picture: '/static/demo-goods/wiper.png',
+      product_money: 39,
+      num: 1,
+    }),
   },
 }
 
@@ -189,7 +200,9 @@ function inspect({ route, button, style }: Probe): Findings {
   const frame = [...document.querySelectorAll<HTMLElement>('.qv-page')].find((f) => f.dataset.route === route && f.checkVisibility())!
   const body = frame.querySelector<HTMLElement>('.qv-page__body')!
   const name = (el: Element | null) =>
-    el ? `${el.tagName.toLowerCase()}${[...el.classList].map((c) => '.' + c).join('')} "${(el.textContent ?? '').trim().slice(0, 16)}"` : 'nothing'
+    el
+      ? `${el.tagName.toLowerCase()}${[...el.classList].map((c) => '.' + c).join('')} "${(el.textContent ?? '').trim().slice(0, 16)}"`
+      : 'nothing'
   const textOf = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
 
   const width = document.documentElement.clientWidth
@@ -217,7 +230,8 @@ function inspect({ route, button, style }: Probe): Findings {
     if (!img.getAttribute('src') || (img.loading === 'lazy' && !img.complete)) continue
     if (!img.complete || !img.naturalWidth) found.pictures.push(img.src)
   }
-  for (const broken of frame.querySelectorAll('.van-image__error')) if (broken.checkVisibility()) found.pictures.push(name(broken.parentElement))
+  for (const broken of frame.querySelectorAll('.van-image__error'))
+    if (broken.checkVisibility()) found.pictures.push(name(broken.parentElement))
 
   const back = frame.querySelector<HTMLElement>('.qv-navbar__back, .qv-navbar__side--left .qv-navbar__button')
   if (back?.checkVisibility()) {
@@ -244,7 +258,9 @@ function inspect({ route, button, style }: Probe): Findings {
         if (!reachable()) {
           const r = control.getBoundingClientRect()
           const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-          found.button.push(`"${button}" at ${Math.round(r.top)}..${Math.round(r.bottom)} of ${Math.round(limits.bottom)}, on top: ${name(hit)}`)
+          found.button.push(
+            `"${button}" at ${Math.round(r.top)}..${Math.round(r.bottom)} of ${Math.round(limits.bottom)}, on top: ${name(hit)}`,
+          )
         }
         body.scrollTop = 0
       }
@@ -292,7 +308,9 @@ class Watch {
       const busy = await page.evaluate((route) => {
         const frame = [...document.querySelectorAll<HTMLElement>('.qv-page')].find((f) => f.dataset.route === route && f.checkVisibility())
         const loading = [...document.querySelectorAll('.vq-loading')].some((el) => el.checkVisibility())
-        const pictures = [...(frame?.querySelectorAll('img') ?? [])].some((img) => img.getAttribute('src') && img.loading !== 'lazy' && !img.complete)
+        const pictures = [...(frame?.querySelectorAll('img') ?? [])].some(
+          (img) => img.getAttribute('src') && img.loading !== 'lazy' && !img.complete,
+        )
         return loading || pictures
       }, route)
       if (!busy) return

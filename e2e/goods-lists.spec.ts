@@ -3,7 +3,11 @@ import { expect, test, type Page } from '@playwright/test'
 // The mall's goods lists against the demo build: order and filter the goods list, page on,
 // search, and open a goods.
 
-const prices = (page: Page) => page.locator('.vq-card__price').allTextContents().then((texts) => texts.map((t) => Number(t.replace(/[^\d.]/g, ''))))
+const prices = (page: Page) =>
+  page
+    .locator('.vq-card__price')
+    .allTextContents()
+    .then((texts) => texts.map((t) => Number(t.replace(/[^\d.]/g, ''))))
 
 /** Scrolls the page as a finger would: through the list, then to its end. */
 async function scrollToEnd(page: Page): Promise<void> {

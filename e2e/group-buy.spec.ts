@@ -36,5 +36,7 @@ test('a member joins a group buy of a store', async ({ page }) => {
   // The shipped-goods order page opens here once it is built; until then the hand-over is refused and the goods stay.
   await expect
     .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
-    .toMatch(/^#\/pages\/order\/create\/ordinaryPurchase\?data=\{"skuInfo":"1001,1","ids":"","isGroup":1\}&promo_code=&serveStoreId=\d+&ship=1$|^#\/pages\/product\/grouppingGoodsDetail\?/)
+    .toMatch(
+      /^#\/pages\/order\/create\/ordinaryPurchase\?data=\{"skuInfo":"1001,1","ids":"","isGroup":1\}&promo_code=&serveStoreId=\d+&ship=1$|^#\/pages\/product\/grouppingGoodsDetail\?/,
+    )
 })

@@ -33,7 +33,10 @@ test('a new customer signs in by SMS code and lands on the page saved before, si
   await expect(page).toHaveURL(/#\/pages\/index\/updatatips\?url=/)
   expect(decodeURIComponent(new URL(page.url()).hash.split('url=')[1])).toBe(SAVED_PAGE.query.url)
   await expect(page.getByText('请更新app')).toBeVisible()
-  const stored = await page.evaluate(() => ({ token: localStorage.getItem('qv:accessToken'), saved: localStorage.getItem('qv:backToPage') }))
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('qv:accessToken'),
+    saved: localStorage.getItem('qv:backToPage'),
+  }))
   expect(JSON.parse(stored.token ?? '{}').v).toMatch(/^demo-token-/)
   expect(stored.saved).toBeNull()
 })

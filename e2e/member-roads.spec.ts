@@ -65,7 +65,10 @@ test('after signing out and in with another number, nothing of the first member 
     await push(page, '/pages/user/carbrand/index')
     const car = page.locator('[data-car]').first()
     await expect(car.locator('[data-default]')).toHaveText('已设为默认')
-    const seen = { plate: (await car.locator('[data-plate]').textContent())!.trim(), model: (await car.locator('.my-cars__model').textContent())!.trim() }
+    const seen = {
+      plate: (await car.locator('[data-plate]').textContent())!.trim(),
+      model: (await car.locator('.my-cars__model').textContent())!.trim(),
+    }
     await push(page, '/pages/user/coupon/coupon')
     await expect(page.locator('.coupon-card__code').first()).toBeVisible()
     const codes = (await page.locator('.coupon-card__code').allTextContents()).map((text) => text.replace('券码：', '').trim())

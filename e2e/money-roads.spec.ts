@@ -28,7 +28,10 @@ async function chooseFirstStore(page: Page): Promise<string> {
   return name
 }
 
-const orderCard = (page: Page, orderCode: string) => visible(page).locator('.order-card').filter({ hasText: `订单编号：${orderCode}` })
+const orderCard = (page: Page, orderCode: string) =>
+  visible(page)
+    .locator('.order-card')
+    .filter({ hasText: `订单编号：${orderCode}` })
 
 /** A store's service bought from its page, with tomorrow's first slot when `slot`; ends on the store order, submitted. */
 async function buyStoreService(page: Page, service: string, slot: boolean): Promise<{ store: string; slotText: string }> {
@@ -62,7 +65,10 @@ test('(a) goods bought from the cart keep their unit price, quantity, SKU text a
     await goods.locator('[data-add-cart]').click()
     const layer = goods.locator('[data-spec-row] [data-item-layer]')
     await layer.locator('.vq-attr-content__chip').filter({ hasText: /^木质/ }).click()
-    await layer.locator('.vq-attr-content__chip').filter({ hasText: /^单瓶装$/ }).click()
+    await layer
+      .locator('.vq-attr-content__chip')
+      .filter({ hasText: /^单瓶装$/ })
+      .click()
     await layer.locator('.van-stepper__plus').click()
     await layer.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('添加购物车成功')).toBeVisible()
@@ -258,7 +264,16 @@ test('(g) a goods review appears on the product with its stars and picture', asy
   await form.getByPlaceholder('请输入评价').fill('冬天不结冰，去油膜效果好')
   const chooser = page.waitForEvent('filechooser')
   await form.locator('.vq-picture-uploader__add').click()
-  await (await chooser).setFiles({ name: 'windshield.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a1b3d9d30000000049454e44ae426082', 'hex') })
+  await (
+    await chooser
+  ).setFiles({
+    name: 'windshield.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a1b3d9d30000000049454e44ae426082',
+      'hex',
+    ),
+  })
   await expect(form.locator('.vq-picture-uploader__picture')).toHaveCount(1)
   await form.getByRole('button', { name: '提 交 评 价' }).click()
   await expect(page.getByText('操作成功')).toBeVisible()

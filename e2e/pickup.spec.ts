@@ -21,7 +21,7 @@ test('a member requests a pick-up and opens a service package', async ({ page })
     await expect(page.locator('.pickup [data-pick-address]').filter({ visible: true })).toHaveText('五一广场')
   })
 
-  await test.step('choose the store, the car and tomorrow\'s first slot', async () => {
+  await test.step("choose the store, the car and tomorrow's first slot", async () => {
     await page.locator('.pickup [data-row-store]').filter({ visible: true }).click()
     await page.locator('.select-store__card').first().click()
     await page.locator('.pickup [data-row-car]').filter({ visible: true }).click()

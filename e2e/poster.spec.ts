@@ -36,12 +36,15 @@ test('the goods poster draws the goods and a QR code of its page that reads back
   expect(codeText).toContain('/pages/product/product?id=105&skuId=5001')
 
   const { code, picture } = POSTER_LAYOUT
-  const drawn = await page.locator('canvas#myCanvas').evaluate((el: HTMLCanvasElement, area) => {
-    const ctx = el.getContext('2d')!
-    const codePixels = Array.from(ctx.getImageData(area.code.x, area.code.y, area.code.side, area.code.side).data)
-    const pictureCentre = Array.from(ctx.getImageData(area.picture.side / 2, area.picture.side / 2, 1, 1).data)
-    return { codePixels, pictureCentre }
-  }, { code, picture })
+  const drawn = await page.locator('canvas#myCanvas').evaluate(
+    (el: HTMLCanvasElement, area) => {
+      const ctx = el.getContext('2d')!
+      const codePixels = Array.from(ctx.getImageData(area.code.x, area.code.y, area.code.side, area.code.side).data)
+      const pictureCentre = Array.from(ctx.getImageData(area.picture.side / 2, area.picture.side / 2, 1, 1).data)
+      return { codePixels, pictureCentre }
+    },
+    { code, picture },
+  )
   expect(drawn.pictureCentre.slice(0, 3)).toEqual([255, 0, 0])
 
   // Module by module: the centre pixel of each against the code made here for the same text (margin 1).

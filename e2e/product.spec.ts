@@ -50,5 +50,7 @@ test('a member opens goods from a card, adds a chosen SKU to the cart and buys s
   await washer.locator('[data-spec-row] [data-item-layer]').getByRole('button', { name: '完成' }).click()
   await expect(page).toHaveURL(/#\/pages\/order\/create\/order\?data=/)
   const url = decodeURIComponent(page.url())
-  expect(url).toContain('data={"skuInfo":"2001,1","isGroup":0,"ids":"","type":"buy_now"}&promo_code=&serveStoreId=&startTime=null&endTime=null&ship=1')
+  expect(url).toContain(
+    'data={"skuInfo":"2001,1","isGroup":0,"ids":"","type":"buy_now"}&promo_code=&serveStoreId=&startTime=null&endTime=null&ship=1',
+  )
 })

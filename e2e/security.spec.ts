@@ -66,7 +66,13 @@ test('the built page runs no inline or foreign script and still starts', async (
     document.body.appendChild(handler)
   })
   await expect.poll(() => violations.length).toBeGreaterThanOrEqual(3)
-  expect(await page.evaluate(() => (window as unknown as { __inline?: number; __handler?: number }).__inline ?? (window as unknown as { __handler?: number }).__handler)).toBeUndefined()
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __inline?: number; __handler?: number }).__inline ??
+        (window as unknown as { __handler?: number }).__handler,
+    ),
+  ).toBeUndefined()
 })
 
 /** The main pages, signed in: the tabs, goods, stores, orders, member pages, the map, and the web views with their frames. */
@@ -96,7 +102,9 @@ test('a walk of the main pages meets no content-policy violation', async ({ page
   await page.addInitScript(() => {
     localStorage.setItem('qv:permission_location', JSON.stringify({ v: 1 }))
     document.addEventListener('securitypolicyviolation', (event) => {
-      void (window as unknown as { qvPolicyViolation(report: string): void }).qvPolicyViolation(`${event.violatedDirective} ${event.blockedURI}`)
+      void (window as unknown as { qvPolicyViolation(report: string): void }).qvPolicyViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      )
     })
   })
   await signInBySms(page)

@@ -11,7 +11,10 @@ test('a customer buys shipped goods and opens the order detail from my orders', 
   await signInBySms(page)
   // The home tab asks for the location; this road needs none.
   await page.getByRole('button', { name: '下次' }).click()
-  await push(page, '/pages/order/create/ordinaryPurchase', { data: JSON.stringify({ type: 'buy_now', skuInfo: '2001,1', isGroup: 0, ids: '' }), ship: '1' })
+  await push(page, '/pages/order/create/ordinaryPurchase', {
+    data: JSON.stringify({ type: 'buy_now', skuInfo: '2001,1', isGroup: 0, ids: '' }),
+    ship: '1',
+  })
   const purchase = page.locator('.purchase')
   await expect(purchase.locator('.purchase__address')).not.toContainText('请选择收货地址')
   await expect(purchase.getByText('运费')).toBeVisible()

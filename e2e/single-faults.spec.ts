@@ -68,7 +68,9 @@ test('the payment sandbox hides the whole app, the cashier’s question too, unt
   const question = page.locator('.van-dialog').filter({ hasText: '是否完成支付?' })
   await expect(question).toHaveCount(1)
   const { width, height } = page.viewportSize()!
-  await expect.poll(() => sandbox.evaluate((el) => Object.values(el.getBoundingClientRect().toJSON()).slice(0, 4))).toEqual([0, 0, width, height])
+  await expect
+    .poll(() => sandbox.evaluate((el) => Object.values(el.getBoundingClientRect().toJSON()).slice(0, 4)))
+    .toEqual([0, 0, width, height])
   // Opaque: no alpha below 1.
   expect(await sandbox.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/)
   expect(await onTop(question)).toBe(false)
@@ -92,7 +94,12 @@ test('the recharge confirmation shows its head texts over the picture, the check
 })
 
 test.describe('statement tables', () => {
-  for (const route of ['/pages/user/growth/growthdetails', '/pages/user/extension/extension', '/pages/user/extension/friendextension', '/pages/user/extension/storeextension']) {
+  for (const route of [
+    '/pages/user/growth/growthdetails',
+    '/pages/user/extension/extension',
+    '/pages/user/extension/friendextension',
+    '/pages/user/extension/storeextension',
+  ]) {
     test(`${route} shows its band picture and keeps each part of a time whole`, async ({ page }) => {
       await signIn(page)
       // A new member's spending lies in the months of their seeded orders.
@@ -124,12 +131,28 @@ test('the slot picker keeps each day label on one line', async ({ page }) => {
   await page.goto('/#/pages/set/set')
   await store(page, {
     buyGoodsIfor: {
-      storeSettlements: [{ storeId: 1001, choosedPayType: 1, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [{ image: '', name: '精致洗车', num: 1, totalPriceAfterDiscount: 39, categoryDiscount: 1, price: 39 }] } }],
+      storeSettlements: [
+        {
+          storeId: 1001,
+          choosedPayType: 1,
+          usePoints: 0,
+          canUseCouponInfo: [],
+          shoppingCartResponse: {
+            normalSkus: [{ image: '', name: '精致洗车', num: 1, totalPriceAfterDiscount: 39, categoryDiscount: 1, price: 39 }],
+          },
+        },
+      ],
       memberCar: { id: 1, brandName: '大众', carNo: '湘A12345' },
       orderTotalPrice: 39,
       orderLastTotalPrice: 39,
     },
-    storeBaseInformation: { storeId: 1001, storeName: 'Quorvel社区店(岳麓店)', storeAddress: '长沙市岳麓区', startTime: '09:00', endTime: '18:00' },
+    storeBaseInformation: {
+      storeId: 1001,
+      storeName: 'Quorvel社区店(岳麓店)',
+      storeAddress: '长沙市岳麓区',
+      startTime: '09:00',
+      endTime: '18:00',
+    },
   })
   await page.goto('/#/pages/stores/storeConfirmOrder?startTime=09:00&endTime=18:00')
   await page.reload()
@@ -150,7 +173,10 @@ test('the bank select lines up with the other fields of the bank card form', asy
   await expect(title).toHaveText('请选择银行')
   const input = page.locator('[data-field="userName"]')
   // Polled: the select's own sheet may arrive after its text.
-  const offset = async () => Math.abs((await title.evaluate((el) => el.getBoundingClientRect().left)) - (await input.evaluate((el) => el.getBoundingClientRect().left)))
+  const offset = async () =>
+    Math.abs(
+      (await title.evaluate((el) => el.getBoundingClientRect().left)) - (await input.evaluate((el) => el.getBoundingClientRect().left)),
+    )
   await expect.poll(offset).toBeLessThanOrEqual(1)
   expect(await page.locator('.bank-form__select .van-dropdown-menu__bar').evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none')
   await title.click()
@@ -165,7 +191,8 @@ test('the home tab’s floating buttons never cover a goods card’s cart icon',
   const backTop = page.locator('.vq-back-top')
   await expect(backTop).toBeVisible()
   // The cards scroll under the fixed buttons: a button clear of every cart icon's column never covers one.
-  const columns = (selector: string) => page.locator(selector).evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().left, el.getBoundingClientRect().right]))
+  const columns = (selector: string) =>
+    page.locator(selector).evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().left, el.getBoundingClientRect().right]))
   const icons = await columns('.vq-card__cart')
   expect(icons.length).toBeGreaterThan(1)
   for (const [left, right] of [...(await columns('.vq-back-home')), ...(await columns('.vq-back-top'))]) {

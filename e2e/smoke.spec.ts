@@ -73,9 +73,7 @@ test('the middle button opens the alliance route', async ({ page }) => {
   await tabBar(page).locator('[data-tab-mid]').click()
 
   // Until its page is built the runtime refuses the route with a warning; afterwards it opens.
-  await expect
-    .poll(() => page.url().includes('#' + ALLIANCE_ROUTE) || warnings.some((text) => text.includes(ALLIANCE_ROUTE)))
-    .toBe(true)
+  await expect.poll(() => page.url().includes('#' + ALLIANCE_ROUTE) || warnings.some((text) => text.includes(ALLIANCE_ROUTE))).toBe(true)
 })
 
 test('a bottom sheet on a tab page stands above the tab bar, its buttons within reach', async ({ page }) => {

@@ -17,8 +17,13 @@ async function openWith(page: Page, route: string, storage: Record<string, unkno
   await page.reload()
 }
 
-const background = (page: Page, selector: string) => page.locator(selector).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor))
-const width = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().width)
+const background = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor))
+const width = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().width)
 
 test.use({ geolocation: { latitude: 28.2282, longitude: 112.9388 }, permissions: ['geolocation'] })
 
@@ -42,12 +47,20 @@ test('the time box marks the chosen day', async ({ page }) => {
   const washing = { image: '', name: '精致洗车', num: 1, totalPriceAfterDiscount: 39, categoryDiscount: 1, price: 39 }
   await openWith(page, '/pages/stores/storeConfirmOrder?startTime=09:00&endTime=18:00', {
     buyGoodsIfor: {
-      storeSettlements: [{ storeId: 1001, choosedPayType: 1, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [washing] } }],
+      storeSettlements: [
+        { storeId: 1001, choosedPayType: 1, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [washing] } },
+      ],
       memberCar: { id: 1, brandName: '大众', carNo: '湘A12345' },
       orderTotalPrice: 39,
       orderLastTotalPrice: 39,
     },
-    storeBaseInformation: { storeId: 1001, storeName: 'Quorvel社区店(岳麓店)', storeAddress: '长沙市岳麓区', startTime: '09:00', endTime: '18:00' },
+    storeBaseInformation: {
+      storeId: 1001,
+      storeName: 'Quorvel社区店(岳麓店)',
+      storeAddress: '长沙市岳麓区',
+      startTime: '09:00',
+      endTime: '18:00',
+    },
   })
   await page.getByText('请选择您需要预约的服务时间').click()
   const days = page.locator('.vq-time-slots .van-sidebar-item')

@@ -93,7 +93,12 @@ export async function buildFont(folder, family) {
     }
     stream.end()
   })
-  const ttf = svg2ttf(svgFont, { ts: FONT_DATE, version: '1.0', description: 'Original artwork drawn for the Quorvel community store app.', url: 'https://mall.quorvel.example/' })
+  const ttf = svg2ttf(svgFont, {
+    ts: FONT_DATE,
+    version: '1.0',
+    description: 'Original artwork drawn for the Quorvel community store app.',
+    url: 'https://mall.quorvel.example/',
+  })
   return Buffer.from(ttf.buffer)
 }
 

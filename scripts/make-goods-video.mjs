@@ -24,7 +24,21 @@ if (!existsSync(video)) {
     writeFileSync(join(dir, 'f1.png'), render(frame(false)))
     writeFileSync(join(dir, 'f2.png'), render(frame(true)))
     writeFileSync(join(dir, 'list.txt'), "file 'f1.png'\nduration 1.5\nfile 'f2.png'\nduration 1.5\nfile 'f2.png'\n")
-    execFileSync('ffmpeg', ['-loglevel', 'error', '-f', 'concat', '-i', join(dir, 'list.txt'), '-vf', 'fps=10,format=yuv420p', '-c:v', 'libx264', '-movflags', '+faststart', video])
+    execFileSync('ffmpeg', [
+      '-loglevel',
+      'error',
+      '-f',
+      'concat',
+      '-i',
+      join(dir, 'list.txt'),
+      '-vf',
+      'fps=10,format=yuv420p',
+      '-c:v',
+      'libx264',
+      '-movflags',
+      '+faststart',
+      video,
+    ])
   } finally {
     rmSync(dir, { recursive: true, force: true })
   }

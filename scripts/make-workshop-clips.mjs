@@ -60,18 +60,30 @@ async function record(page, hue, label) {
 /** The playlist over the file's top-level boxes: ftyp+moov as the map, each moof+mdat a segment. */
 function playlist(name, data) {
   const boxes = []
-  for (let at = 0; at < data.length; at += data.readUInt32BE(at)) boxes.push({ at, size: data.readUInt32BE(at), type: data.toString('latin1', at + 4, at + 8) })
+  for (let at = 0; at < data.length; at += data.readUInt32BE(at))
+    boxes.push({ at, size: data.readUInt32BE(at), type: data.toString('latin1', at + 4, at + 8) })
   const init = boxes.filter((b) => b.type === 'ftyp' || b.type === 'moov').reduce((n, b) => n + b.size, 0)
-  const lines = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-TARGETDURATION:5', '#EXT-X-PLAYLIST-TYPE:VOD', '#EXT-X-MEDIA-SEQUENCE:0', `#EXT-X-MAP:URI="${name}",BYTERANGE="${init}@0"`]
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:7',
+    '#EXT-X-TARGETDURATION:5',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    `#EXT-X-MAP:URI="${name}",BYTERANGE="${init}@0"`,
+  ]
   boxes.forEach((b, i) => {
-    if (b.type === 'moof' && boxes[i + 1]?.type === 'mdat') lines.push('#EXTINF:4.2,', `#EXT-X-BYTERANGE:${b.size + boxes[i + 1].size}@${b.at}`, name)
+    if (b.type === 'moof' && boxes[i + 1]?.type === 'mdat')
+      lines.push('#EXTINF:4.2,', `#EXT-X-BYTERANGE:${b.size + boxes[i + 1].size}@${b.at}`, name)
   })
   return [...lines, '#EXT-X-ENDLIST', ''].join('\n')
 }
 
 const missing = clips.filter(([name]) => !existsSync(join(dir, name)))
 if (missing.length) {
-  const browser = await chromium.launch({ executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(), args: ['--disable-gpu'] })
+  const browser = await chromium.launch({
+    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu'],
+  })
   const page = await browser.newPage()
   await page.setContent('<canvas id="c" width="320" height="180"></canvas>')
   for (const [name, hue, label] of missing) writeFileSync(join(dir, name), await record(page, hue, label))

@@ -36,17 +36,37 @@ describe('page table', () => {
 
   it.each<[string, number, string, (page: PageEntryConfig) => boolean]>([
     ['pull-down refresh on', 54, 'pages/user/fenxiao/withDraw', (p) => p.style.enablePullDownRefresh === true],
-    ['indicator off while pull-down is on', 8, 'pages/index/index', (p) => p.style.enablePullDownRefresh === true && app(p).pullToRefresh?.support === false],
-    ['indicator on while pull-down is off', 3, 'pages/set/helper/detail', (p) => !p.style.enablePullDownRefresh && app(p).pullToRefresh?.support === true],
+    [
+      'indicator off while pull-down is on',
+      8,
+      'pages/index/index',
+      (p) => p.style.enablePullDownRefresh === true && app(p).pullToRefresh?.support === false,
+    ],
+    [
+      'indicator on while pull-down is off',
+      3,
+      'pages/set/helper/detail',
+      (p) => !p.style.enablePullDownRefresh && app(p).pullToRefresh?.support === true,
+    ],
     ['reach-bottom distance 50', 8, 'pages/category/category', (p) => p.style.onReachBottomDistance === 50],
     ['own navigation bar', 17, 'pages/user/money/successPoint', (p) => p.style.navigationStyle === 'custom'],
     ['no native title bar', 22, 'pages/index/webView', (p) => app(p).titleNView === false],
     ['transparent title bar', 12, 'pages/user/growth/growth', (p) => bar(p)?.type === 'transparent'],
-    ['white title on the theme colour', 8, 'pages/cityposition/index', (p) => bar(p)?.titleColor === '#ffffff' && bar(p)?.backgroundColor === '#2e80fe'],
+    [
+      'white title on the theme colour',
+      8,
+      'pages/cityposition/index',
+      (p) => bar(p)?.titleColor === '#ffffff' && bar(p)?.backgroundColor === '#2e80fe',
+    ],
     ['title bar of type default', 1, 'pages/tools/web_view/index', (p) => bar(p)?.type === 'default'],
     ['opening from the bottom', 3, 'pages/public/auth', (p) => app(p).animationType === 'slide-in-bottom'],
     ['not drawn under the status bar', 1, 'pages/user/growth/growth', (p) => app(p).statusbar?.immersed === false],
-    ['pulled-past colour', 5, 'pages/order/search', (p) => p.style.backgroundColorTop === '#F7F7F7' && p.style.backgroundColorBottom === '#F7F7F7'],
+    [
+      'pulled-past colour',
+      5,
+      'pages/order/search',
+      (p) => p.style.backgroundColorTop === '#F7F7F7' && p.style.backgroundColorBottom === '#F7F7F7',
+    ],
   ])('has %s on %i pages, %s among them', (_group, count, sample, telling) => {
     expect(pages.filter(telling)).toHaveLength(count)
     expect(telling(findPage(sample)!)).toBe(true)
@@ -54,8 +74,14 @@ describe('page table', () => {
 
   it.each([
     ['pages/cityposition/index', { type: 'none', text: '\ue640', fontSrc: '/static/qvlicon.ttf', fontSize: '24px' }],
-    ['pages/product/product', { type: 'none', text: '\ue6c6', fontSrc: '/static/iconfont.ttf', fontSize: '28px', color: '#303133', redDot: false }],
-    ['pages/product/jifenProduct', { type: 'none', text: '\ue6c6', fontSrc: '/static/iconfont.ttf', fontSize: '28px', color: '#303133', redDot: false }],
+    [
+      'pages/product/product',
+      { type: 'none', text: '\ue6c6', fontSrc: '/static/iconfont.ttf', fontSize: '28px', color: '#303133', redDot: false },
+    ],
+    [
+      'pages/product/jifenProduct',
+      { type: 'none', text: '\ue6c6', fontSrc: '/static/iconfont.ttf', fontSize: '28px', color: '#303133', redDot: false },
+    ],
     ['pages/appointment/doorservice', { type: 'back', float: 'left', fontSize: '27px' }],
   ])('gives %s its one title-bar button', (path, button) => {
     expect(bar(findPage(path)!)?.buttons).toEqual([button])

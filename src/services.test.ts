@@ -40,7 +40,8 @@ describe('installServices', () => {
     ])
     expect(vm.$mConstDataConfig.cartIndex).toBe(2)
     expect(vm.$mStore.getters.hasLogin).toBe(false)
-    for (const name of ['$mAssetsPath', '$mFormRule', '$mSettingConfig', '$mGraceChecker', '$mHelper', 'getEnv'] as const) expect(vm[name]).toBeTruthy()
+    for (const name of ['$mAssetsPath', '$mFormRule', '$mSettingConfig', '$mGraceChecker', '$mHelper', 'getEnv'] as const)
+      expect(vm[name]).toBeTruthy()
   })
 
   it('gives every component the store theme as themeColor', () => {

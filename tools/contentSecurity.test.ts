@@ -14,8 +14,16 @@ const directive = (policy: string, name: string) =>
 
 describe('the map tile setting', () => {
   it.each([
-    ['a template over https', { VITE_MAP_TILES: 'https://tiles.example/{z}/{x}/{y}.png', VITE_MAP_TILES_ATTRIBUTION: '© 测绘' }, { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© 测绘' }],
-    ['a template over http, without attribution', { VITE_MAP_TILES: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png' }, { url: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png', attribution: '' }],
+    [
+      'a template over https',
+      { VITE_MAP_TILES: 'https://tiles.example/{z}/{x}/{y}.png', VITE_MAP_TILES_ATTRIBUTION: '© 测绘' },
+      { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© 测绘' },
+    ],
+    [
+      'a template over http, without attribution',
+      { VITE_MAP_TILES: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png' },
+      { url: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png', attribution: '' },
+    ],
     ['no setting', {}, null],
     ['a template without {y}', { VITE_MAP_TILES: 'https://tiles.example/{z}/{x}.png' }, null],
     ['another scheme', { VITE_MAP_TILES: 'javascript:alert(1)//{z}{x}{y}' }, null],
@@ -26,7 +34,9 @@ describe('the map tile setting', () => {
 
 describe('img-src', () => {
   it('lets pictures come from the tile server, plain http included', () => {
-    expect(directive(contentSecurityPolicy({ VITE_MAP_TILES: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png' }), 'img-src')).toContain('http://10.0.0.2:8080')
+    expect(directive(contentSecurityPolicy({ VITE_MAP_TILES: 'http://10.0.0.2:8080/t/{z}/{x}/{y}.png' }), 'img-src')).toContain(
+      'http://10.0.0.2:8080',
+    )
   })
 
   it('names no further picture host without tiles', () => {
@@ -37,8 +47,16 @@ describe('img-src', () => {
 describe('frame-src', () => {
   it.each([
     ['a demo build', {}, ["'self'", 'https://mall.quorvel.example', 'https://app.quorvel.example']],
-    ['a real build', { VITE_DEMO: 'false' }, ['https://chat.quorvel.example', 'https://preview.quorvel.example', 'https://mall.quorvel.example']],
-    ['a build with partner hosts', { VITE_WEBVIEW_HOSTS: 'https://track.carrier.example,https://live.example' }, ['https://track.carrier.example', 'https://live.example']],
+    [
+      'a real build',
+      { VITE_DEMO: 'false' },
+      ['https://chat.quorvel.example', 'https://preview.quorvel.example', 'https://mall.quorvel.example'],
+    ],
+    [
+      'a build with partner hosts',
+      { VITE_WEBVIEW_HOSTS: 'https://track.carrier.example,https://live.example' },
+      ['https://track.carrier.example', 'https://live.example'],
+    ],
   ])('in %s lists the sites the web views may open, and no whole scheme', (_case, env, expected) => {
     const frames = directive(contentSecurityPolicy(env), 'frame-src')!
     expect(frames).toEqual(expect.arrayContaining(expected))
@@ -63,8 +81,14 @@ describe('withoutOutsideFonts', () => {
   })
 
   it.each([
-    ['an outside source last', '@font-face{font-family:a;src:url(data:font/woff2;base64,AA==) format("woff2"),url(https://fonts.example/a.woff) format("woff")}'],
-    ['an outside source first', '@font-face{font-family:a;src:url("//fonts.example/a.woff") format("woff"), url(data:font/woff2;base64,AA==) format("woff2")}'],
+    [
+      'an outside source last',
+      '@font-face{font-family:a;src:url(data:font/woff2;base64,AA==) format("woff2"),url(https://fonts.example/a.woff) format("woff")}',
+    ],
+    [
+      'an outside source first',
+      '@font-face{font-family:a;src:url("//fonts.example/a.woff") format("woff"), url(data:font/woff2;base64,AA==) format("woff2")}',
+    ],
   ])('keeps only the embedded source of a face with %s', (_case, css) => {
     expect(withoutOutsideFonts(css)).toMatch(/src:\s*url\(data:font\/woff2;base64,AA==\) format\("woff2"\)\}$/)
   })

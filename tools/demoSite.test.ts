@@ -60,7 +60,11 @@ describe('the demo document preview', () => {
 
   it.each([
     ['a document of this site', at('/demo-site/manual/operation-manual.html'), 'https://app.test/demo-site/manual/operation-manual.html'],
-    ['a document of this site, named relatively', at('../manual/operation-manual.html'), 'https://app.test/demo-site/manual/operation-manual.html'],
+    [
+      'a document of this site, named relatively',
+      at('../manual/operation-manual.html'),
+      'https://app.test/demo-site/manual/operation-manual.html',
+    ],
     ['a page of the app outside the site', at('/index.html'), null],
     ['another host', at('https://elsewhere.test/demo-site/manual/operation-manual.html'), null],
     ['no document', 'https://app.test/demo-site/preview/index.html', null],

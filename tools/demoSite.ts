@@ -216,7 +216,8 @@ export function demoSite(): Plugin {
     },
     generateBundle() {
       if (!demo) return
-      for (const [file, html] of Object.entries(demoSitePages)) this.emitFile({ type: 'asset', fileName: `${DEMO_SITE_DIR}/${file}`, source: html })
+      for (const [file, html] of Object.entries(demoSitePages))
+        this.emitFile({ type: 'asset', fileName: `${DEMO_SITE_DIR}/${file}`, source: html })
     },
   }
 }

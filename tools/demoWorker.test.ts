@@ -11,7 +11,11 @@ function startWorker() {
   const scope = new EventTarget() as EventTarget & { location: URL }
   scope.location = new URL('https://shop.quorvel.example/demoServiceWorker.js')
   const reached: string[] = []
-  runInNewContext(demoWorkerSource("self.addEventListener('fetch', (event) => reached.push(event.request.url))"), { self: scope, URL, reached })
+  runInNewContext(demoWorkerSource("self.addEventListener('fetch', (event) => reached.push(event.request.url))"), {
+    self: scope,
+    URL,
+    reached,
+  })
   const fetch = (url: string) => scope.dispatchEvent(Object.assign(new Event('fetch'), { request: { url } }))
   return { fetch, reached }
 }

@@ -20,7 +20,9 @@ const PRELUDE = `self.addEventListener('fetch', (event) => {
 })
 `
 
-export function demoWorkerSource(library = readFileSync(createRequire(import.meta.url).resolve('msw/mockServiceWorker.js'), 'utf8')): string {
+export function demoWorkerSource(
+  library = readFileSync(createRequire(import.meta.url).resolve('msw/mockServiceWorker.js'), 'utf8'),
+): string {
   return PRELUDE + library
 }
 
@@ -30,7 +32,11 @@ export function demoSourcesDigest(folder: string): string {
   const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
     .sort()
-  for (const file of files) hash.update(`${file}\0`).update(readFileSync(join(folder, file))).update('\0')
+  for (const file of files)
+    hash
+      .update(`${file}\0`)
+      .update(readFileSync(join(folder, file)))
+      .update('\0')
   return hash.digest('hex').slice(0, 16)
 }
 

@@ -15,7 +15,8 @@ describe('Vant layers', () => {
     ['the sidebar', 'sidebar', 'sidebar-item'],
     ['the base rules', 'style', 'overlay'],
   ])('put %s below what is built on it', (_name, base, built) => {
-    const layer = (folder: string) => vantLayerOf(`/app/node_modules/vant/es/${folder}/${folder === 'style' ? 'base' : 'index'}.css`, depths)
+    const layer = (folder: string) =>
+      vantLayerOf(`/app/node_modules/vant/es/${folder}/${folder === 'style' ? 'base' : 'index'}.css`, depths)
     expect(rank(layer(base))).toBeLessThan(rank(layer(built)))
   })
 
@@ -35,7 +36,9 @@ describe('Vant layers', () => {
   it('leave every other stylesheet outside them, and declare them lowest first', () => {
     expect(vantLayerOf('/app/src/styles/theme.css', depths)).toBeUndefined()
     expect(vantLayerOf('/app/src/pages/user/money/app_pay.vue?vue&type=style&index=0&scoped=1&lang.css', depths)).toBeUndefined()
-    const declared = layerOrder(depths).replace(/^@layer |;$/g, '').split(', ')
+    const declared = layerOrder(depths)
+      .replace(/^@layer |;$/g, '')
+      .split(', ')
     expect(declared.map(rank)).toEqual(declared.map((_, i) => i))
     expect(declared).toContain(vantLayerOf('/app/node_modules/vant/es/dialog/index.css', depths))
   })

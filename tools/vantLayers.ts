@@ -22,7 +22,9 @@ export function vantEsDir(): string {
 function styleDependencies(esDir: string, folder: string): string[] {
   const entry = join(esDir, folder, 'style', 'index.mjs')
   if (!existsSync(entry)) return []
-  return [...readFileSync(entry, 'utf8').matchAll(/["']\.\.\/\.\.\/([\w-]+)\/index\.css["']/g)].map((m) => m[1]).filter((dep) => dep !== folder)
+  return [...readFileSync(entry, 'utf8').matchAll(/["']\.\.\/\.\.\/([\w-]+)\/index\.css["']/g)]
+    .map((m) => m[1])
+    .filter((dep) => dep !== folder)
 }
 
 /**

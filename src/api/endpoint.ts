@@ -8,10 +8,18 @@ declare const writeReply: unique symbol
 export type Endpoint<Reply, WriteReply = Reply> = string & { readonly [readReply]?: Reply; readonly [writeReply]?: WriteReply }
 
 /** What a GET of the path resolves with; `Fallback` for a path that names none. */
-export type ReadReply<Path, Fallback = unknown> = Path extends { readonly [readReply]?: infer R } ? (unknown extends R ? Fallback : R) : Fallback
+export type ReadReply<Path, Fallback = unknown> = Path extends { readonly [readReply]?: infer R }
+  ? unknown extends R
+    ? Fallback
+    : R
+  : Fallback
 
 /** What a POST, PUT, DELETE or upload to the path resolves with; `Fallback` for a path that names none. */
-export type WriteReply<Path, Fallback = unknown> = Path extends { readonly [writeReply]?: infer R } ? (unknown extends R ? Fallback : R) : Fallback
+export type WriteReply<Path, Fallback = unknown> = Path extends { readonly [writeReply]?: infer R }
+  ? unknown extends R
+    ? Fallback
+    : R
+  : Fallback
 
 export function endpoint<Reply, WriteReply = Reply>(path: string): Endpoint<Reply, WriteReply> {
   return path as Endpoint<Reply, WriteReply>

@@ -19,7 +19,12 @@ describe('footprint API', () => {
     received = []
     server.use(
       http.all(`${API}/footprint`, async ({ request }) => {
-        received.push({ method: request.method, query: new URL(request.url).search, body: await request.text(), type: request.headers.get('content-type') })
+        received.push({
+          method: request.method,
+          query: new URL(request.url).search,
+          body: await request.text(),
+          type: request.headers.get('content-type'),
+        })
         return HttpResponse.json({ status: 200, code: 200, msg: '', data: request.method === 'GET' ? { list: [{ id: 1 }] } : null })
       }),
     )

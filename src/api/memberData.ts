@@ -1,7 +1,16 @@
 // API paths: Member, steps, address, orders, after-sale, points, invoices, upload, levels, cards, growth, bank cards, commissions, stores, rescue, cars, job checks, coupons by scene. Relative to the API root.
 import { endpoint } from './endpoint'
 import type { BadgeCount, ListPage, MemberProfile } from '@/types/api'
-import type { BankCard, BankMenuEntry, CommissionRecord, FriendConsumption, SalesReply, StorePromotionDetail, StoreReply, SubCommissionReply } from '@/types/earnings'
+import type {
+  BankCard,
+  BankMenuEntry,
+  CommissionRecord,
+  FriendConsumption,
+  SalesReply,
+  StorePromotionDetail,
+  StoreReply,
+  SubCommissionReply,
+} from '@/types/earnings'
 import type { GoodsPage } from '@/types/goods'
 import type { MemberCar, NearbyStores } from '@/types/home'
 import type { InvoiceTitle, OrderInvoiceRow } from '@/types/invoice'

@@ -1,7 +1,19 @@
 // API paths: Categories, goods, tyres, group orders, year card, cart, brands, orders, settlement, comments, after-sale, store services and scores, logistics. Relative to the API root.
 import { endpoint } from './endpoint'
 import type { BadgeCount, ListPage } from '@/types/api'
-import type { CartGroup, CartNumRefusal, CartResultCode, CategoryChild, CategoryRow, DrawerChip, GoodsCard, GoodsPage, GroupBuyRecord, ProductDetail, TyrePage } from '@/types/goods'
+import type {
+  CartGroup,
+  CartNumRefusal,
+  CartResultCode,
+  CategoryChild,
+  CategoryRow,
+  DrawerChip,
+  GoodsCard,
+  GoodsPage,
+  GroupBuyRecord,
+  ProductDetail,
+  TyrePage,
+} from '@/types/goods'
 import type { OrderCount } from '@/types/member'
 import type { OrderSubmitReply, Settlement } from '@/types/order'
 import type { AfterSaleRecord } from '@/types/orderRecord'

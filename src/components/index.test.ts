@@ -6,7 +6,18 @@ describe('registerGlobalComponents', () => {
   it('registers the widgets pages place by name, under their names and tags', () => {
     const app = createApp({})
     registerGlobalComponents(app)
-    for (const name of ['vqImage', 'vqEmpty', 'vqLoading', 'vqLoadProgress', 'vqParser', 'vqBackTop', 'vqTag', 'vqNavDetail', 'vqNavBar', 'vqBackHome']) {
+    for (const name of [
+      'vqImage',
+      'vqEmpty',
+      'vqLoading',
+      'vqLoadProgress',
+      'vqParser',
+      'vqBackTop',
+      'vqTag',
+      'vqNavDetail',
+      'vqNavBar',
+      'vqBackHome',
+    ]) {
       expect(app.component(name), name).toBeTruthy()
     }
   })

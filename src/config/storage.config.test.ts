@@ -8,7 +8,8 @@ const sources = import.meta.glob<string>('/src/**/*.{ts,vue}', { query: '?raw', 
 const MAY_REACH_STORAGE = [/^\/src\/platform\//, /^\/src\/config\/storage\.config\.ts$/, /\.test\.ts$/, /^\/src\/components\/testing\.ts$/]
 
 const STORAGE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'(?:@\/platform(?:\/storage)?|(?:\.\.?\/)+(?:platform\/)?storage)'/g
-const STORAGE_FUNCTIONS = /\b(?:getStorageSync|setStorageSync|removeStorageSync|getStorageText|getStorage|setStorage|removeStorage|clearStorageSync|getStorageInfoSync)\b/
+const STORAGE_FUNCTIONS =
+  /\b(?:getStorageSync|setStorageSync|removeStorageSync|getStorageText|getStorage|setStorage|removeStorage|clearStorageSync|getStorageInfoSync)\b/
 
 describe('the storage schema', () => {
   it('is the only way the app reaches storage', () => {

@@ -197,11 +197,15 @@ export function removeStorageSync(key: StorageKey): void {
   remove(key)
 }
 
-export function getStorage<K extends StorageKey>(options: { key: K } & AsyncCallbacks<{ data: StorageValue<K> }>): Promise<{ data: StorageValue<K> }> {
+export function getStorage<K extends StorageKey>(
+  options: { key: K } & AsyncCallbacks<{ data: StorageValue<K> }>,
+): Promise<{ data: StorageValue<K> }> {
   return readAsync<StorageValue<K>>(options)
 }
 
-export function setStorage<K extends StorageKey>(options: { key: K; data: StorageValue<K> } & AsyncCallbacks<{ errMsg: string }>): Promise<void> {
+export function setStorage<K extends StorageKey>(
+  options: { key: K; data: StorageValue<K> } & AsyncCallbacks<{ errMsg: string }>,
+): Promise<void> {
   return writeAsync(options)
 }
 

@@ -28,9 +28,28 @@ describe('city table counts', () => {
   })
 
   it.each([
-    ['A', 11], ['B', 21], ['C', 19], ['D', 17], ['E', 3], ['F', 7], ['G', 12], ['H', 35],
-    ['J', 22], ['K', 5], ['L', 31], ['M', 6], ['N', 13], ['P', 8], ['Q', 16], ['R', 2],
-    ['S', 31], ['T', 18], ['W', 18], ['X', 22], ['Y', 25], ['Z', 25],
+    ['A', 11],
+    ['B', 21],
+    ['C', 19],
+    ['D', 17],
+    ['E', 3],
+    ['F', 7],
+    ['G', 12],
+    ['H', 35],
+    ['J', 22],
+    ['K', 5],
+    ['L', 31],
+    ['M', 6],
+    ['N', 13],
+    ['P', 8],
+    ['Q', 16],
+    ['R', 2],
+    ['S', 31],
+    ['T', 18],
+    ['W', 18],
+    ['X', 22],
+    ['Y', 25],
+    ['Z', 25],
   ])('lists %s with %i rows', (letter, count) => {
     expect(groups[letter]).toHaveLength(count)
   })
@@ -194,9 +213,7 @@ describe('city table columns', () => {
 
   it('marks every row level 2, not deleted, created and updated on 2021-04-26', () => {
     const stamp = /^2021-04-26 ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/
-    const odd = rows.filter(
-      (row) => row.level !== 2 || row.deleted || !stamp.test(row.createTime) || !stamp.test(row.updateTime),
-    )
+    const odd = rows.filter((row) => row.level !== 2 || row.deleted || !stamp.test(row.createTime) || !stamp.test(row.updateTime))
     expect(odd).toEqual([])
   })
 })

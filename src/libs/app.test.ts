@@ -36,7 +36,11 @@ let requests: Array<{ method: string; url: string; headers: Headers; body: strin
 let modals: ModalOptions[]
 let modalAnswer: ModalResult
 let feedback: { loading: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn> }
-let runtime: RuntimeAdapter & { install: Mock<RuntimeAdapter['install']>; restart: Mock<RuntimeAdapter['restart']>; openURL: Mock<RuntimeAdapter['openURL']> }
+let runtime: RuntimeAdapter & {
+  install: Mock<RuntimeAdapter['install']>
+  restart: Mock<RuntimeAdapter['restart']>
+  openURL: Mock<RuntimeAdapter['openURL']>
+}
 let platformName: string
 
 async function record({ request }: { request: Request }) {
@@ -333,7 +337,8 @@ describe('hot update', () => {
   it('commits progress at most once per 1000 ms, the first event of each interval, the last one after the end', async () => {
     const { listeners, finish } = heldDownload()
     const commit = vi.spyOn(mStore, 'commit')
-    const event = (progress: number) => listeners.forEach((l) => l({ progress, totalBytesWritten: progress * 10, totalBytesExpectedToWrite: 1000 }))
+    const event = (progress: number) =>
+      listeners.forEach((l) => l({ progress, totalBytesWritten: progress * 10, totalBytesExpectedToWrite: 1000 }))
 
     const done = wgtUpdate({ wgt: DEMO_PACKAGE_URL, version: '1.3.59', sha256: 'bad', signature: 'bad' })
     event(0)

@@ -171,7 +171,12 @@ export async function verifyPackage(
     const { subtle } = globalThis.crypto
     if (toHex(await subtle.digest('SHA-256', bytes)) !== config.sha256.toLowerCase()) return false
     const key = await subtle.importKey('spki', fromBase64(publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify'])
-    return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(config.signature), signedText(config.version, config.sha256))
+    return await subtle.verify(
+      { name: 'ECDSA', hash: 'SHA-256' },
+      key,
+      fromBase64(config.signature),
+      signedText(config.version, config.sha256),
+    )
   } catch {
     return false
   }

@@ -8,7 +8,13 @@ import { ok } from '@/mocks/envelope'
 import { DEMO_ALIPAY_MOBILE, DEMO_ONE_CLICK_MOBILE, DEMO_UNBOUND_ALIPAY_CODE } from '@/mocks/data/settings'
 import { DEMO_UNBOUND_WEIXIN_CODE } from '@/mocks/data/auth'
 import { ALIPAY_AUTH_PLUGIN, NUMBER_AUTH_PLUGIN, oneClickLogin } from './oneClickLogin'
-import { createScriptedAlipayAuth, createScriptedPns, type PnsScript, type ScriptedAlipayAuth, type ScriptedPns } from '@/platform/adapters/demo/oneClickDemoPlugins'
+import {
+  createScriptedAlipayAuth,
+  createScriptedPns,
+  type PnsScript,
+  type ScriptedAlipayAuth,
+  type ScriptedPns,
+} from '@/platform/adapters/demo/oneClickDemoPlugins'
 
 const HOST = '/tests/stub/oneClickHost'
 const SIGN_IN = '/pages/login/otherLogin'
@@ -30,7 +36,9 @@ interface Devices {
 }
 
 function plugins(sdk: ScriptedPns | null, alipay: ScriptedAlipayAuth): PluginsAdapter {
-  return { requireNativePlugin: (name) => (name === NUMBER_AUTH_PLUGIN ? (sdk ?? undefined) : name === ALIPAY_AUTH_PLUGIN ? alipay : undefined) }
+  return {
+    requireNativePlugin: (name) => (name === NUMBER_AUTH_PLUGIN ? (sdk ?? undefined) : name === ALIPAY_AUTH_PLUGIN ? alipay : undefined),
+  }
 }
 
 /** The including page, opened on a device with the given plugins. */
@@ -38,7 +46,9 @@ async function open(devices: Devices = {}) {
   const sdk = devices.sdk === undefined ? createScriptedPns(READY) : devices.sdk
   const alipay = devices.alipay ?? createScriptedAlipayAuth()
   const base = getAdapter('system').getSystemInfo()
-  const system = { getSystemInfo: (): SystemInfo => ({ ...base, platform: devices.platform ?? 'android', brand: devices.brand ?? 'Xiaomi' }) }
+  const system = {
+    getSystemInfo: (): SystemInfo => ({ ...base, platform: devices.platform ?? 'android', brand: devices.brand ?? 'Xiaomi' }),
+  }
   const query = devices.query ?? { from: 'test' }
   const page = await mountPage(`${HOST}?${new URLSearchParams(query)}`, {
     below: [{ route: HOST, query, component: Host }],
@@ -180,7 +190,9 @@ describe('the token request', () => {
 describe('signing in with the number', () => {
   it('exchanges the token, commits through pageData, clears the leftovers and goes home', async () => {
     const parked = `${indexConfig.baseUrl}/activationMemberCard?token=`
-    const { page, sdk } = await startFlow({ storage: { wechatUserInfo: '{"openid":"o1"}', backToPage: '{"route":"/pages/cart/cart"}', activationMemberCard: parked } })
+    const { page, sdk } = await startFlow({
+      storage: { wechatUserInfo: '{"openid":"o1"}', backToPage: '{"route":"/pages/cart/cart"}', activationMemberCard: parked },
+    })
     const delivered: unknown[] = []
     $on('pageData', (payload) => delivered.push(payload))
     sdk.answer({ resultCode: '600000', token: 'tok en&1' })
@@ -189,7 +201,9 @@ describe('signing in with the number', () => {
     const exchange = page.requests.find((r) => r.path.endsWith('/loginByAKeyToLogIn'))
     expect(exchange?.query).toEqual({ accessToken: 'tok en&1' })
     expect(exchange?.headers.authorization).toBeUndefined()
-    expect(delivered).toEqual([{ content: expect.objectContaining({ member: expect.objectContaining({ mobile: DEMO_ONE_CLICK_MOBILE }) }) }])
+    expect(delivered).toEqual([
+      { content: expect.objectContaining({ member: expect.objectContaining({ mobile: DEMO_ONE_CLICK_MOBILE }) }) },
+    ])
     expect(page.storage.get('accessToken')).toBe((delivered[0] as { content: { access_token: string } }).content.access_token)
     expect(page.toasts[0]).toMatchObject({ title: '恭喜您，登录成功!', duration: 1500 })
     expect(page.storage.get('wechatUserInfo')).toBe('')

@@ -41,7 +41,17 @@ export function buildFullscreenAndImageBg(showHUAWEI: boolean): AuthPageStyle {
     privacyChecked: false,
     widgets: [
       { widgetId: 'close', type: 'imageView', left: 16, top: 40, width: 24, height: 24, image: '/static/logintypeimg/close_black.png' },
-      { widgetId: 'otherPhone', type: 'textView', left: 0, top: 390, width: 375, height: 30, title: '其他手机号登录', textColor: '#606266', textSize: 14 },
+      {
+        widgetId: 'otherPhone',
+        type: 'textView',
+        left: 0,
+        top: 390,
+        width: 375,
+        height: 30,
+        title: '其他手机号登录',
+        textColor: '#606266',
+        textSize: 14,
+      },
       ...providers.map(([id, image], i) => providerIcon(id, image, first + i * (PROVIDER_SIZE + gap))),
     ],
   }

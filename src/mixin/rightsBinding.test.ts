@@ -91,7 +91,7 @@ describe('a scan', () => {
     expect(JSON.parse(h.storage.get<string>('backToPage') as string)).toEqual({ route: '/pages/login/bindPhoneNumber', query: {} })
   })
 
-  it('shows a refused request\'s message after the HTTP client does', async () => {
+  it("shows a refused request's message after the HTTP client does", async () => {
     server.use(http.get('*/scanCode', () => fail(500, '二维码已过期')))
     const h = await scan(`${API}/scanCode?token=`, liveToken())
     expect(h.toasts.map((t) => t.title)).toEqual(['二维码已过期', '二维码已过期'])
@@ -101,8 +101,20 @@ describe('a scan', () => {
 describe('answers', () => {
   it.each<[string, string, string[], Array<{ kind: string; url: string }>, string | '']>([
     ['member card 400000', 'activationMemberCard?result=400000', ['无效二维码'], [], ''],
-    ['member card 500000', 'activationMemberCard?result=500000', [], [{ kind: 'navigateTo', url: '/pages/user/memberCard/activationCard' }], ''],
-    ['member card 200000', 'activationMemberCard?result=200000', [], [{ kind: 'navigateTo', url: '/pages/user/memberCard/bindingRelationship' }], 'parked'],
+    [
+      'member card 500000',
+      'activationMemberCard?result=500000',
+      [],
+      [{ kind: 'navigateTo', url: '/pages/user/memberCard/activationCard' }],
+      '',
+    ],
+    [
+      'member card 200000',
+      'activationMemberCard?result=200000',
+      [],
+      [{ kind: 'navigateTo', url: '/pages/user/memberCard/bindingRelationship' }],
+      'parked',
+    ],
     ['member card -2', 'activationMemberCard?result=-2', ['激活成功'], [{ kind: 'switchTab', url: '/pages/index/index' }], ''],
     ['member card 1', 'activationMemberCard?result=1', ['激活成功'], [{ kind: 'switchTab', url: '/pages/index/index' }], ''],
     ['member card 0', 'activationMemberCard?result=0', [], [], ''],
@@ -152,7 +164,9 @@ describe('answers', () => {
 
 describe('replay of a parked text', () => {
   it('with both texts parked, replays only the store promotion and leaves the member card parked', async () => {
-    const h = await openScanningPage({ storage: { ...liveToken().storage, checkStorePromotionOfQrCode: PROMOTION, activationMemberCard: MEMBER_CARD } })
+    const h = await openScanningPage({
+      storage: { ...liveToken().storage, checkStorePromotionOfQrCode: PROMOTION, activationMemberCard: MEMBER_CARD },
+    })
     await h.vm.bindingRelationship()
     await h.flush()
     expect(qrRequests(h)).toEqual([PROMOTION + 'T'])

@@ -63,7 +63,8 @@ function onStorePromotion(text: string, r: StorePromotionQrResult | null | undef
   if (!r) return
   if (!r.validity) helper.toast('无效二维码')
   else if (!r.isLogin) park('checkStorePromotionOfQrCode', text)
-  else if (r.whetherJumpShops && r.storeId !== null && r.storeId !== undefined) router.push({ route: buildRoute('/pages/stores/storedetail/storedetail', { storeId: r.storeId }) })
+  else if (r.whetherJumpShops && r.storeId !== null && r.storeId !== undefined)
+    router.push({ route: buildRoute('/pages/stores/storedetail/storedetail', { storeId: r.storeId }) })
   else if (r.isMember) router.push({ route: MEMBER_CARD_ROUTE })
   else router.push({ route: REFERRER_ROUTE })
 }

@@ -22,6 +22,9 @@ document.addEventListener('visibilitychange', () => {
 })
 
 export async function startDemoBackEnd(): Promise<unknown> {
-  const [, started] = await Promise.all([stateRead, worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` } })])
+  const [, started] = await Promise.all([
+    stateRead,
+    worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` } }),
+  ])
   return started
 }

@@ -8,10 +8,16 @@ import { mockStateRecords } from './state'
 /** Two handlers that count their calls, behind the wrapper; two members with a session each. */
 function backEnd() {
   let calls = 0
-  const area = [http.post('*/point/order', () => HttpResponse.json({ call: ++calls })), http.get('*/coupon/give', () => HttpResponse.json({ call: ++calls }))]
+  const area = [
+    http.post('*/point/order', () => HttpResponse.json({ call: ++calls })),
+    http.get('*/coupon/give', () => HttpResponse.json({ call: ++calls })),
+  ]
   const wrapper = replayingRepeatedKeys(area)
   const handlers = [wrapper, ...area]
-  for (const [token, mobile, id] of [['token-a', '13800000001', 1], ['token-b', '13800000002', 2]] as const) {
+  for (const [token, mobile, id] of [
+    ['token-a', '13800000001', 1],
+    ['token-b', '13800000002', 2],
+  ] as const) {
     authState.members.set(mobile, demoMember(id, mobile))
     authState.sessions.set(token, mobile)
   }

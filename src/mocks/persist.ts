@@ -42,7 +42,9 @@ export function idbStateStore(): StateStore {
 /** Maps and Sets written out, so two states compare by their text; null for a state that has no text (a cycle). */
 function fingerprint(records: readonly object[]): string | null {
   try {
-    return JSON.stringify(records, (_key, value: unknown) => (value instanceof Map ? { Map: [...value] } : value instanceof Set ? { Set: [...value] } : value))
+    return JSON.stringify(records, (_key, value: unknown) =>
+      value instanceof Map ? { Map: [...value] } : value instanceof Set ? { Set: [...value] } : value,
+    )
   } catch {
     return null
   }

@@ -33,7 +33,8 @@ export function mockStateShape(): string {
 
 /** Takes kept contents back into the live records, one for one; a kept list that does not fit changes nothing. */
 export function restoreMockState(kept: readonly unknown[]): boolean {
-  if (kept.length !== records.length || !kept.every((record) => record !== null && typeof record === 'object' && !Array.isArray(record))) return false
+  if (kept.length !== records.length || !kept.every((record) => record !== null && typeof record === 'object' && !Array.isArray(record)))
+    return false
   records.forEach((state, i) => {
     for (const key of Object.keys(state)) delete (state as Record<string, unknown>)[key]
     Object.assign(state, kept[i])

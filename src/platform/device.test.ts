@@ -65,7 +65,15 @@ describe('device calls in callback and promise forms', () => {
 
 describe('openURL', () => {
   function runtimeOpening(answer: boolean): RuntimeAdapter {
-    return { version: '1.3.58', versionCode: 10358, install: () => Promise.resolve(), restart: () => undefined, openURL: () => answer, isAppInstalled: () => false, quit: () => undefined }
+    return {
+      version: '1.3.58',
+      versionCode: 10358,
+      install: () => Promise.resolve(),
+      restart: () => undefined,
+      openURL: () => answer,
+      isAppInstalled: () => false,
+      quit: () => undefined,
+    }
   }
 
   it('runs fail and answers false when the runtime refuses the address', () => {

@@ -33,7 +33,11 @@ function failureOf(api: string, err: unknown): PlatformFailure {
  * Runs one device call. With callbacks given, the returned promise is also observed
  * here, so a caller that only uses callbacks leaves no unhandled rejection behind.
  */
-function call<T extends object>(api: string, options: DeviceCallbacks<DeviceResult<T>>, run: () => Promise<T> | T): Promise<DeviceResult<T>> {
+function call<T extends object>(
+  api: string,
+  options: DeviceCallbacks<DeviceResult<T>>,
+  run: () => Promise<T> | T,
+): Promise<DeviceResult<T>> {
   const result = new Promise<T>((resolve) => resolve(run())).then(
     (res) => ({ errMsg: `${api}:ok`, ...res }),
     (err: unknown) => {
@@ -88,7 +92,11 @@ export function isAppInstalled(options: { pname?: string; action?: string }): bo
 }
 
 export function installPackage(filePath: string, options: { force?: boolean } & DeviceCallbacks<DeviceResult> = {}): Promise<DeviceResult> {
-  return call('install', options, () => getAdapter('runtime').install(filePath, { force: options.force }).then(() => ({})))
+  return call('install', options, () =>
+    getAdapter('runtime')
+      .install(filePath, { force: options.force })
+      .then(() => ({})),
+  )
 }
 
 export function restartApp(): void {
@@ -112,7 +120,9 @@ export interface LocationOptions {
   timeout?: number
 }
 
-export function getLocation(options: LocationOptions & DeviceCallbacks<DeviceResult<GeoPosition>> = {}): Promise<DeviceResult<GeoPosition>> {
+export function getLocation(
+  options: LocationOptions & DeviceCallbacks<DeviceResult<GeoPosition>> = {},
+): Promise<DeviceResult<GeoPosition>> {
   return call('getLocation', options, () =>
     getAdapter('location').getLocation({ type: options.type ?? 'gcj02', geocode: options.geocode, timeout: options.timeout }),
   )
@@ -132,7 +142,9 @@ export function chooseLocation(
 export function scanCode(
   options: { onlyFromCamera?: boolean; scanType?: string[] } & DeviceCallbacks<DeviceResult<ScanResult>> = {},
 ): Promise<DeviceResult<ScanResult>> {
-  return call('scanCode', options, () => getAdapter('scanner').scanCode({ onlyFromCamera: options.onlyFromCamera, scanType: options.scanType }))
+  return call('scanCode', options, () =>
+    getAdapter('scanner').scanCode({ onlyFromCamera: options.onlyFromCamera, scanType: options.scanType }),
+  )
 }
 
 export interface ChosenImages {
@@ -148,7 +160,9 @@ export function chooseImage(
   )
 }
 
-export function previewImage(options: { urls: string[]; current?: string | number } & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
+export function previewImage(
+  options: { urls: string[]; current?: string | number } & DeviceCallbacks<DeviceResult>,
+): Promise<DeviceResult> {
   return call('previewImage', options, () => {
     getAdapter('media').previewImage({ urls: options.urls, current: options.current })
     return {}
@@ -156,7 +170,11 @@ export function previewImage(options: { urls: string[]; current?: string | numbe
 }
 
 export function saveImageToPhotosAlbum(options: { filePath: string } & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
-  return call('saveImageToPhotosAlbum', options, () => getAdapter('media').saveImageToPhotosAlbum({ filePath: options.filePath }).then(() => ({})))
+  return call('saveImageToPhotosAlbum', options, () =>
+    getAdapter('media')
+      .saveImageToPhotosAlbum({ filePath: options.filePath })
+      .then(() => ({})),
+  )
 }
 
 function findCanvas(id: string): HTMLCanvasElement | null {
@@ -201,17 +219,27 @@ export function makePhoneCall(options: { phoneNumber: string } & DeviceCallbacks
 }
 
 export function setClipboardData(options: { data: string } & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
-  return call('setClipboardData', options, () => getAdapter('clipboard').setClipboardData(String(options.data)).then(() => ({})))
+  return call('setClipboardData', options, () =>
+    getAdapter('clipboard')
+      .setClipboardData(String(options.data))
+      .then(() => ({})),
+  )
 }
 
 export function getClipboardData(options: DeviceCallbacks<DeviceResult<{ data: string }>> = {}): Promise<DeviceResult<{ data: string }>> {
-  return call('getClipboardData', options, () => getAdapter('clipboard').getClipboardData().then((data) => ({ data })))
+  return call('getClipboardData', options, () =>
+    getAdapter('clipboard')
+      .getClipboardData()
+      .then((data) => ({ data })),
+  )
 }
 
 // --- Payment, sign-in providers, sharing ---
 
 export function requestPayment(options: PaymentRequest & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
-  return call('requestPayment', options, () => getAdapter('payment').requestPayment({ provider: options.provider, orderInfo: options.orderInfo }))
+  return call('requestPayment', options, () =>
+    getAdapter('payment').requestPayment({ provider: options.provider, orderInfo: options.orderInfo }),
+  )
 }
 
 /** Provider failures carry their reason as `message` too. */
@@ -226,7 +254,9 @@ export function getProvider(
 ): Promise<DeviceResult<{ service: string; provider: string[] }>> {
   return call('getProvider', options, async () => {
     const provider =
-      options.service === 'share' ? (await getAdapter('share').getServices()).map((s) => s.id) : await getAdapter('providers').getProviders()
+      options.service === 'share'
+        ? (await getAdapter('share').getServices()).map((s) => s.id)
+        : await getAdapter('providers').getProviders()
     return { service: options.service, provider }
   })
 }
@@ -259,7 +289,11 @@ export function getUserInfo(
 /** Shares to a provider's chat (e.g. a web page to a WeChat chat). */
 export function share(options: ShareOptions & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
   const { success, fail, complete, ...request } = options
-  return call('share', { success, fail, complete }, () => getAdapter('share').share(request).then(() => ({})))
+  return call('share', { success, fail, complete }, () =>
+    getAdapter('share')
+      .share(request)
+      .then(() => ({})),
+  )
 }
 
 export interface SystemShareRequest {
@@ -271,8 +305,17 @@ export interface SystemShareRequest {
 
 /** The app share panel. */
 export function shareWithSystem(options: SystemShareRequest & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
-  const request = { shareUrl: options.shareUrl, shareTitle: options.shareTitle, shareContent: options.shareContent, shareImg: options.shareImg }
-  return call('shareWithSystem', options, () => getAdapter('share').shareWithSystem(request).then(() => ({})))
+  const request = {
+    shareUrl: options.shareUrl,
+    shareTitle: options.shareTitle,
+    shareContent: options.shareContent,
+    shareImg: options.shareImg,
+  }
+  return call('shareWithSystem', options, () =>
+    getAdapter('share')
+      .shareWithSystem(request)
+      .then(() => ({})),
+  )
 }
 
 export interface ShareService {
@@ -280,13 +323,23 @@ export interface ShareService {
   nativeClient: boolean
 }
 
-export function getShareServices(options: DeviceCallbacks<DeviceResult<{ services: ShareService[] }>> = {}): Promise<DeviceResult<{ services: ShareService[] }>> {
-  return call('getShareServices', options, () => getAdapter('share').getServices().then((services) => ({ services })))
+export function getShareServices(
+  options: DeviceCallbacks<DeviceResult<{ services: ShareService[] }>> = {},
+): Promise<DeviceResult<{ services: ShareService[] }>> {
+  return call('getShareServices', options, () =>
+    getAdapter('share')
+      .getServices()
+      .then((services) => ({ services })),
+  )
 }
 
 /** Launches a WeChat mini program through the share services. */
-export function launchMiniProgram(options: { id: string; path?: string; type?: number } & DeviceCallbacks<DeviceResult>): Promise<DeviceResult> {
+export function launchMiniProgram(
+  options: { id: string; path?: string; type?: number } & DeviceCallbacks<DeviceResult>,
+): Promise<DeviceResult> {
   return call('launchMiniProgram', options, () =>
-    getAdapter('share').launchMiniProgram({ id: options.id, path: options.path, type: options.type }).then(() => ({})),
+    getAdapter('share')
+      .launchMiniProgram({ id: options.id, path: options.path, type: options.type })
+      .then(() => ({})),
   )
 }

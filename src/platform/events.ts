@@ -22,7 +22,10 @@ export function $off(name: string, handler?: Handler): void {
     handlers.delete(name)
     return
   }
-  handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== handler))
+  handlers.set(
+    name,
+    (handlers.get(name) ?? []).filter((h) => h !== handler),
+  )
 }
 
 export function $emit(name: string, ...args: unknown[]): void {

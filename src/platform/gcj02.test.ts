@@ -10,13 +10,14 @@ function metres(a: { latitude: number; longitude: number }, b: { latitude: numbe
 }
 
 describe('wgs84ToGcj02', () => {
-  it.each([
-    ['北京 天安门', { latitude: 39.915, longitude: 116.404 }, { latitude: 39.91640428150164, longitude: 116.41024449916938 }],
-  ])('shifts a point in China (%s) onto the published GCJ-02 value within a few metres', (_name, wgs, gcj) => {
-    const got = wgs84ToGcj02(wgs.latitude, wgs.longitude)
-    expect(metres(got, gcj)).toBeLessThan(3)
-    expect(metres(got, wgs)).toBeGreaterThan(100)
-  })
+  it.each([['北京 天安门', { latitude: 39.915, longitude: 116.404 }, { latitude: 39.91640428150164, longitude: 116.41024449916938 }]])(
+    'shifts a point in China (%s) onto the published GCJ-02 value within a few metres',
+    (_name, wgs, gcj) => {
+      const got = wgs84ToGcj02(wgs.latitude, wgs.longitude)
+      expect(metres(got, gcj)).toBeLessThan(3)
+      expect(metres(got, wgs)).toBeGreaterThan(100)
+    },
+  )
 
   it.each([
     ['Paris', 48.8566, 2.3522],

@@ -30,7 +30,8 @@ export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: n
   let magic = Math.sin(radLat)
   magic = 1 - ECCENTRICITY_SQ * magic * magic
   const sqrtMagic = Math.sqrt(magic)
-  const dLat = (offsetLatitude(longitude - 105.0, latitude - 35.0) * 180.0) / (((AXIS * (1 - ECCENTRICITY_SQ)) / (magic * sqrtMagic)) * Math.PI)
+  const dLat =
+    (offsetLatitude(longitude - 105.0, latitude - 35.0) * 180.0) / (((AXIS * (1 - ECCENTRICITY_SQ)) / (magic * sqrtMagic)) * Math.PI)
   const dLng = (offsetLongitude(longitude - 105.0, latitude - 35.0) * 180.0) / ((AXIS / sqrtMagic) * Math.cos(radLat) * Math.PI)
   return { latitude: latitude + dLat, longitude: longitude + dLng }
 }

@@ -29,7 +29,13 @@ describe('tipPosition', () => {
 })
 
 describe('createMapView', () => {
-  const good = { latitude: 28.19605, longitude: 112.97706, scale: 18, markers: [{ id: 1, latitude: 28.19605, longitude: 112.97706 }], circles: [] }
+  const good = {
+    latitude: 28.19605,
+    longitude: 112.97706,
+    scale: 18,
+    markers: [{ id: 1, latitude: 28.19605, longitude: 112.97706 }],
+    circles: [],
+  }
 
   it('never hands the map a place it cannot show: the last good centre and zoom stay, markers and circles off the map are left out', () => {
     const view = createMapView(document.createElement('div'), good)
@@ -37,10 +43,19 @@ describe('createMapView', () => {
       latitude: NaN,
       longitude: 112.9,
       scale: NaN,
-      markers: [{ id: 1, latitude: NaN, longitude: NaN }, { id: 2, latitude: 28.2, longitude: 112.9 }],
+      markers: [
+        { id: 1, latitude: NaN, longitude: NaN },
+        { id: 2, latitude: 28.2, longitude: 112.9 },
+      ],
       circles: [{ latitude: 28.2, longitude: Infinity, radius: 40 }],
     })
-    expect(fakeMaps.at(-1)!.state).toEqual({ latitude: 28.19605, longitude: 112.97706, scale: 18, markers: [{ id: 2, latitude: 28.2, longitude: 112.9 }], circles: [] })
+    expect(fakeMaps.at(-1)!.state).toEqual({
+      latitude: 28.19605,
+      longitude: 112.97706,
+      scale: 18,
+      markers: [{ id: 2, latitude: 28.2, longitude: 112.9 }],
+      circles: [],
+    })
   })
 
   it('opens at a place it can show even when the first state has none', () => {

@@ -75,9 +75,17 @@ export function tipPosition(tip: Pick<InputTip, 'location'>): MapPosition | unde
 export async function fetchInputTips(keywords: string, location: string | undefined, leading = ''): Promise<InputTip[]> {
   const service = installedSetup().mapService
   const base = `${service.base}/v3/assistant/inputtips`
-  const res = await request({ url: leading ? `${base}?${encodeURIComponent(leading)}` : base, data: { keywords, location, key: service.key } })
+  const res = await request({
+    url: leading ? `${base}?${encodeURIComponent(leading)}` : base,
+    data: { keywords, location, key: service.key },
+  })
   if (res.statusCode !== 200) throw { errMsg: `inputtips:fail ${res.statusCode}` } satisfies PlatformFailure
   const tips = (res.data as { tips?: unknown } | null)?.tips
   if (!Array.isArray(tips)) return []
-  return tips.map((tip: Record<string, unknown>) => ({ name: text(tip?.name), district: text(tip?.district), address: text(tip?.address), location: text(tip?.location) }))
+  return tips.map((tip: Record<string, unknown>) => ({
+    name: text(tip?.name),
+    district: text(tip?.district),
+    address: text(tip?.address),
+    location: text(tip?.location),
+  }))
 }

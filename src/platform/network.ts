@@ -37,7 +37,9 @@ function findHeader(header: Record<string, string>, name: string): string | unde
 function encodeForm(data: Record<string, unknown>): string {
   return Object.entries(data)
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v))}`)
+    .map(
+      ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v))}`,
+    )
     .join('&')
 }
 
@@ -87,7 +89,9 @@ export function request<T = unknown>(options: RequestOptions): Promise<RequestSu
   return fetch(url, { method, headers: header, body, signal })
     .then(async (res) => ({ statusCode: res.status, data: (await parseBody(res)) as T, header: headersOf(res) }))
     .catch((err: unknown) => {
-      const failure: RequestFailure = { errMsg: signal.aborted ? 'request:fail timeout' : `request:fail ${err instanceof Error ? err.message : String(err)}` }
+      const failure: RequestFailure = {
+        errMsg: signal.aborted ? 'request:fail timeout' : `request:fail ${err instanceof Error ? err.message : String(err)}`,
+      }
       throw failure
     })
     .finally(clear)
@@ -124,7 +128,9 @@ export async function uploadFile(options: UploadOptions): Promise<RequestSuccess
     const text = await res.text()
     return { statusCode: res.status, data: text, header: headersOf(res) }
   } catch (err) {
-    throw { errMsg: signal.aborted ? 'uploadFile:fail timeout' : `uploadFile:fail ${err instanceof Error ? err.message : String(err)}` } as RequestFailure
+    throw {
+      errMsg: signal.aborted ? 'uploadFile:fail timeout' : `uploadFile:fail ${err instanceof Error ? err.message : String(err)}`,
+    } as RequestFailure
   } finally {
     clear()
   }
@@ -187,7 +193,11 @@ export function downloadFile(options: { url: string; header?: Record<string, str
       const tempFilePath = typeof URL.createObjectURL === 'function' ? pageObjectAddress(new Blob([bytes]), owner) : options.url
       return { statusCode: res.status, tempFilePath, bytes: bytes.buffer }
     } catch (err) {
-      throw { errMsg: controller.signal.aborted ? 'downloadFile:fail abort' : `downloadFile:fail ${err instanceof Error ? err.message : String(err)}` } as RequestFailure
+      throw {
+        errMsg: controller.signal.aborted
+          ? 'downloadFile:fail abort'
+          : `downloadFile:fail ${err instanceof Error ? err.message : String(err)}`,
+      } as RequestFailure
     } finally {
       clearTimeout(timer)
     }

@@ -17,7 +17,9 @@ const makers: Maker[] = [
       const chosen = createMediaAdapter().chooseImage({ count: 2 })
       // The customer picks two files in the system's picker.
       const input = document.querySelector<HTMLInputElement>('input[type=file]')!
-      Object.defineProperty(input, 'files', { value: [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })] })
+      Object.defineProperty(input, 'files', {
+        value: [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })],
+      })
       input.dispatchEvent(new Event('change'))
       return (await chosen).tempFilePaths
     },

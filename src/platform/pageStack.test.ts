@@ -30,10 +30,25 @@ describe('page lifecycle', () => {
   })
 
   it.each([
-    ['push: the old page hides, the new one loads, shows and is ready', ['first'], () => navigateTo({ url: route('second') }), ['first.onHide', 'second.onLoad', 'second.onShow', 'second.onReady']],
+    [
+      'push: the old page hides, the new one loads, shows and is ready',
+      ['first'],
+      () => navigateTo({ url: route('second') }),
+      ['first.onHide', 'second.onLoad', 'second.onShow', 'second.onReady'],
+    ],
     ['back: the top page unloads, the one below shows', ['first', 'second'], () => navigateBack(), ['second.onUnload', 'first.onShow']],
-    ['back by two: both unload, top first', ['first', 'second', 'third'], () => navigateBack({ delta: 2 }), ['third.onUnload', 'second.onUnload', 'first.onShow']],
-    ['redirect: the top page unloads before the new one loads', ['first', 'second'], () => redirectTo({ url: route('third') }), ['second.onUnload', 'third.onLoad', 'third.onShow', 'third.onReady']],
+    [
+      'back by two: both unload, top first',
+      ['first', 'second', 'third'],
+      () => navigateBack({ delta: 2 }),
+      ['third.onUnload', 'second.onUnload', 'first.onShow'],
+    ],
+    [
+      'redirect: the top page unloads before the new one loads',
+      ['first', 'second'],
+      () => redirectTo({ url: route('third') }),
+      ['second.onUnload', 'third.onLoad', 'third.onShow', 'third.onReady'],
+    ],
     [
       'relaunch: every page unloads, tab pages included',
       ['tabs/home', 'first'],
@@ -134,12 +149,32 @@ describe('query values', () => {
 
 describe('refused navigations', () => {
   it.each([
-    ['a route the page table does not list', () => navigateTo({ url: '/pages/nowhere/index' }), 'navigateTo:fail page "/pages/nowhere/index" is not found'],
-    ['a listed route whose page is not built', () => navigateTo({ url: route('unbuilt') }), `navigateTo:fail page "${route('unbuilt')}" is not built`],
+    [
+      'a route the page table does not list',
+      () => navigateTo({ url: '/pages/nowhere/index' }),
+      'navigateTo:fail page "/pages/nowhere/index" is not found',
+    ],
+    [
+      'a listed route whose page is not built',
+      () => navigateTo({ url: route('unbuilt') }),
+      `navigateTo:fail page "${route('unbuilt')}" is not built`,
+    ],
     ['a tab route given to navigateTo', () => navigateTo({ url: route('tabs/cart') }), 'navigateTo:fail can not navigateTo a tabbar page'],
-    ['a page that is no tab given to switchTab', () => switchTab({ url: route('third') }), 'switchTab:fail can not switch to no-tabBar page'],
-    ['an unknown route given to redirectTo', () => redirectTo({ url: '/pages/nowhere/index' }), 'redirectTo:fail page "/pages/nowhere/index" is not found'],
-    ['an unknown route given to reLaunch', () => reLaunch({ url: '/pages/nowhere/index' }), 'reLaunch:fail page "/pages/nowhere/index" is not found'],
+    [
+      'a page that is no tab given to switchTab',
+      () => switchTab({ url: route('third') }),
+      'switchTab:fail can not switch to no-tabBar page',
+    ],
+    [
+      'an unknown route given to redirectTo',
+      () => redirectTo({ url: '/pages/nowhere/index' }),
+      'redirectTo:fail page "/pages/nowhere/index" is not found',
+    ],
+    [
+      'an unknown route given to reLaunch',
+      () => reLaunch({ url: '/pages/nowhere/index' }),
+      'reLaunch:fail page "/pages/nowhere/index" is not found',
+    ],
   ])('%s: fail runs, one warning, nothing opens', async (_name, call, errMsg) => {
     const h = await open('second', { below: [route('first')] })
     const before = h.stack()

@@ -29,7 +29,15 @@ import {
   startAddressSync,
   stopAddressSync,
 } from './host/address'
-import type { NavigateBackOptions, NavigateOptions, NavigationKind, NavigationResult, PageEntryConfig, PageQuery, PageRecord } from './types'
+import type {
+  NavigateBackOptions,
+  NavigateOptions,
+  NavigationKind,
+  NavigationResult,
+  PageEntryConfig,
+  PageQuery,
+  PageRecord,
+} from './types'
 
 /** A phone runtime's own limit is 10; some flows here push a fresh page on every return. */
 export const PAGE_STACK_LIMIT = 32
@@ -123,7 +131,10 @@ async function build(kind: NavigationKind, target: Target, options?: NavigateOpt
     fail(kind, `page "/${target.route}" could not be loaded: ${err instanceof Error ? err.message : String(err)}`)
   }
   const type =
-    options?.animationType ?? target.page.style.app?.animationType ?? pagesConfig().globalStyle.app?.animationType ?? (kind === 'navigateTo' ? 'slide-in-right' : undefined)
+    options?.animationType ??
+    target.page.style.app?.animationType ??
+    pagesConfig().globalStyle.app?.animationType ??
+    (kind === 'navigateTo' ? 'slide-in-right' : undefined)
   return createEntry({
     ...target,
     component,

@@ -5,7 +5,10 @@ import { browserAdapters, demoAdapters } from './adapters/install'
 import { fetchInputTips } from './mapView'
 import type { PlatformSetup } from './setup'
 
-const setup: PlatformSetup = { app: { version: '2.0.1', versionCode: 20001 }, mapService: { base: 'https://maps.test.example', key: 'K-1' } }
+const setup: PlatformSetup = {
+  app: { version: '2.0.1', versionCode: 20001 },
+  mapService: { base: 'https://maps.test.example', key: 'K-1' },
+}
 
 describe('the setup the app hands the platform', () => {
   it.each([
@@ -25,7 +28,9 @@ describe('the setup the app hands the platform', () => {
         return HttpResponse.json({ tips: [{ name: '岳麓山', district: '长沙市', address: '', location: '112.9,28.2' }] })
       }),
     )
-    await expect(fetchInputTips('岳麓', '112.9,28.2')).resolves.toEqual([{ name: '岳麓山', district: '长沙市', address: '', location: '112.9,28.2' }])
+    await expect(fetchInputTips('岳麓', '112.9,28.2')).resolves.toEqual([
+      { name: '岳麓山', district: '长沙市', address: '', location: '112.9,28.2' },
+    ])
     expect(Object.fromEntries(asked!.searchParams)).toEqual({ keywords: '岳麓', location: '112.9,28.2', key: 'K-1' })
   })
 })

@@ -29,7 +29,13 @@ describe('tab bar', () => {
     expect(labels()).toEqual(['首页', '门店', '异业联盟', '购物车', '我的'])
     expect(selectedTabIndex.value).toBe(0)
     const icons = Array.from(bar().querySelectorAll('img'), (img) => img.getAttribute('src'))
-    expect(icons).toEqual(['/static/tab-home-vq.png', '/static/tab-store.png', '/static/tab-bar-center.png', '/static/tab-cart.png', '/static/tab-my.png'])
+    expect(icons).toEqual([
+      '/static/tab-home-vq.png',
+      '/static/tab-store.png',
+      '/static/tab-bar-center.png',
+      '/static/tab-cart.png',
+      '/static/tab-my.png',
+    ])
   })
 
   it('shows for the first tab page before it is open, and for no page once another is on top', async () => {

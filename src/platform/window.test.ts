@@ -100,10 +100,13 @@ describe('pull-down refresh over the page table', () => {
     await h.pullDown()
     expect(spinning()).toBe(true)
     // The handler ends it once the home tab's requests have answered, however long they take.
-    await vi.waitFor(async () => {
-      await h.flush()
-      expect(spinning()).toBe(false)
-    }, { timeout: 10_000 })
+    await vi.waitFor(
+      async () => {
+        await h.flush()
+        expect(spinning()).toBe(false)
+      },
+      { timeout: 10_000 },
+    )
   })
 })
 
@@ -157,7 +160,10 @@ describe('title bar', () => {
     expect(document.head.innerHTML).toContain('/static/iconfont.ttf')
     button.click()
     await h.flush()
-    expect(h.vm.events).toContainEqual(['onNavigationBarButtonTap', expect.objectContaining({ index: 0, text: '\ue6c6', fontSize: '28px' })])
+    expect(h.vm.events).toContainEqual([
+      'onNavigationBarButtonTap',
+      expect.objectContaining({ index: 0, text: '\ue6c6', fontSize: '28px' }),
+    ])
   })
 
   it('gives the back-type button of a page without the automatic back button to the page instead of going back', async () => {

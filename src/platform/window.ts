@@ -39,7 +39,8 @@ export function setNavigationBarColor(options: NavigationBarColorOptions): Promi
 /** Starts the current page's pull-down refresh as if the user had pulled; the page's handler runs. */
 export function startPullDownRefresh(options?: CallOptions<Result>): Promise<Result> {
   return settle(options, () => {
-    if (!beginRefresh(currentPage('startPullDownRefresh'))) throw new PlatformError('startPullDownRefresh:fail the page has no pull-down refresh')
+    if (!beginRefresh(currentPage('startPullDownRefresh')))
+      throw new PlatformError('startPullDownRefresh:fail the page has no pull-down refresh')
     return { errMsg: 'startPullDownRefresh:ok' }
   })
 }

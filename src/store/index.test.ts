@@ -153,7 +153,12 @@ describe('login and logout', () => {
     expect(mStore.state).toMatchObject({ accessToken: '', refreshToken: '', userInfo: {}, user: undefined, cartNum: 4, notifyNum: 2 })
     expect(badges.size).toBe(0)
     for (const key of ['accessToken', 'refreshToken', 'userInfo', 'user', 'sessionKey']) expect(getStorageSync(key)).toBe('')
-    expect([getStorageSync('cartNum'), getStorageSync('notifyNum'), getStorageSync('lat'), getStorageSync('cityName')]).toEqual([4, 2, 28.2, '长沙市'])
+    expect([getStorageSync('cartNum'), getStorageSync('notifyNum'), getStorageSync('lat'), getStorageSync('cityName')]).toEqual([
+      4,
+      2,
+      28.2,
+      '长沙市',
+    ])
   })
 
   it('after logout and a restart the device is signed out and shows no previous member', async () => {
@@ -181,9 +186,13 @@ describe('member records', () => {
 
   it.each<[string, (m: MStore) => void, string[]]>([
     ['an explicit sign-out removes every one of them', (m) => m.commit('signOut'), []],
-    ['another member signing in after a 401 sign-out keeps only what that sign-in reads', (m) => (m.commit('logout'), m.commit('login', other)), ['recommendCode']],
+    [
+      'another member signing in after a 401 sign-out keeps only what that sign-in reads',
+      (m) => (m.commit('logout'), m.commit('login', other)),
+      ['recommendCode'],
+    ],
     ['another member signing in over a live session does the same', (m) => m.commit('login', other), ['recommendCode']],
-  ])('%s, and keeps what is the device\'s', async (_case, act, left) => {
+  ])("%s, and keeps what is the device's", async (_case, act, left) => {
     const { mStore } = await start()
     mStore.commit('login', record)
     keep({ ...memberLeftovers, ...deviceKept })
@@ -257,7 +266,12 @@ describe('position, city and progress', () => {
     first.mStore.commit('updateWgtDownLoadProgress', { progress: 40, totalBytesWritten: 4, totalBytesExpectedToWrite: 10 })
     expect(first.mStore.state.wgtDownLoadProgress?.progress).toBe(40)
     const { mStore } = await start()
-    expect([mStore.getters.lat, mStore.getters.lng, mStore.state.currentCity, mStore.state.currentCityId]).toEqual(['28.19', '112.97', '长沙市', '430100'])
+    expect([mStore.getters.lat, mStore.getters.lng, mStore.state.currentCity, mStore.state.currentCityId]).toEqual([
+      '28.19',
+      '112.97',
+      '长沙市',
+      '430100',
+    ])
     expect(mStore.state.home.storePositionCityName).toBe('株洲市')
     expect(mStore.state.wgtDownLoadProgress).toBeUndefined()
   })

@@ -2,7 +2,15 @@
 // One Pinia instance serves the app and the modules that run outside components.
 import { createPinia, defineStore, setActivePinia, type Pinia } from 'pinia'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform'
-import { getStorageSync, getStorageText, removeMemberKeys, removeStorageSync, setStorageSync, type StorageKey, type StorageValue } from '@/config/storage.config'
+import {
+  getStorageSync,
+  getStorageText,
+  removeMemberKeys,
+  removeStorageSync,
+  setStorageSync,
+  type StorageKey,
+  type StorageValue,
+} from '@/config/storage.config'
 import { constDataConfig, defaultTheme } from '@/config/constData.config'
 import type { BadgeCount, CityRow, LoginRecord, MemberProfile, ThemeColor, WgtDownloadProgress } from '@/types/api'
 import { useHomeStore, type HomeState } from './home'

@@ -23,7 +23,8 @@ async function signInByCode(h: MountedPage, mobile: string): Promise<void> {
   await h.flush()
 }
 
-const settingRow = (title: string) => Array.from(document.querySelectorAll<HTMLElement>('.setting__row')).find((row) => row.textContent?.includes(title))
+const settingRow = (title: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('.setting__row')).find((row) => row.textContent?.includes(title))
 
 /** The first member, signed in, with what their use of the app left behind. */
 function firstMemberStorage(): Record<string, unknown> {
@@ -36,7 +37,7 @@ describe('the member leaves the device', () => {
     ['"退出登录" in the settings', '/pages/set/set', () => document.querySelector<HTMLElement>('.set__logout')],
     ['"退出登录" on the profile tab', '/pages/profile/profile', () => document.querySelector<HTMLElement>('.profile__logout')],
     ['"注销账户"', '/pages/user/setting/index', () => settingRow('注销账户')],
-  ])('%s removes every member-bound key and keeps the device\'s', async (_road, route, button) => {
+  ])("%s removes every member-bound key and keeps the device's", async (_road, route, button) => {
     const h = await mountPage(route, { storage: firstMemberStorage() })
     await click(h, button())
     await confirm(h)
@@ -60,7 +61,7 @@ describe('the member leaves the device', () => {
 })
 
 describe('a different member signs in', () => {
-  it('after the first member\'s session ended with a 401: the first member\'s keys go, the saved return and the referral code stay', async () => {
+  it("after the first member's session ended with a 401: the first member's keys go, the saved return and the referral code stay", async () => {
     const h = await mountPage('/pages/user/coupon/coupon', { storage: { ...firstMemberStorage(), accessToken: 'ended-session' } })
     expect(h.modals.map((m) => m.options.content)).toEqual(['是否跳转登录页面？'])
     await confirm(h)

@@ -72,4 +72,3 @@ export interface RedPacketDetail {
   is_get: number | string
   usableProduct?: PacketGoods[]
 }
-

@@ -100,7 +100,12 @@ export interface SalesReply {
   commission?: unknown
   usableCommission?: unknown
   totalCommission?: unknown
-  memberCommissionOrders?: Array<{ createTime?: string; relationName?: string; orderPrice?: number | string; commissionMoney?: number | string }>
+  memberCommissionOrders?: Array<{
+    createTime?: string
+    relationName?: string
+    orderPrice?: number | string
+    commissionMoney?: number | string
+  }>
 }
 
 /** The store statement of a month. */

@@ -219,7 +219,6 @@ export interface GroupBuyRecord {
   payTime: string | number
 }
 
-
 /** A second-level category. */
 export interface CategoryChild {
   id: Id

@@ -30,7 +30,7 @@ describe('loadAuthImage', () => {
     expect((created.mock.calls[0][0] as Blob).type).toBe('image/png')
   })
 
-  it('sends no token to a picture host that is not the app\'s own', async () => {
+  it("sends no token to a picture host that is not the app's own", async () => {
     setStorageSync('accessToken', 'at-9')
     let sent: string | null = 'unset'
     server.use(

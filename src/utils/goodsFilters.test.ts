@@ -56,7 +56,11 @@ describe('the sort and sales steps', () => {
     state.keyword = 'abc'
     state.selectH = 246
     expect(dropdownItem(state, index)).toEqual(record)
-    expect([state.selectedName, state.selectH, state.dropdownList.map((e) => e.selected)]).toEqual([label, 0, [0, 1, 2].map((i) => i === index)])
+    expect([state.selectedName, state.selectH, state.dropdownList.map((e) => e.selected)]).toEqual([
+      label,
+      0,
+      [0, 1, 2].map((i) => i === index),
+    ])
   })
 })
 
@@ -82,7 +86,12 @@ describe('the attribute chips', () => {
     expect([state.dropScreenShow, state.attrIndex]).toEqual([true, 1])
     state.attrData.forEach((o) => (o.selected = true))
     btnSure(state)
-    expect([state.attrArr[1].selectedName, state.attrArr[1].isActive, state.dropScreenShow, state.attrIndex]).toEqual(['机油;滤芯', true, false, -1])
+    expect([state.attrArr[1].selectedName, state.attrArr[1].isActive, state.dropScreenShow, state.attrIndex]).toEqual([
+      '机油;滤芯',
+      true,
+      false,
+      -1,
+    ])
   })
 })
 
@@ -113,7 +122,13 @@ describe('the filter drawer', () => {
       categories: async () => (order.push('categories'), [{ id: 22, name: '滤清器' }]),
     })
     expect(order).toEqual(['brands', 'categories'])
-    expect([state.minPrice, state.maxPrice, state.currentBrandStr, state.currentCateStr, state.brandList[0].isActive]).toEqual(['', '', '', '', undefined])
+    expect([state.minPrice, state.maxPrice, state.currentBrandStr, state.currentCateStr, state.brandList[0].isActive]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      undefined,
+    ])
   })
 })
 
@@ -132,7 +147,13 @@ describe('the product and tyre lists', () => {
   })
 
   it('take the named query keys, then the members of param over them', () => {
-    expect(openingFilters({ firstCateId: '1', storeId: '', keyword: 'x', param: '{"is_hot":1,"firstCateId":"2"}' }, ['secondCateId', 'firstCateId', 'storeId'])).toEqual({
+    expect(
+      openingFilters({ firstCateId: '1', storeId: '', keyword: 'x', param: '{"is_hot":1,"firstCateId":"2"}' }, [
+        'secondCateId',
+        'firstCateId',
+        'storeId',
+      ]),
+    ).toEqual({
       firstCateId: '2',
       is_hot: 1,
     })

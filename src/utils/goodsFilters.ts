@@ -70,7 +70,11 @@ const MAX_DROPDOWN = 350
 
 /** The five orderings of the product and tyre lists, none chosen. */
 export function listOrderings(): DropdownEntry[] {
-  return (['时间倒序', '价格倒序', '价格升序', '销量倒序', '热度倒序'] as const).map((name, i) => ({ name, selected: false, param: { orderBys: i + 1 } }))
+  return (['时间倒序', '价格倒序', '价格升序', '销量倒序', '热度倒序'] as const).map((name, i) => ({
+    name,
+    selected: false,
+    param: { orderBys: i + 1 },
+  }))
 }
 
 /** A drop-down of `count` rows, design units: 70 a row, at most 350 (it scrolls beyond). */

@@ -15,7 +15,10 @@ function playStream(video: HTMLVideoElement): void {
     void player.then((p) => p?.loadSource(src))
     return
   }
-  players.set(video, createHlsPlayer(video, src).catch(() => undefined))
+  players.set(
+    video,
+    createHlsPlayer(video, src).catch(() => undefined),
+  )
 }
 
 function prepare(video: HTMLVideoElement): void {

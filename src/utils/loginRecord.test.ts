@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { isLoginRecord } from './loginRecord'
 
 describe('isLoginRecord', () => {
-  it.each(['demo-token-7', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', 'a+b/c~d_e.f-g==', 'T'])('takes a record with the bearer token %j', (token) => {
-    expect(isLoginRecord({ access_token: token, refresh_token: 'r' })).toBe(true)
-  })
+  it.each(['demo-token-7', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', 'a+b/c~d_e.f-g==', 'T'])(
+    'takes a record with the bearer token %j',
+    (token) => {
+      expect(isLoginRecord({ access_token: token, refresh_token: 'r' })).toBe(true)
+    },
+  )
 
   it.each([
     ['an empty token', ''],

@@ -13,7 +13,8 @@ const forms: Record<string, { route: string; tag: string }> = {
   wholesale: { route: '/pages/marketing/wholesale/product', tag: assetsPath.wholesaleTag },
 }
 
-const formOf = (marketingType: unknown) => (typeof marketingType === 'string' && Object.hasOwn(forms, marketingType) ? forms[marketingType] : undefined)
+const formOf = (marketingType: unknown) =>
+  typeof marketingType === 'string' && Object.hasOwn(forms, marketingType) ? forms[marketingType] : undefined
 
 /** The goods page of a goods row: its marketing form's page, else the product detail. */
 export function goodsRoute(marketingType: unknown, spuId: number | string): string {

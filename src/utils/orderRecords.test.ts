@@ -27,7 +27,14 @@ const parked = { promo_code: 'P1', data: { type: 'cart' as const, ids: '5,6', sk
 
 const settlement: Settlement = {
   storeSettlements: [
-    { storeId: 11, choosedPayType: 2, choosedCoupon: { code: 'STORE' }, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [] } },
+    {
+      storeId: 11,
+      choosedPayType: 2,
+      choosedCoupon: { code: 'STORE' },
+      usePoints: 0,
+      canUseCouponInfo: [],
+      shoppingCartResponse: { normalSkus: [] },
+    },
     { storeId: 12, choosedPayType: 1, choosedCoupon: null, usePoints: 5, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [] } },
   ],
   orderTotalPrice: 30,
@@ -121,8 +128,20 @@ describe('the submission', () => {
   it('builds the order confirmation body in its field order, the back end coupon winning per store', () => {
     const body = buildOrderSubmission('order', settlement, { ...buyNow, memberCarId: 9 }, choices)
     expect(Object.keys(body)).toEqual([
-      'serveStoreId', 'addressId', 'storeInfos', 'ids', 'skuInfo', 'redEnvelopeCode', 'isGroup', 'groupId',
-      'orderTime', 'orderEndTime', 'couponCode', 'memberCarId', 'source', 'payStoreId',
+      'serveStoreId',
+      'addressId',
+      'storeInfos',
+      'ids',
+      'skuInfo',
+      'redEnvelopeCode',
+      'isGroup',
+      'groupId',
+      'orderTime',
+      'orderEndTime',
+      'couponCode',
+      'memberCarId',
+      'source',
+      'payStoreId',
     ])
     expect(body).toMatchObject({ skuInfo: '101,1;102,2', ids: '5,6', isGroup: 1, groupId: 7, memberCarId: 9, source: 3, payStoreId: '0' })
     expect(body.storeInfos).toEqual([
@@ -132,19 +151,75 @@ describe('the submission', () => {
   })
 
   it('fills the defaults of a parked intent and takes the goods of the settlement on the year-card road', () => {
-    expect(buildOrderSubmission('order', settlement, { promo_code: 'P' } as OrderIntent, { ...choices, addressId: undefined })).toMatchObject({
-      addressId: null, skuInfo: '', isGroup: 0, groupId: '', memberCarId: '',
+    expect(
+      buildOrderSubmission('order', settlement, { promo_code: 'P' } as OrderIntent, { ...choices, addressId: undefined }),
+    ).toMatchObject({
+      addressId: null,
+      skuInfo: '',
+      isGroup: 0,
+      groupId: '',
+      memberCarId: '',
     })
     expect(buildOrderSubmission('order', settlement, null, choices).skuInfo).toBe('9,1')
   })
 
   it.each([
-    ['shipped goods', 'ordinaryPurchase' as const, choices,
-      ['serveStoreId', 'addressId', 'storeInfos', 'ids', 'skuInfo', 'redEnvelopeCode', 'isGroup', 'groupId', 'couponCode', 'source', 'payStoreId']],
-    ['store service', 'storeService' as const, choices,
-      ['serveStoreId', 'addressId', 'storeInfos', 'ids', 'redEnvelopeCode', 'skuInfo', 'isGroup', 'groupId', 'orderTime', 'orderEndTime', 'linksToReferences', 'source', 'payStoreId']],
-    ['store service without address or sharer', 'storeService' as const, { ...choices, addressId: null, sharerId: '' },
-      ['serveStoreId', 'storeInfos', 'ids', 'redEnvelopeCode', 'skuInfo', 'isGroup', 'groupId', 'orderTime', 'orderEndTime', 'source', 'payStoreId']],
+    [
+      'shipped goods',
+      'ordinaryPurchase' as const,
+      choices,
+      [
+        'serveStoreId',
+        'addressId',
+        'storeInfos',
+        'ids',
+        'skuInfo',
+        'redEnvelopeCode',
+        'isGroup',
+        'groupId',
+        'couponCode',
+        'source',
+        'payStoreId',
+      ],
+    ],
+    [
+      'store service',
+      'storeService' as const,
+      choices,
+      [
+        'serveStoreId',
+        'addressId',
+        'storeInfos',
+        'ids',
+        'redEnvelopeCode',
+        'skuInfo',
+        'isGroup',
+        'groupId',
+        'orderTime',
+        'orderEndTime',
+        'linksToReferences',
+        'source',
+        'payStoreId',
+      ],
+    ],
+    [
+      'store service without address or sharer',
+      'storeService' as const,
+      { ...choices, addressId: null, sharerId: '' },
+      [
+        'serveStoreId',
+        'storeInfos',
+        'ids',
+        'redEnvelopeCode',
+        'skuInfo',
+        'isGroup',
+        'groupId',
+        'orderTime',
+        'orderEndTime',
+        'source',
+        'payStoreId',
+      ],
+    ],
   ])('sends the %s fields in their order', (_c, form, given, keys) => {
     expect(Object.keys(buildOrderSubmission(form, settlement, buyNow, given))).toEqual(keys)
   })

@@ -174,7 +174,7 @@ export function buildOrderSubmission(
     addressId: choices.addressId ?? null,
     storeInfos,
     ids: settlement.ids,
-    skuInfo: intent ? intent.skuInfo ?? '' : settlement.skuInfo,
+    skuInfo: intent ? (intent.skuInfo ?? '') : settlement.skuInfo,
     redEnvelopeCode: settlement.redEnvelopeCode,
     isGroup: intent?.isGroup ?? 0,
     groupId: intent?.groupId ?? '',

@@ -18,8 +18,7 @@ export interface PagerOptions<T> {
 
 /** What one load gave: the rows of a page, whether they replace the list, or a failure. */
 export type PageOutcome<T> =
-  | { kind: 'page'; rows: T[]; first: boolean; pageNum: number }
-  | { kind: 'failed'; error: unknown; first: boolean; pageNum: number }
+  { kind: 'page'; rows: T[]; first: boolean; pageNum: number } | { kind: 'failed'; error: unknown; first: boolean; pageNum: number }
 
 export interface Pager<T> {
   readonly firstPage: number

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { clearStorageSync, setAdapter, setStorageSync, type FeedbackAdapter, type PaymentRequest, type SystemInfo, type ToastOptions } from '@/platform'
+import {
+  clearStorageSync,
+  setAdapter,
+  setStorageSync,
+  type FeedbackAdapter,
+  type PaymentRequest,
+  type SystemInfo,
+  type ToastOptions,
+} from '@/platform'
 import { demoSession } from '@tests'
 import { alipayOrderInfo, wechatPayParams } from '@/mocks/data/app'
 import { server } from '@/mocks/node'
@@ -38,7 +46,9 @@ beforeEach(() => {
   // The order of these hand-overs is a stand-in the back end opens a payment for.
   server.use(
     http.get('*/pay/wechat/app', () => HttpResponse.json({ status: 200, code: 200, data: { data: wechatPayParams('QV2024') } })),
-    http.get('*/pay/alipay/app', () => HttpResponse.json({ status: 200, code: 200, data: { data: alipayOrderInfo('订单QV2024', '39.00', 'QV2024') } })),
+    http.get('*/pay/alipay/app', () =>
+      HttpResponse.json({ status: 200, code: 200, data: { data: alipayOrderInfo('订单QV2024', '39.00', 'QV2024') } }),
+    ),
   )
   server.events.on('request:start', record)
   setAdapter('system', { getSystemInfo: () => ({ platform: 'android', brand: 'demo', deviceId: 'd1' }) as SystemInfo })
@@ -60,7 +70,17 @@ describe('payment hand-over', () => {
       name: 'weixinPay',
       pay: () => weixinPay('order', order, route),
       path: '/api/pay/wechat/app',
-      query: { order_group: 'order', pay_type: '1', trade_type: 'app', orderCode: 'QV2024', storeId: '0', orderId: 'QV2024', orderType: '1', type: '1', memberId: 'm-7' },
+      query: {
+        order_group: 'order',
+        pay_type: '1',
+        trade_type: 'app',
+        orderCode: 'QV2024',
+        storeId: '0',
+        orderId: 'QV2024',
+        orderType: '1',
+        type: '1',
+        memberId: 'm-7',
+      },
       provider: 'wxpay',
       orderInfo: (info: unknown) => expect(JSON.parse(String(info))).toMatchObject({ prepayid: 'wxQV2024' }),
       toast: '支付成功',

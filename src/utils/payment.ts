@@ -29,7 +29,11 @@ export interface PaymentSubmission {
 }
 
 /** The back end's opening of the payment; null when nothing is to be handed over. */
-async function openPayment<P extends string>(path: P, query: object, submission?: PaymentSubmission): Promise<{ reply: ReadReply<P> } | null> {
+async function openPayment<P extends string>(
+  path: P,
+  query: object,
+  submission?: PaymentSubmission,
+): Promise<{ reply: ReadReply<P> } | null> {
   if (submission) return submit(submission.lock, submission.kind, (request) => http.get(path, query, request))
   try {
     return { reply: await http.get(path, query) }
@@ -39,7 +43,13 @@ async function openPayment<P extends string>(path: P, query: object, submission?
   }
 }
 
-async function pay<P extends string>(path: P, query: object, orderInfoOf: (answer: ReadReply<P>) => string, handOver: HandOver, submission?: PaymentSubmission): Promise<void> {
+async function pay<P extends string>(
+  path: P,
+  query: object,
+  orderInfoOf: (answer: ReadReply<P>) => string,
+  handOver: HandOver,
+  submission?: PaymentSubmission,
+): Promise<void> {
   const opened = await openPayment(path, query, submission)
   if (!opened) return
   try {
@@ -98,7 +108,12 @@ export function aliPay(orderGroup: string, record: PayOrderRecord, successRoute 
   })
 }
 
-export function weixinRecharge(orderGroup: string, record: RechargeRecord, successRoute = PAY_SUCCESS_ROUTE, submission?: PaymentSubmission): Promise<void> {
+export function weixinRecharge(
+  orderGroup: string,
+  record: RechargeRecord,
+  successRoute = PAY_SUCCESS_ROUTE,
+  submission?: PaymentSubmission,
+): Promise<void> {
   const query = {
     order_group: orderGroup,
     type: 4,
@@ -116,14 +131,25 @@ export function weixinRecharge(orderGroup: string, record: RechargeRecord, succe
   )
 }
 
-export function aliPayRecharge(orderGroup: string, record: RechargeRecord, successRoute = PAY_SUCCESS_ROUTE, submission?: PaymentSubmission): Promise<void> {
+export function aliPayRecharge(
+  orderGroup: string,
+  record: RechargeRecord,
+  successRoute = PAY_SUCCESS_ROUTE,
+  submission?: PaymentSubmission,
+): Promise<void> {
   const query = {
     storeId: indexConfig.storeId,
     money: record.money,
     type: 4,
     trade_type: 'app',
   }
-  return pay(recharge_toalipagepay, query, (answer) => answer, { provider: 'alipay', successText: '充值成功', successRoute, failureText: reportFailure }, submission)
+  return pay(
+    recharge_toalipagepay,
+    query,
+    (answer) => answer,
+    { provider: 'alipay', successText: '充值成功', successRoute, failureText: reportFailure },
+    submission,
+  )
 }
 
 /** The app never runs inside the WeChat browser. */

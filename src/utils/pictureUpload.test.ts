@@ -20,7 +20,19 @@ const JPEG_START = [0xff, 0xd8, 0xff, 0xe0]
 function exif(orientation: number, order: 'MM' | 'II' = 'MM'): number[] {
   const u16 = (n: number) => (order === 'MM' ? [n >> 8, n & 0xff] : [n & 0xff, n >> 8])
   const u32 = (n: number) => (order === 'MM' ? [0, 0, ...u16(n)] : [...u16(n), 0, 0])
-  const tiff = [...bytes(order), ...u16(42), ...u32(8), ...u16(1), ...u16(0x0112), ...u16(3), ...u32(1), ...u16(orientation), 0, 0, ...u32(0)]
+  const tiff = [
+    ...bytes(order),
+    ...u16(42),
+    ...u32(8),
+    ...u16(1),
+    ...u16(0x0112),
+    ...u16(3),
+    ...u32(1),
+    ...u16(orientation),
+    0,
+    0,
+    ...u32(0),
+  ]
   return segment(0xe1, [...bytes('Exif', [0, 0]), ...tiff, ...bytes('GPS 28.2279N 112.9388E')])
 }
 

@@ -11,9 +11,16 @@ export function storedToken(): string {
 }
 
 /** API root + path + the query, each value encoded, the token last; empty without a token. */
-export function memberQrAddress(baseUrl: string, path: string, query: Record<string, string | number> = {}, token: string = storedToken()): string {
+export function memberQrAddress(
+  baseUrl: string,
+  path: string,
+  query: Record<string, string | number> = {},
+  token: string = storedToken(),
+): string {
   if (!token) return ''
-  const pairs = [...Object.entries(query), ['token', token] as const].map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+  const pairs = [...Object.entries(query), ['token', token] as const].map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+  )
   return `${baseUrl}${path}?${pairs.join('&')}`
 }
 

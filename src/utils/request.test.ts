@@ -34,7 +34,13 @@ let modals: Array<{ options: ModalOptions; answer: (res: ModalResult) => void }>
 function answer(body: JsonBodyType, status = 200) {
   server.use(
     http.all(`${API}/*`, async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), headers: request.headers, contentType: request.headers.get('content-type'), body: request.method === 'GET' ? '' : await request.text() })
+      seen.push({
+        method: request.method,
+        url: new URL(request.url),
+        headers: request.headers,
+        contentType: request.headers.get('content-type'),
+        body: request.method === 'GET' ? '' : await request.text(),
+      })
       return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status })
     }),
   )
@@ -48,7 +54,14 @@ function outcome(p: Promise<unknown>) {
   )
 }
 
-const systemInfo = { brand: 'HUAWEI', platform: 'android', osVersion: '13', screenWidth: 390, screenHeight: 844, deviceId: 'dev-42' } as SystemInfo
+const systemInfo = {
+  brand: 'HUAWEI',
+  platform: 'android',
+  osVersion: '13',
+  screenWidth: 390,
+  screenHeight: 844,
+  deviceId: 'dev-42',
+} as SystemInfo
 
 beforeEach(() => {
   vi.resetAllMocks()
@@ -204,7 +217,9 @@ describe('headers and addresses', () => {
     await client.get('/b')
     // Signed out the value is "Bearer " with nothing after it; a browser's fetch trims it to "Bearer".
     expect(seen.map((r) => r.headers.get('authorization'))).toEqual([expect.stringMatching(/^Bearer ?$/), 'Bearer at-2'])
-    expect(Object.fromEntries(['device-name', 'width', 'height', 'os', 'os-version', 'equipmentid'].map((h) => [h, seen[1].headers.get(h)]))).toEqual({
+    expect(
+      Object.fromEntries(['device-name', 'width', 'height', 'os', 'os-version', 'equipmentid'].map((h) => [h, seen[1].headers.get(h)])),
+    ).toEqual({
       'device-name': 'HUAWEI',
       width: '390',
       height: '844',
@@ -240,7 +255,7 @@ describe('headers and addresses', () => {
     ['a third-party host', 'https://cdn.partner.example/api/c', null],
     ['a host named like the back end', 'https://mall.quorvel.example.partner.example/api/d', null],
     ['the back end over plain http', 'http://mall.quorvel.example/api/e', null],
-  ])('sends the token to %s only when it is one of the app\'s own', async (_name, address, authorization) => {
+  ])("sends the token to %s only when it is one of the app's own", async (_name, address, authorization) => {
     setStorageSync('accessToken', 'at-4')
     let sent: string | null | undefined
     server.use(
@@ -258,7 +273,13 @@ describe('methods and bodies', () => {
   beforeEach(() => answer({ status: 200, data: 'done' }))
 
   it('GET sends a query with null as empty, nested values as JSON and undefined left out', async () => {
-    await client.get('/store/list?from=home', { pageNum: 1, keyword: '洗车 & 打蜡', area: null, param: { is_recommend: 1 }, skip: undefined })
+    await client.get('/store/list?from=home', {
+      pageNum: 1,
+      keyword: '洗车 & 打蜡',
+      area: null,
+      param: { is_recommend: 1 },
+      skip: undefined,
+    })
     const query = seen[0].url.searchParams
     expect([...query.keys()]).toEqual(['from', 'pageNum', 'keyword', 'area', 'param'])
     expect(Object.fromEntries(query)).toEqual({ from: 'home', pageNum: '1', keyword: '洗车 & 打蜡', area: '', param: '{"is_recommend":1}' })
@@ -266,7 +287,13 @@ describe('methods and bodies', () => {
 
   it.each([
     ['post', () => client.post('/a', { id: 1, tags: ['x'] }), 'POST', 'application/json', '{"id":1,"tags":["x"]}'],
-    ['post with a form header', () => client.post('/a', { id: 1, name: '周' }, { header: { 'content-type': 'application/x-www-form-urlencoded' } }), 'POST', 'application/x-www-form-urlencoded', 'id=1&name=%E5%91%A8'],
+    [
+      'post with a form header',
+      () => client.post('/a', { id: 1, name: '周' }, { header: { 'content-type': 'application/x-www-form-urlencoded' } }),
+      'POST',
+      'application/x-www-form-urlencoded',
+      'id=1&name=%E5%91%A8',
+    ],
     ['postForm', () => client.postForm('/a', { skuId: 5 }), 'POST', 'application/x-www-form-urlencoded', 'skuId=5'],
     ['put', () => client.put('/a', { id: 2 }), 'PUT', 'application/json', '{"id":2}'],
     ['delete without a body', () => client.delete('/a?id=3'), 'DELETE', null, ''],
@@ -281,7 +308,7 @@ describe('methods and bodies', () => {
     ['get', (options: SendOptions) => client.get('/a', { id: 1 }, options), null],
     ['post', (options: SendOptions) => client.post('/a', { id: 1 }, options), 'application/json'],
     ['postForm', (options: SendOptions) => client.postForm('/a', { id: 1 }, options), 'application/x-www-form-urlencoded'],
-  ])('%s carries a submission\'s header beside its own content type, and tells an answer it could not read', async (_name, call, type) => {
+  ])("%s carries a submission's header beside its own content type, and tells an answer it could not read", async (_name, call, type) => {
     await call({ header: { 'Idempotency-Key': 'k-1' }, tellUnread: true })
     expect(seen[0].headers.get('idempotency-key')).toBe('k-1')
     if (type) expect(seen[0].contentType).toContain(type)
@@ -293,7 +320,7 @@ describe('methods and bodies', () => {
 describe('upload', () => {
   it.each([
     ['the field "file" by default', { name: 'file' }, 'file'],
-    ['the caller\'s image name', { image: 'file' }, 'file'],
+    ["the caller's image name", { image: 'file' }, 'file'],
     ['the named field', { name: 'avatar' }, 'avatar'],
   ])('sends the file in %s and resolves with the address', async (_name, params, field) => {
     let fields: string[] = []

@@ -4,15 +4,7 @@
 // GET queries: the fields of `query` go through the platform's `appendQuery` (the same
 // form encoding as form bodies): a null value is sent as an empty value ("k="), an
 // undefined one is left out, and a nested record or list is sent as its JSON text.
-import {
-  getAdapter,
-  NETWORK_TIMEOUT,
-  request,
-  showModal,
-  uploadFile,
-  type RequestMethod,
-  type RequestSuccess,
-} from '@/platform'
+import { getAdapter, NETWORK_TIMEOUT, request, showModal, uploadFile, type RequestMethod, type RequestSuccess } from '@/platform'
 import { getStorageText, removeStorageSync } from '@/config/storage.config'
 import { getEnv } from '@/config/index.config'
 import { useRootStore } from '@/store'

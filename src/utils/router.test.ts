@@ -20,7 +20,9 @@ type Call = keyof typeof platform
 
 /** Every platform navigation made, as [call, argument]. */
 function calls(): [Call, unknown][] {
-  return (Object.keys(platform) as Call[]).flatMap((name) => vi.mocked(platform[name]).mock.calls.map((args): [Call, unknown] => [name, args[0]]))
+  return (Object.keys(platform) as Call[]).flatMap((name) =>
+    vi.mocked(platform[name]).mock.calls.map((args): [Call, unknown] => [name, args[0]]),
+  )
 }
 
 beforeEach(() => {
@@ -62,7 +64,9 @@ describe('a RouteTarget', () => {
     router[operation]({ route: '/pages/order/create/order', query })
     const [[, argument]] = calls()
     const { url } = argument as { url: string }
-    expect(url).toBe(`/pages/order/create/order?data=${encodeURIComponent(query.data)}&keyword=${encodeURIComponent(query.keyword)}&id=7&empty=`)
+    expect(url).toBe(
+      `/pages/order/create/order?data=${encodeURIComponent(query.data)}&keyword=${encodeURIComponent(query.keyword)}&id=7&empty=`,
+    )
     expect(parseRoute(url).query).toEqual(query)
   })
 
@@ -87,13 +91,18 @@ describe('return after sign-in', () => {
     expect(calls()).toEqual([['reLaunch', { url: route }]])
   })
 
-  it('relaunches the cart tab alone for the cart page\'s saved route', () => {
+  it("relaunches the cart tab alone for the cart page's saved route", () => {
     returnAfterSignIn('{"route":"/pages/cart/cart"}')
     expect(calls()).toEqual([['reLaunch', { url: '/pages/cart/cart' }]])
   })
 
   it.each([
-    ['a member page with its query', { route: '/pages/user/coupon/coupon', query: { state: '1' } }, 'redirectTo', '/pages/user/coupon/coupon?state=1'],
+    [
+      'a member page with its query',
+      { route: '/pages/user/coupon/coupon', query: { state: '1' } },
+      'redirectTo',
+      '/pages/user/coupon/coupon?state=1',
+    ],
     ['the stores tab', { route: '/pages/stores/storeIndex', query: {} }, 'switchTab', '/pages/stores/storeIndex'],
   ])('redirects to %s', (_case, target, call, url) => {
     returnAfterSignIn(JSON.stringify(target))

@@ -6,7 +6,11 @@ const wall = JSON.stringify([{ url: '/wall-1.png' }, { url: '/wall-2.png' }])
 describe('store card picture', () => {
   it.each([
     ['a JSON list in storePhoto gives its first url', { storePhoto: JSON.stringify([{ url: '/a.png' }, { url: '/b.png' }]) }, '/a.png'],
-    ['a plain storePhoto address is taken as it is', { storePhoto: 'https://img.example/s.png', photoWall: wall }, 'https://img.example/s.png'],
+    [
+      'a plain storePhoto address is taken as it is',
+      { storePhoto: 'https://img.example/s.png', photoWall: wall },
+      'https://img.example/s.png',
+    ],
     ['storePhoto "[]" wins over a good photoWall and gives none', { storePhoto: '[]', photoWall: wall }, ''],
     ['an empty storePhoto falls to a plain photoWall address', { storePhoto: '', photoWall: '/wall.png' }, '/wall.png'],
     ['an absent storePhoto falls to a photoWall list', { photoWall: wall }, '/wall-1.png'],

@@ -53,7 +53,11 @@ function pattern(keys: string[]): string {
   return keys.map((k) => String.fromCharCode(65 + (seen.includes(k) ? seen.indexOf(k) : seen.push(k) - 1))).join('')
 }
 
-const kind = (records: RecordsTarget = { route: '/pages/records' }): SubmitKind => ({ question: '网络异常，兑换可能已完成', recordsText: '查看兑换记录', records })
+const kind = (records: RecordsTarget = { route: '/pages/records' }): SubmitKind => ({
+  question: '网络异常，兑换可能已完成',
+  recordsText: '查看兑换记录',
+  records,
+})
 
 describe('submission keys and lock', () => {
   // Each step: a tap on the page's submission ("tap"), a tap on a second thing the page submits
@@ -67,7 +71,14 @@ describe('submission keys and lock', () => {
     ['two submissions on one page never share a key', ['tap', 'other'], ['lost', 'reply'], ['dismissed'], 'AB', true],
     ['a double tap sends once', ['double'], ['reply'], [], 'A', true],
     ['a tap after a reply sends nothing until the page re-opens the lock', ['tap', 'tap'], ['reply', 'reply'], [], 'A', true],
-    ['a question dismissed (its page closing) sends nothing and keeps the lock closed', ['tap', 'tap'], ['lost', 'reply'], ['dismissed'], 'A', true],
+    [
+      'a question dismissed (its page closing) sends nothing and keeps the lock closed',
+      ['tap', 'tap'],
+      ['lost', 'reply'],
+      ['dismissed'],
+      'A',
+      true,
+    ],
   ])('%s', async (_case, steps, answers, chosen, keys, lockedAfter) => {
     choices = chosen
     const back = backEnd(...answers)
@@ -98,7 +109,9 @@ describe('submission keys and lock', () => {
 
   it('asks the kind\'s question with its records button and "重新提交"', async () => {
     await submit(newSubmission(), kind(), backEnd('lost').send)
-    expect(questions.map((q) => [q.content, q.confirmText, q.cancelText])).toEqual([['网络异常，兑换可能已完成', '查看兑换记录', '重新提交']])
+    expect(questions.map((q) => [q.content, q.confirmText, q.cancelText])).toEqual([
+      ['网络异常，兑换可能已完成', '查看兑换记录', '重新提交'],
+    ])
   })
 
   it('sends no key header when the setting is off', async () => {

@@ -93,7 +93,11 @@ function showRecords(lock: SubmitLock, target: RecordsTarget): void {
  * Sends one submission with the lock closed; a tap while it is closed sends nothing. Resolves
  * the reply read (the lock then stays closed until the page re-opens it), or null.
  */
-export async function submit<T>(lock: SubmitLock, kind: SubmitKind, send: (request: SubmitRequest) => Promise<T>): Promise<{ reply: T } | null> {
+export async function submit<T>(
+  lock: SubmitLock,
+  kind: SubmitKind,
+  send: (request: SubmitRequest) => Promise<T>,
+): Promise<{ reply: T } | null> {
   if (lock.locked) return null
   lock.locked = true
   lock.busy = true
@@ -158,7 +162,12 @@ const ORDER_KIND: SubmitKind = { ...SUBMIT_TEXTS.order, records: { route: AWAITI
 
 /** A reply that names the order made. */
 function isReply(value: unknown): value is OrderSubmitReply {
-  return typeof value === 'object' && value !== null && typeof (value as OrderSubmitReply).orderCode === 'string' && (value as OrderSubmitReply).orderCode !== ''
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as OrderSubmitReply).orderCode === 'string' &&
+    (value as OrderSubmitReply).orderCode !== ''
+  )
 }
 
 /**

@@ -33,7 +33,7 @@ describe('slot lists', () => {
     ['08:30, open all day', at(8, 30), undefined, undefined, 15, '09:00-10:00', '23:00-00:00'],
     ['22:40, open all day', at(22, 40), '', '', 1, '23:00-00:00', '23:00-00:00'],
     ['23:30, open all day', at(23, 30), 'null', 'null', 0, undefined, undefined],
-  ])("today at %s: the first slot is the later of the next hour and opening", (_c, now, start, end, count, first, last) => {
+  ])('today at %s: the first slot is the later of the next hour and opening', (_c, now, start, end, count, first, last) => {
     const state = picker(now, start, end)
     expect(state.timeslot).toHaveLength(count)
     expect(labels(state)[0]).toBe(first)

@@ -68,7 +68,13 @@ export function chatLink(parts: ChatLinkParts, settings = webChatSettings): stri
 /** The chat's address for a channel; `clientId` is the member id, empty when signed out. */
 export function webChatLink(channel: ChatChannel, clientId: string | number = '', settings = webChatSettings): string {
   return chatLink(
-    { clientId, accessId: settings.accessId, fromUrl: settings.fromUrl, urlTitle: chatTitles[channel], otherParams: { agent: '8000', peerId: settings.peerIds[channel] } },
+    {
+      clientId,
+      accessId: settings.accessId,
+      fromUrl: settings.fromUrl,
+      urlTitle: chatTitles[channel],
+      otherParams: { agent: '8000', peerId: settings.peerIds[channel] },
+    },
     settings,
   )
 }

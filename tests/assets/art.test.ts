@@ -47,7 +47,8 @@ describe('the art sources', () => {
     }
   })
 
-  const halfBlue = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="6" viewBox="0 0 10 6"><rect width="5" height="6" fill="#2e80fe"/></svg>'
+  const halfBlue =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="6" viewBox="0 0 10 6"><rect width="5" height="6" fill="#2e80fe"/></svg>'
 
   it('renders a PNG at twice its shown size, keeping its transparency', () => {
     const png = renderPicture(halfBlue, 'static/a.png')

@@ -12,7 +12,10 @@ const root = join(__dirname, '..', '..')
 describe('the demo names a packaged picture', () => {
   it.each<[string, () => Array<[string, string | null | undefined]>]>([
     ['for everything an order can hold', () => settlementItems.map((item) => [item.name, item.image])],
-    ['for every recommended and detailed goods', () => [...recommendGoods, ...goodsDetails].map((goods) => [goods.name ?? '', goods.picture])],
+    [
+      'for every recommended and detailed goods',
+      () => [...recommendGoods, ...goodsDetails].map((goods) => [goods.name ?? '', goods.picture]),
+    ],
     ['for every store card', () => storeRecords.map((store) => [store.storeName, photoUrls(store.storePhoto || store.photoWall)[0]])],
   ])('%s', (_case, named) => {
     const missing = named().filter(([, address]) => !address || !existsSync(join(root, 'public', address)))

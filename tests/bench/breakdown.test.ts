@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import { minify } from 'vite'
-import { decodeMappings, moduleBreakdown, originalPosition, summariseTrace, type SourceMap, type TraceEvent } from '../../bench/breakdown.mjs'
+import {
+  decodeMappings,
+  moduleBreakdown,
+  originalPosition,
+  summariseTrace,
+  type SourceMap,
+  type TraceEvent,
+} from '../../bench/breakdown.mjs'
 
 describe('source maps', () => {
   it('lead a minified position back to its line and file', async () => {
-    const source = ['export function first(a) {', "  return a + 'first'", '}', 'export function second(b) {', "  return b + 'second'.repeat(40)", '}'].join('\n')
+    const source = [
+      'export function first(a) {',
+      "  return a + 'first'",
+      '}',
+      'export function second(b) {',
+      "  return b + 'second'.repeat(40)",
+      '}',
+    ].join('\n')
     const { code, map } = await minify('entry.js', source, { sourcemap: true })
     const raw = map as unknown as { mappings: string; sources: string[]; names: string[] }
     const decoded: SourceMap = { lines: decodeMappings(raw.mappings), sources: raw.sources, names: raw.names }
@@ -56,9 +70,19 @@ describe('the main-thread profile', () => {
     { id: 4, callFrame: { functionName: '', url: script, lineNumber: 0, columnNumber: 0 } },
     { id: 5, callFrame: { functionName: 'appendChild', url: '' } },
   ]
-  const page = (pid: number, chunks: Array<{ samples: number[]; timeDeltas: number[]; lines?: number[]; columns?: number[] }>): TraceEvent[] => [
+  const page = (
+    pid: number,
+    chunks: Array<{ samples: number[]; timeDeltas: number[]; lines?: number[]; columns?: number[] }>,
+  ): TraceEvent[] => [
     { name: 'Profile', pid, tid: pid, ts: 0, id: '0x1', args: { data: { startTime: 0 } } },
-    ...chunks.map(({ samples, ...rest }, i) => ({ name: 'ProfileChunk', pid, tid: pid, ts: i + 1, id: '0x1', args: { data: { cpuProfile: { nodes: i ? [] : nodes, samples }, ...rest } } })),
+    ...chunks.map(({ samples, ...rest }, i) => ({
+      name: 'ProfileChunk',
+      pid,
+      tid: pid,
+      ts: i + 1,
+      id: '0x1',
+      args: { data: { cpuProfile: { nodes: i ? [] : nodes, samples }, ...rest } },
+    })),
   ]
   const events: TraceEvent[] = [
     { name: 'navigationStart', pid: 1, tid: 1, ts: 1_000, args: { data: { documentLoaderURL: 'http://127.0.0.1:4000/' } } },
@@ -75,7 +99,12 @@ describe('the main-thread profile', () => {
   const map: SourceMap = {
     sources: ['src/platform/network.ts', '@vue/runtime-core/dist/runtime-core.esm-bundler.js'],
     names: ['render'],
-    lines: [[[0, 1, 10, 0, 0], [15, 0, 4, 2]]],
+    lines: [
+      [
+        [0, 1, 10, 0, 0],
+        [15, 0, 4, 2],
+      ],
+    ],
   }
   const summary = summariseTrace(events, { mark: 'bench:goods', sourceMap: (url) => (url === script ? map : null) })
 

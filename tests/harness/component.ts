@@ -17,7 +17,10 @@ import { onTestEnd } from './lifecycle'
 import { demoSession } from './member'
 import { recordRequests } from './requests'
 
-export function mountComponent<C extends Component>(component: C, { signedIn, ...options }: ComponentMountingOptions<C> & { signedIn?: boolean } = {}) {
+export function mountComponent<C extends Component>(
+  component: C,
+  { signedIn, ...options }: ComponentMountingOptions<C> & { signedIn?: boolean } = {},
+) {
   if (signedIn) setStorageSync('accessToken', demoSession('13800000001', 90001, 'demo-token-components').token)
   const pinia = resetStore()
   initTabBar(pagesConfig.tabBar)

@@ -86,7 +86,9 @@ export function createFeedbackRecorder(requestsSoFar?: () => number): FeedbackRe
       })
     },
     alert(options) {
-      return dialog({ title: options.title, content: options.content, confirmText: options.confirmText, showCancel: false }).then(() => undefined)
+      return dialog({ title: options.title, content: options.content, confirmText: options.confirmText, showCancel: false }).then(
+        () => undefined,
+      )
     },
   }
   return { adapter, toasts, modals, actionSheets, loading }

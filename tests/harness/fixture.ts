@@ -15,18 +15,35 @@ export const fixtureConfig: AppPagesConfig = {
   versionCode: 10358,
   entryPagePath: 'tests/harness/pages/tabs/home',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  globalStyle: { navigationBarTitleText: '商城', navigationBarTextStyle: 'black', navigationBarBackgroundColor: '#FFFFFF', backgroundColor: '#f8f8f8' },
+  globalStyle: {
+    navigationBarTitleText: '商城',
+    navigationBarTextStyle: 'black',
+    navigationBarBackgroundColor: '#FFFFFF',
+    backgroundColor: '#f8f8f8',
+  },
   pages: [
-    page('tabs/home', { navigationBarTitleText: '首页', enablePullDownRefresh: true, app: { titleNView: false } }, { isTabBar: true, isQuit: true }),
+    page(
+      'tabs/home',
+      { navigationBarTitleText: '首页', enablePullDownRefresh: true, app: { titleNView: false } },
+      { isTabBar: true, isQuit: true },
+    ),
     page('tabs/store', { navigationBarTitleText: '门店' }, { isTabBar: true, isQuit: true }),
     page('tabs/cart', { navigationBarTitleText: '购物车' }, { isTabBar: true, isQuit: true }),
     page('tabs/profile', { navigationBarTitleText: '我的' }, { isTabBar: true, isQuit: true }),
     page('first', { navigationBarTitleText: '商品列表 ', enablePullDownRefresh: true, onReachBottomDistance: 50 }),
     page('second', {
       navigationBarTitleText: '商品详情',
-      app: { titleNView: { type: 'transparent', buttons: [{ type: 'none', text: '\ue6c6', fontSrc: '/static/iconfont.ttf', fontSize: '28px', color: '#303133' }] } },
+      app: {
+        titleNView: {
+          type: 'transparent',
+          buttons: [{ type: 'none', text: '\ue6c6', fontSrc: '/static/iconfont.ttf', fontSize: '28px', color: '#303133' }],
+        },
+      },
     }),
-    page('third', { navigationBarTitleText: '添加取送车信息', app: { popGesture: 'none', titleNView: { autoBackButton: false, buttons: [{ type: 'back', float: 'left', fontSize: '27px' }] } } }),
+    page('third', {
+      navigationBarTitleText: '添加取送车信息',
+      app: { popGesture: 'none', titleNView: { autoBackButton: false, buttons: [{ type: 'back', float: 'left', fontSize: '27px' }] } },
+    }),
     { path: 'tests/harness/pages/unbuilt', style: { navigationBarTitleText: '未建' } },
   ],
   tabBar: {
@@ -36,10 +53,30 @@ export const fixtureConfig: AppPagesConfig = {
     borderStyle: 'black',
     height: '50px',
     list: [
-      { pagePath: 'tests/harness/pages/tabs/home', text: '首页', iconPath: 'static/tab-home.png', selectedIconPath: 'static/tab-home-vq.png' },
-      { pagePath: 'tests/harness/pages/tabs/store', text: '门店', iconPath: 'static/tab-store.png', selectedIconPath: 'static/tab-store-vq.png' },
-      { pagePath: 'tests/harness/pages/tabs/cart', text: '购物车', iconPath: 'static/tab-cart.png', selectedIconPath: 'static/tab-cart-vq.png' },
-      { pagePath: 'tests/harness/pages/tabs/profile', text: '我的', iconPath: 'static/tab-my.png', selectedIconPath: 'static/tab-my-vq.png' },
+      {
+        pagePath: 'tests/harness/pages/tabs/home',
+        text: '首页',
+        iconPath: 'static/tab-home.png',
+        selectedIconPath: 'static/tab-home-vq.png',
+      },
+      {
+        pagePath: 'tests/harness/pages/tabs/store',
+        text: '门店',
+        iconPath: 'static/tab-store.png',
+        selectedIconPath: 'static/tab-store-vq.png',
+      },
+      {
+        pagePath: 'tests/harness/pages/tabs/cart',
+        text: '购物车',
+        iconPath: 'static/tab-cart.png',
+        selectedIconPath: 'static/tab-cart-vq.png',
+      },
+      {
+        pagePath: 'tests/harness/pages/tabs/profile',
+        text: '我的',
+        iconPath: 'static/tab-my.png',
+        selectedIconPath: 'static/tab-my-vq.png',
+      },
     ],
     midButton: { text: '异业联盟', iconPath: 'static/tab-bar-center.png', iconWidth: '45px', width: '100px', height: '64px' },
   },

@@ -15,7 +15,9 @@ const Picker = defineComponent({
 
 describe('mountPage', () => {
   it('opens the route alone on the real app, with the pages of `below` beneath it, bottom first', async () => {
-    const h = await mountPage(`${second}?id=2`, { below: [`${first}?source=1`, Picker, { route: '/tests/stub/named', query: { a: 'x&y' }, component: Picker }] })
+    const h = await mountPage(`${second}?id=2`, {
+      below: [`${first}?source=1`, Picker, { route: '/tests/stub/named', query: { a: 'x&y' }, component: Picker }],
+    })
     expect(h.stack()).toEqual([
       { route: 'tests/harness/pages/first', query: { source: '1' } },
       { route: expect.stringMatching(/^tests\/stub\/page\d+$/), query: {} },
@@ -66,9 +68,16 @@ describe('what the page showed', () => {
   })
 
   it('records the requests the demo back end received, and a test may answer one itself', async () => {
-    server.use(http.post('https://api.example.test/order/create', () => HttpResponse.json({ status: 200, msg: 'ok', data: { orderCode: 'A1' } })))
+    server.use(
+      http.post('https://api.example.test/order/create', () => HttpResponse.json({ status: 200, msg: 'ok', data: { orderCode: 'A1' } })),
+    )
     const h = await mountPage(first)
-    const res = await request({ url: 'https://api.example.test/order/create?from=cart', method: 'POST', data: { ids: '1,2' }, header: { Authorization: 'Bearer t' } })
+    const res = await request({
+      url: 'https://api.example.test/order/create?from=cart',
+      method: 'POST',
+      data: { ids: '1,2' },
+      header: { Authorization: 'Bearer t' },
+    })
     await h.flush()
     expect(res.data).toEqual({ status: 200, msg: 'ok', data: { orderCode: 'A1' } })
     expect(h.requests).toContainEqual(
@@ -95,7 +104,11 @@ describe('storage and restarts', () => {
 
   it('starts with the storage given, types kept', async () => {
     const h = await mountPage(first, { storage: { notifyNum: 0, accessToken: 'abc', city: { item: { id: '430100' } } } })
-    expect([h.storage.get('notifyNum'), h.storage.get('accessToken'), h.storage.get('city')]).toEqual([0, 'abc', { item: { id: '430100' } }])
+    expect([h.storage.get('notifyNum'), h.storage.get('accessToken'), h.storage.get('city')]).toEqual([
+      0,
+      'abc',
+      { item: { id: '430100' } },
+    ])
   })
 })
 

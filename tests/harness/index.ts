@@ -28,7 +28,23 @@ export type { ToastRecord, ModalRecord, ActionSheetRecord, NavigationCall, Reque
 
 /** The adapters a test may replace. */
 export type HarnessAdapters = Partial<
-  Pick<AdapterMap, 'location' | 'mapChooser' | 'mapView' | 'scanner' | 'payment' | 'providers' | 'runtime' | 'plugins' | 'media' | 'share' | 'clipboard' | 'system' | 'hls' | 'stepData'>
+  Pick<
+    AdapterMap,
+    | 'location'
+    | 'mapChooser'
+    | 'mapView'
+    | 'scanner'
+    | 'payment'
+    | 'providers'
+    | 'runtime'
+    | 'plugins'
+    | 'media'
+    | 'share'
+    | 'clipboard'
+    | 'system'
+    | 'hls'
+    | 'stepData'
+  >
 >
 
 /** A page placed beneath: a route (with its query), a test-only stub page, or a stub under a route of its own. */

@@ -17,7 +17,8 @@ import { endTest, reportProblem } from './lifecycle'
 // A page opens a route whose page comes with later work, or that a test's page table does
 // not list, or goes back from the only page a test opened: the page stack refuses it with a
 // warning, which says nothing in a test (the tests read the navigation calls instead).
-const REFUSED_UNBUILT = /^(?:(navigateTo|redirectTo|reLaunch|switchTab):fail page ".*" is not (built|found)|navigateBack:fail cannot navigate back at first page)$/
+const REFUSED_UNBUILT =
+  /^(?:(navigateTo|redirectTo|reLaunch|switchTab):fail page ".*" is not (built|found)|navigateBack:fail cannot navigate back at first page)$/
 const warn = console.warn.bind(console)
 console.warn = (...args: unknown[]) => {
   if (!(args.length === 1 && REFUSED_UNBUILT.test(String(args[0])))) warn(...args)

@@ -38,7 +38,12 @@ export function keysOf(requests: RequestRecord[]): string[] {
  * Checks that the page asked `question` with `recordsText` and "重新提交" and that a tap
  * meanwhile (`tapAgain`) sent nothing more, then chooses the records.
  */
-export async function chooseRecords(h: MountedPage, [question, recordsText]: [string, string], tapAgain: () => unknown, sent: () => RequestRecord[]): Promise<void> {
+export async function chooseRecords(
+  h: MountedPage,
+  [question, recordsText]: [string, string],
+  tapAgain: () => unknown,
+  sent: () => RequestRecord[],
+): Promise<void> {
   expect(questionsAsked(h)).toEqual([[question, recordsText, '重新提交']])
   await tapAgain()
   await h.flush()

@@ -77,21 +77,40 @@ describe('components made with extends', () => {
   const withSheet = `<template><div class="row" /></template>\n<style scoped src="./base.css"></style>\n`
 
   const copy = join(src, 'fixture/copy.ts')
-  const copySource = (extra: string) => `import { defineComponent } from 'vue'\nimport base from './base.vue'\nexport default Object.assign(defineComponent({ extends: base }), ${extra})\n`
+  const copySource = (extra: string) =>
+    `import { defineComponent } from 'vue'\nimport base from './base.vue'\nexport default Object.assign(defineComponent({ extends: base }), ${extra})\n`
 
   it.each([
     ['a script module drawing the base under its own scope', copySource('{}'), ['draws src/fixture/base.vue without its scope id']],
-    ['a script module taking the base\'s scope id', copySource('{ __scopeId: base.__scopeId }'), []],
+    ["a script module taking the base's scope id", copySource('{ __scopeId: base.__scopeId }'), []],
   ])('are found faulty for %s', (_case, copyText, faults) => {
-    const files: Record<string, string> = { [base]: '<template><div class="row" /></template>\n<style scoped>.row { padding: 8px; }</style>', [copy]: copyText }
+    const files: Record<string, string> = {
+      [base]: '<template><div class="row" /></template>\n<style scoped>.row { padding: 8px; }</style>',
+      [copy]: copyText,
+    }
     expect(scopeFaults(copy, (path) => files[path])).toEqual(faults)
   })
 
   it.each([
-    ['a base with its sheet written in it', '<template><div class="row" /></template>\n<style scoped>.row { padding: 8px; }</style>', script, ['src/fixture/base.vue keeps its scoped sheet in the component, where an extending one cannot include it']],
+    [
+      'a base with its sheet written in it',
+      '<template><div class="row" /></template>\n<style scoped>.row { padding: 8px; }</style>',
+      script,
+      ['src/fixture/base.vue keeps its scoped sheet in the component, where an extending one cannot include it'],
+    ],
     ['an extender with no sheet', withSheet, script, ['lacks the scoped sheet src/fixture/base.css of src/fixture/base.vue']],
-    ['an extender including the sheet unscoped', withSheet, `${script}<style src="./base.css"></style>\n`, ['lacks the scoped sheet src/fixture/base.css of src/fixture/base.vue']],
-    ['an extender including another sheet', withSheet, `${script}<style scoped src="./other.css"></style>\n`, ['lacks the scoped sheet src/fixture/base.css of src/fixture/base.vue']],
+    [
+      'an extender including the sheet unscoped',
+      withSheet,
+      `${script}<style src="./base.css"></style>\n`,
+      ['lacks the scoped sheet src/fixture/base.css of src/fixture/base.vue'],
+    ],
+    [
+      'an extender including another sheet',
+      withSheet,
+      `${script}<style scoped src="./other.css"></style>\n`,
+      ['lacks the scoped sheet src/fixture/base.css of src/fixture/base.vue'],
+    ],
     ['an extender including the sheet scoped', withSheet, `${script}<style scoped src="./base.css"></style>\n`, []],
     ['a base with no scoped sheet', '<template><div class="row" /></template>\n<style>.row { padding: 8px; }</style>', script, []],
   ])('are found faulty for %s', (_case, baseSource, pageSource, faults) => {
@@ -103,7 +122,9 @@ describe('components made with extends', () => {
     const files = sources(src)
     const extenders = files.filter((file) => basesOf(file, readSource).some((b) => scopedSheets(b, readSource).length))
     // The scan must see the pages known to extend a styled base, or it proves nothing.
-    expect(extenders.map((f) => relative(src, f))).toEqual(expect.arrayContaining(['pages/marketing/preMarking.vue', 'pages/stores/cityPosition.vue', 'pages/public/privacyPolicy.vue']))
+    expect(extenders.map((f) => relative(src, f))).toEqual(
+      expect.arrayContaining(['pages/marketing/preMarking.vue', 'pages/stores/cityPosition.vue', 'pages/public/privacyPolicy.vue']),
+    )
     expect(files.flatMap((file) => scopeFaults(file, readSource).map((fault) => `${relative(root, file)}: ${fault}`))).toEqual([])
   })
 })

@@ -35,7 +35,8 @@ function themeProperties(css: string): Record<Kind, Map<string, string | null>> 
   for (const rule of rulesOf(css)) {
     const kind = /^\.(bg|text)-[\w-]+$/.exec(rule.selector)?.[1] as Kind | undefined
     if (!kind) continue
-    for (const [name, value] of rule.declarations) found[kind].set(name, found[kind].has(name) && found[kind].get(name) !== value ? null : value)
+    for (const [name, value] of rule.declarations)
+      found[kind].set(name, found[kind].has(name) && found[kind].get(name) !== value ? null : value)
   }
   return found
 }
@@ -66,7 +67,11 @@ function unconditionalClasses(expression: string): string[] {
 
 /** Whether a selector's last part always matches an element with these classes. */
 function alwaysMatches(selector: string, classes: Set<string>): boolean {
-  const last = selector.trim().split(/\s*[>+~]\s*|\s+/).pop() ?? ''
+  const last =
+    selector
+      .trim()
+      .split(/\s*[>+~]\s*|\s+/)
+      .pop() ?? ''
   if (/::|\[|:(?:hover|active|focus|disabled|checked|not)/.test(last)) return false
   const named = [...last.matchAll(/\.([\w-]+)/g)].map((m) => m[1])
   return named.length > 0 && named.every((c) => classes.has(c))
@@ -80,12 +85,18 @@ function overriddenThemes(source: string, theme: Record<Kind, Map<string, string
   const rules = rulesOf(css)
   const found: string[] = []
   elements(descriptor.template.ast as unknown as RootNode, (el) => {
-    const bound = el.props.find((p) => p.type === NodeTypes.DIRECTIVE && p.name === 'bind' && p.arg?.type === NodeTypes.SIMPLE_EXPRESSION && p.arg.content === 'class')
+    const bound = el.props.find(
+      (p) =>
+        p.type === NodeTypes.DIRECTIVE && p.name === 'bind' && p.arg?.type === NodeTypes.SIMPLE_EXPRESSION && p.arg.content === 'class',
+    )
     const expression = bound?.type === NodeTypes.DIRECTIVE && bound.exp?.type === NodeTypes.SIMPLE_EXPRESSION ? bound.exp.content : ''
     const kind = /(bg|text)-['"`]?\s*(?:\+\s*|\$\{\s*)(?:this\.)?themeColor\.name/.exec(expression)?.[1] as Kind | undefined
     if (!kind) return
     const fixed = el.props.find((p) => p.type === NodeTypes.ATTRIBUTE && p.name === 'class')
-    const classes = new Set([...(fixed?.type === NodeTypes.ATTRIBUTE ? (fixed.value?.content ?? '').split(/\s+/) : []), ...unconditionalClasses(expression)])
+    const classes = new Set([
+      ...(fixed?.type === NodeTypes.ATTRIBUTE ? (fixed.value?.content ?? '').split(/\s+/) : []),
+      ...unconditionalClasses(expression),
+    ])
     for (const rule of rules) {
       for (const selector of rule.selector.split(',')) {
         if (!alwaysMatches(selector, classes)) continue
@@ -109,20 +120,35 @@ function sources(dir: string): string[] {
 const theme = themeProperties(readFileSync(join(root, 'src/styles/theme.css'), 'utf8'))
 
 describe('theme classes', () => {
-  const option = (bind: string, style: string) => `<template><div class="opt" :class="${bind}">全部</div></template>\n<style scoped>${style}</style>`
+  const option = (bind: string, style: string) =>
+    `<template><div class="opt" :class="${bind}">全部</div></template>\n<style scoped>${style}</style>`
 
   it.each([
-    ['a plain background on the element itself', option("on ? 'bg-' + themeColor.name : ''", '.opt { padding: 8px; background: #f5f5f5; }'), ['.opt background-color']],
-    ['a plain look kept to the unchosen state', option("on ? 'bg-' + themeColor.name : 'opt--plain'", '.opt { padding: 8px; } .opt--plain { background: #f5f5f5; color: #303133; }'), []],
-    ['the white text every coloured background has', option("`bg-${themeColor.name}`", '.opt { color: #fff; }'), []],
+    [
+      'a plain background on the element itself',
+      option("on ? 'bg-' + themeColor.name : ''", '.opt { padding: 8px; background: #f5f5f5; }'),
+      ['.opt background-color'],
+    ],
+    [
+      'a plain look kept to the unchosen state',
+      option("on ? 'bg-' + themeColor.name : 'opt--plain'", '.opt { padding: 8px; } .opt--plain { background: #f5f5f5; color: #303133; }'),
+      [],
+    ],
+    ['the white text every coloured background has', option('`bg-${themeColor.name}`', '.opt { color: #fff; }'), []],
     ['a state of its own', option("'bg-' + themeColor.name", '.opt:disabled { background-color: #c0c4cc; }'), []],
-    ['a grey text colour under a text theme', option("['opt--go', 'text-' + themeColor.name]", '.opt--go { color: #606266; }'), ['.opt--go color']],
+    [
+      'a grey text colour under a text theme',
+      option("['opt--go', 'text-' + themeColor.name]", '.opt--go { color: #606266; }'),
+      ['.opt--go color'],
+    ],
   ])('are overridden by %s', (_case, source, found) => {
     expect(overriddenThemes(source, theme)).toEqual(found)
   })
 
   it('win over the own rules of every element that binds one', () => {
-    const found = sources(join(root, 'src')).flatMap((file) => overriddenThemes(readFileSync(file, 'utf8'), theme, file).map((hit) => `${file.slice(root.length + 1)}: ${hit}`))
+    const found = sources(join(root, 'src')).flatMap((file) =>
+      overriddenThemes(readFileSync(file, 'utf8'), theme, file).map((hit) => `${file.slice(root.length + 1)}: ${hit}`),
+    )
     expect(found).toEqual([])
   })
 })

@@ -27,7 +27,10 @@ function componentsUsed(source: string): Set<string> {
   const used = new Set<string>()
   for (const [, names] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g)) {
     for (const spec of names.split(',')) {
-      const name = spec.trim().split(/\s+as\s+/)[0].trim()
+      const name = spec
+        .trim()
+        .split(/\s+as\s+/)[0]
+        .trim()
       if (name && !name.startsWith('type ')) used.add(folderOf(name))
     }
   }
@@ -47,8 +50,16 @@ function missingStyles(source: string): string[] {
 
 describe('Vant styles', () => {
   it.each([
-    ['a sidebar beside a styled button', `import { Button, Sidebar, SidebarItem } from 'vant'\nimport 'vant/es/button/style'`, ['sidebar', 'sidebar-item']],
-    ['renamed components, types and functions', `import { Icon as VanIcon, type ImageFit, showToast } from 'vant'\nimport 'vant/es/icon/style'`, []],
+    [
+      'a sidebar beside a styled button',
+      `import { Button, Sidebar, SidebarItem } from 'vant'\nimport 'vant/es/button/style'`,
+      ['sidebar', 'sidebar-item'],
+    ],
+    [
+      'renamed components, types and functions',
+      `import { Icon as VanIcon, type ImageFit, showToast } from 'vant'\nimport 'vant/es/icon/style'`,
+      [],
+    ],
     ['a component module loaded later without its styles', `const Popup = () => import('vant/es/popup/index')`, ['popup']],
     ['a component module with its style entry', `import { Search } from 'vant/es/search/index'\nimport 'vant/es/search/style/index'`, []],
     ['a component module with its own sheet', `Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/index.css')])`, []],
@@ -57,7 +68,9 @@ describe('Vant styles', () => {
   })
 
   it('are loaded by every source for each Vant component it uses', () => {
-    const missing = sources(join(root, 'src')).flatMap((file) => missingStyles(readFileSync(file, 'utf8')).map((folder) => `${file.slice(root.length + 1)}: ${folder}`))
+    const missing = sources(join(root, 'src')).flatMap((file) =>
+      missingStyles(readFileSync(file, 'utf8')).map((folder) => `${file.slice(root.length + 1)}: ${folder}`),
+    )
     expect(missing).toEqual([])
   })
 })

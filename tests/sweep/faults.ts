@@ -31,12 +31,22 @@ type Fault = { name: string; answer?: () => Response; corruptStorage?: boolean }
 
 export const faults: Fault[] = [
   { name: 'a 500 envelope', answer: () => HttpResponse.json({ status: 500, code: 500, msg: '服务繁忙', data: null }, { status: 500 }) },
-  { name: 'a 502 HTML page', answer: () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } }) },
+  {
+    name: 'a 502 HTML page',
+    answer: () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } }),
+  },
   { name: 'an empty 200', answer: () => new HttpResponse('', { status: 200 }) },
-  { name: 'a cut-off JSON body', answer: () => new HttpResponse('{"status":200,"code":200,"data":{"list":[{"id":', { status: 200, headers: { 'content-type': 'application/json' } }) },
+  {
+    name: 'a cut-off JSON body',
+    answer: () =>
+      new HttpResponse('{"status":200,"code":200,"data":{"list":[{"id":', { status: 200, headers: { 'content-type': 'application/json' } }),
+  },
   { name: 'a network error', answer: () => HttpResponse.error() },
   { name: 'data null', answer: () => HttpResponse.json({ status: 200, code: 200, msg: 'success', data: null }) },
-  { name: 'a 401 burst', answer: () => HttpResponse.json({ status: 401, code: 401, msg: '', message: '请先登录', data: null }, { status: 401 }) },
+  {
+    name: 'a 401 burst',
+    answer: () => HttpResponse.json({ status: 401, code: 401, msg: '', message: '请先登录', data: null }, { status: 401 }),
+  },
   { name: 'corrupt storage values', corruptStorage: true },
 ]
 
@@ -88,7 +98,9 @@ export function sweep(share: number, shares: number): void {
     it.each(faults.flatMap((fault) => [true, false].map((signed) => ({ ...fault, signed, state: signed ? 'signed in' : 'signed out' }))))(
       '$state, under $name',
       async ({ answer, corruptStorage, signed }) => {
-        const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined))
+        const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+          vi.spyOn(console, level).mockImplementation(() => undefined),
+        )
         if (corruptStorage) corrupt(signed)
         if (answer) server.use(http.all('*', answer))
         const errors: unknown[] = []

@@ -5,7 +5,14 @@ import type { LiveRoom } from '@/types/marketing'
 import { roomAddress } from './index.vue'
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ goodsId: i + 1, cover_img: `/g${i + 1}.png`, price: 10 + i }))
-const room = (fields: Partial<LiveRoom>): LiveRoom => ({ roomId: 1, name: '冬季养护直播', share_img: '/s.png', live_status: 101, goods: [], ...fields })
+const room = (fields: Partial<LiveRoom>): LiveRoom => ({
+  roomId: 1,
+  name: '冬季养护直播',
+  share_img: '/s.png',
+  live_status: 101,
+  goods: [],
+  ...fields,
+})
 
 async function card(detail: LiveRoom) {
   server.use(http.get('*/live/room', () => ok([detail])))
@@ -35,7 +42,12 @@ describe('a live room card', () => {
   })
 
   it.each([
-    ['opens a secure room page in the web view', room({ url: 'https://live.example.cn/room/1?a=1&b=2' }), 'https://live.example.cn/room/1?a=1&b=2', []],
+    [
+      'opens a secure room page in the web view',
+      room({ url: 'https://live.example.cn/room/1?a=1&b=2' }),
+      'https://live.example.cn/room/1?a=1&b=2',
+      [],
+    ],
     ['tells how to enter a running room without one', room({}), '', ['请从微信小程序进入带货直播间']],
     ['ignores a plain http page', room({ url: 'http://live.example.cn/room/1', live_status: 103 }), '', []],
     ['ignores a page of a host the build does not name', room({ url: 'https://evil.example/room/1', live_status: 103 }), '', []],
@@ -49,6 +61,12 @@ describe('a live room card', () => {
   })
 
   it('lets only https addresses of the named hosts through', () => {
-    expect(['https://a.cn/x', 'http://a.cn/x', 'https://b.cn/x', 'javascript:alert(1)', ''].map(roomAddress)).toEqual(['https://a.cn/x', '', '', '', ''])
+    expect(['https://a.cn/x', 'http://a.cn/x', 'https://b.cn/x', 'javascript:alert(1)', ''].map(roomAddress)).toEqual([
+      'https://a.cn/x',
+      '',
+      '',
+      '',
+      '',
+    ])
   })
 })

@@ -36,7 +36,15 @@ function product(overrides: Partial<ProductDetail> = {}): ProductDetail {
     skuList: [
       { id: 10, name: '首个', stock: 7, price: 50, skuSpecValues: [{ specValueId: '9-9' }] },
       { id: 11, name: '红 S', stock: 5, price: 100, wholesale_price: 80, picture: '/p11.png', skuSpecValues: [{ specValueId: '1-3' }] },
-      { id: 12, name: '红 S 新款', stock: 6, price: 101, wholesale_price: 81, picture: '/p12.png', skuSpecValues: [{ specValueId: '1-3' }] },
+      {
+        id: 12,
+        name: '红 S 新款',
+        stock: 6,
+        price: 101,
+        wholesale_price: 81,
+        picture: '/p12.png',
+        skuSpecValues: [{ specValueId: '1-3' }],
+      },
       { id: 13, name: '蓝 S', stock: 0, price: 120, skuSpecValues: [{ specValueId: '2-3' }] },
       { id: 14, name: '红 M', stock: 50, price: 110, wholesale_price: 90, picture: '/p14.png', skuSpecValues: [{ specValueId: '1-4' }] },
     ],
@@ -55,9 +63,17 @@ function mountChooser(props: Record<string, unknown> = {}) {
     stockLine: () => w.find('.vq-attr-content__stock'),
     title: () => w.find('.vq-attr-content__title').text(),
     picture: () => w.find('.vq-attr-content__picture').attributes('src'),
-    tap: (text: string) => w.findAll('.vq-attr-content__chip').find((c) => c.find('span').text() === text)!.trigger('click'),
+    tap: (text: string) =>
+      w
+        .findAll('.vq-attr-content__chip')
+        .find((c) => c.find('span').text() === text)!
+        .trigger('click'),
     field: () => w.find('.van-stepper__input') as DOMWrapper<HTMLInputElement>,
-    confirm: (text = '加入购物车') => w.findAll('.vq-attr-content__button').find((b) => b.text() === text)!.trigger('click'),
+    confirm: (text = '加入购物车') =>
+      w
+        .findAll('.vq-attr-content__button')
+        .find((b) => b.text() === text)!
+        .trigger('click'),
     choices: () => (w.emitted('toggle') ?? []).map(([choice]) => choice as SkuChoice),
   }
 }
@@ -82,7 +98,11 @@ describe('set-up', () => {
 
   it('names the choice of single-SKU goods with the single-specification label', async () => {
     const chooser = mountChooser({
-      product: product({ sku: { id: 7, skuSpecValues: [] }, skuSpecValues: [], skuList: [{ id: 7, name: '', stock: 3, price: 9, skuSpecValues: [] }] }),
+      product: product({
+        sku: { id: 7, skuSpecValues: [] },
+        skuSpecValues: [],
+        skuList: [{ id: 7, name: '', stock: 3, price: 9, skuSpecValues: [] }],
+      }),
     })
     await chooser.confirm('立即购买')
     expect(chooser.choices()[0]).toMatchObject({ skuId: 7, skuName: '默认规格', type: 2 })

@@ -3,7 +3,10 @@ import * as platform from '@/platform'
 import { mountComponent } from '@tests/component'
 import vqBackTop from './index.vue'
 
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof platform>()), pageScrollTo: vi.fn(() => Promise.resolve({ errMsg: 'pageScrollTo:ok' })) }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
+  pageScrollTo: vi.fn(() => Promise.resolve({ errMsg: 'pageScrollTo:ok' })),
+}))
 
 describe('vqBackTop', () => {
   it('shows once the page has scrolled away from the top, and scrolls it back', async () => {

@@ -7,7 +7,9 @@ const banner = { pic: '/static/demo-goods/cover.png', url: '/pages/product/list'
 
 describe('vqFloorPIndex', () => {
   it('draws the banner, the header with its arrow and the goods, and reports banner and header taps', async () => {
-    const { wrapper } = mountComponent(vqFloorPIndex, { props: { list: goodsCards.slice(0, 3), banner, header: { title: '热销好物', desc: '门店精选' } } })
+    const { wrapper } = mountComponent(vqFloorPIndex, {
+      props: { list: goodsCards.slice(0, 3), banner, header: { title: '热销好物', desc: '门店精选' } },
+    })
     expect(wrapper.find('.vq-floor__header').text()).toBe('热销好物门店精选')
     expect(wrapper.find('.vq-floor__arrow').exists()).toBe(true)
     expect(wrapper.findAll('.vq-card:not(.is-blank)')).toHaveLength(3)
@@ -19,7 +21,9 @@ describe('vqFloorPIndex', () => {
   })
 
   it('draws two placeholder cards and no banner or arrow when it has none of them', () => {
-    const { wrapper } = mountComponent(vqFloorPIndex, { props: { list: [], banner, bannerShow: false, isLink: false, header: { title: '新品' } } })
+    const { wrapper } = mountComponent(vqFloorPIndex, {
+      props: { list: [], banner, bannerShow: false, isLink: false, header: { title: '新品' } },
+    })
     expect(wrapper.findAll('.vq-card.is-blank')).toHaveLength(2)
     expect(wrapper.find('.vq-floor__banner').exists()).toBe(false)
     expect(wrapper.find('.vq-floor__arrow').exists()).toBe(false)

@@ -5,7 +5,11 @@ import { RAIL_MOVE_INTERVAL } from './rail'
 import type { IndexedListClick, LetterGroup } from './types'
 
 const letters = 'ABCDEFGHIJ'.split('')
-const options: LetterGroup[] = letters.map((letter, i) => ({ letter, data: [`${letter}城一`, `${letter}城二`], id: [i * 100 + 1, i * 100 + 2] }))
+const options: LetterGroup[] = letters.map((letter, i) => ({
+  letter,
+  data: [`${letter}城一`, `${letter}城二`],
+  id: [i * 100 + 1, i * 100 + 2],
+}))
 
 function touch(type: string, clientY: number): TouchEvent {
   const event = new Event(type, { bubbles: true, cancelable: true }) as TouchEvent
@@ -17,7 +21,11 @@ function touch(type: string, clientY: number): TouchEvent {
 
 async function mountList(props: { options: LetterGroup[]; showSelect?: boolean }) {
   // The app's theme reaches every component through its global mixin; here it is handed over directly.
-  const wrapper = mount(IndexedList, { props, attachTo: document.body, global: { mocks: { themeColor: { name: 'red', color: '#fa436a' } } } })
+  const wrapper = mount(IndexedList, {
+    props,
+    attachTo: document.body,
+    global: { mocks: { themeColor: { name: 'red', color: '#fa436a' } } },
+  })
   // The box: top 100 px, 200 px high, so each of the ten letters takes 20 px.
   vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ top: 100, height: 200 } as DOMRect)
   vi.advanceTimersByTime(300)

@@ -14,7 +14,10 @@ async function addAnswered(code: number) {
   const mounted = mountComponent(vqJifenList, { props: { list: [washerFluid] }, signedIn: true })
   await mounted.wrapper.find('.vq-card__cart').trigger('click')
   await settle()
-  await mounted.wrapper.findAll('.vq-attr-content__button').find((b) => b.text() === '加入购物车')!.trigger('click')
+  await mounted.wrapper
+    .findAll('.vq-attr-content__button')
+    .find((b) => b.text() === '加入购物车')!
+    .trigger('click')
   await settle()
   return mounted
 }
@@ -22,7 +25,11 @@ async function addAnswered(code: number) {
 describe('adding points goods to the cart', () => {
   it('asks the count after an add answered 1, sets the badge and toasts success', async () => {
     const mounted = await addAnswered(1)
-    expect(mounted.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/queryGoodsDetail', 'POST /api/cart', 'GET /api/cart/count'])
+    expect(mounted.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/queryGoodsDetail',
+      'POST /api/cart',
+      'GET /api/cart/count',
+    ])
     expect(mounted.toasts()).toEqual(['添加购物车成功'])
     expect(mStore.state.cartNum).toBe(3)
   })

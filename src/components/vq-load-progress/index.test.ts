@@ -5,7 +5,11 @@ import vqLoadProgress from './index.vue'
 
 describe('vqLoadProgress', () => {
   it('shows no bar at 0', () => {
-    expect(mountComponent(vqLoadProgress, { props: { height: 64, progress: 0 } }).wrapper.find('.vq-load-progress').exists()).toBe(false)
+    expect(
+      mountComponent(vqLoadProgress, { props: { height: 64, progress: 0 } })
+        .wrapper.find('.vq-load-progress')
+        .exists(),
+    ).toBe(false)
   })
 
   it.each([

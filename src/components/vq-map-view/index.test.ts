@@ -4,7 +4,7 @@ import { fakeMaps } from '@tests'
 import VqMapView from './index.vue'
 
 describe('vqMapView', () => {
-  it('draws its properties, follows their changes, reports the user\'s moves and goes with its host', async () => {
+  it("draws its properties, follows their changes, reports the user's moves and goes with its host", async () => {
     const marker = { id: 1, latitude: 28.19, longitude: 112.97, iconPath: '/static/live/maps.png' }
     const wrapper = mount(VqMapView, { props: { latitude: 28.19, longitude: 112.97, scale: 18, markers: [marker] } })
     const [map] = fakeMaps

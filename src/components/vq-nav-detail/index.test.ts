@@ -11,7 +11,10 @@ describe('vqNavDetail', () => {
 
   it('opens a tab entry as a tab and closes', async () => {
     const { wrapper, navigations } = mountComponent(vqNavDetail, { props: { popupShow: true } })
-    await wrapper.findAll('.vq-nav-detail__entry').find((e) => e.text() === '购物车')!.trigger('click')
+    await wrapper
+      .findAll('.vq-nav-detail__entry')
+      .find((e) => e.text() === '购物车')!
+      .trigger('click')
     expect(navigations.switchTab).toHaveBeenCalledWith({ route: '/pages/cart/cart' })
     expect(wrapper.emitted('hide')).toHaveLength(1)
   })

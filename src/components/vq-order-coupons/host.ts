@@ -2,7 +2,14 @@
 // popup's opening and closing, and "确定". The page's popup is its ref "popup".
 import { defineComponent } from 'vue'
 import type { Coupon, StoreSettlement } from '@/types/order'
-import { confirmCoupon, createCouponPicker, remarkConfirmedCoupon, toggleCoupon, usableCoupons, type CouponPickerState } from '@/utils/couponPicker'
+import {
+  confirmCoupon,
+  createCouponPicker,
+  remarkConfirmedCoupon,
+  toggleCoupon,
+  usableCoupons,
+  type CouponPickerState,
+} from '@/utils/couponPicker'
 
 /** Either popup wrapper of the order pages. */
 type PopupRef = { close?: () => void; layer?: () => { close(): void } } | undefined

@@ -3,7 +3,17 @@ import type { SettlementSku } from '@/types/order'
 import { mountComponent } from '@tests/component'
 import VqOrderGoods from './index.vue'
 
-const sku: SettlementSku = { image: '/m.png', name: '全包围脚垫', num: 2, gift_flag: '0', totalPriceAfterDiscount: 99.9, categoryDiscount: 0.85, oldPrice: 12.35, price: 49.95, memberPrice: 1 }
+const sku: SettlementSku = {
+  image: '/m.png',
+  name: '全包围脚垫',
+  num: 2,
+  gift_flag: '0',
+  totalPriceAfterDiscount: 99.9,
+  categoryDiscount: 0.85,
+  oldPrice: 12.35,
+  price: 49.95,
+  memberPrice: 1,
+}
 
 describe('vqOrderGoods', () => {
   it.each([
@@ -17,7 +27,9 @@ describe('vqOrderGoods', () => {
   })
 
   it('lists services with their count and two-decimal prices, the old price only for member prices', () => {
-    const { wrapper } = mountComponent(VqOrderGoods, { props: { groups: [[sku, { ...sku, name: '精致洗车', memberPrice: 0, price: 39 }]], layout: 'list' } })
+    const { wrapper } = mountComponent(VqOrderGoods, {
+      props: { groups: [[sku, { ...sku, name: '精致洗车', memberPrice: 0, price: 39 }]], layout: 'list' },
+    })
     const rows = wrapper.findAll('.vq-order-goods__service')
     expect(rows.map((r) => r.text())).toEqual(['全包围脚垫x2¥12.35¥49.95', '精致洗车x2¥39.00'])
   })

@@ -24,7 +24,19 @@ describe('vqParser', () => {
   it('renders none of a hostile text and keeps its words', () => {
     const wrapper = mount(vqParser, { props: { html: hostile }, attachTo: document.body })
     const html = wrapper.html()
-    for (const bad of ['<script', 'onerror', 'onclick', 'javascript:', '<iframe', '<object', '<embed', '<form', '<style', 'data:text', 'data:video']) {
+    for (const bad of [
+      '<script',
+      'onerror',
+      'onclick',
+      'javascript:',
+      '<iframe',
+      '<object',
+      '<embed',
+      '<form',
+      '<style',
+      'data:text',
+      'data:video',
+    ]) {
       expect(html.toLowerCase()).not.toContain(bad.toLowerCase())
     }
     expect(wrapper.text()).toContain('保养说明')
@@ -34,7 +46,9 @@ describe('vqParser', () => {
   })
 
   it('keeps pictures, inline pictures as data:image, links and inline styles', () => {
-    const clean = sanitizeHtml('<p style="color: red">文字</p><img src="data:image/png;base64,iVBORw0KGgo="><a href="https://quorvel.example/a">链接</a>')
+    const clean = sanitizeHtml(
+      '<p style="color: red">文字</p><img src="data:image/png;base64,iVBORw0KGgo="><a href="https://quorvel.example/a">链接</a>',
+    )
     expect(clean).toContain('style="color: red"')
     expect(clean).toContain('src="data:image/png;base64,iVBORw0KGgo="')
     expect(clean).toContain('href="https://quorvel.example/a"')
@@ -63,9 +77,30 @@ describe('vqParser', () => {
       'border-top: 1px solid #eee'
     box.innerHTML = sanitizeHtml(`<p style="${style}">说明</p>`)
     const kept = box.querySelector('p')!.style
-    expect([kept.color, kept.backgroundColor, kept.fontSize, kept.fontWeight, kept.textAlign, kept.textIndent, kept.lineHeight]).toEqual(['#333', '#fafafa', '14px', 'bold', 'center', '2em', '1.8'])
-    expect([kept.letterSpacing, kept.whiteSpace, kept.verticalAlign, kept.width, kept.maxWidth, kept.height]).toEqual(['1px', 'nowrap', 'middle', '100%', '320px', 'auto'])
-    expect([kept.marginTop, kept.marginRight, kept.marginBottom, kept.paddingLeft, kept.borderTopWidth]).toEqual(['0px', 'auto', '12px', '10px', '1px'])
+    expect([kept.color, kept.backgroundColor, kept.fontSize, kept.fontWeight, kept.textAlign, kept.textIndent, kept.lineHeight]).toEqual([
+      '#333',
+      '#fafafa',
+      '14px',
+      'bold',
+      'center',
+      '2em',
+      '1.8',
+    ])
+    expect([kept.letterSpacing, kept.whiteSpace, kept.verticalAlign, kept.width, kept.maxWidth, kept.height]).toEqual([
+      '1px',
+      'nowrap',
+      'middle',
+      '100%',
+      '320px',
+      'auto',
+    ])
+    expect([kept.marginTop, kept.marginRight, kept.marginBottom, kept.paddingLeft, kept.borderTopWidth]).toEqual([
+      '0px',
+      'auto',
+      '12px',
+      '10px',
+      '1px',
+    ])
   })
 })
 

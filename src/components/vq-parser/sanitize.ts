@@ -15,10 +15,12 @@ const DATA_IMAGE = /^data:image\//i
  * colour, and borders. Anything else (positioning, transforms, `scale`, `rotate`, `zoom`,
  * `offset-path`) could move a box over the rest of the page.
  */
-const KEPT_STYLES = /^(color|background-color|font-[a-z-]+|text-align|text-indent|text-decoration-[a-z-]+|line-height|letter-spacing|white-space|vertical-align|border-[a-z-]+)$/
+const KEPT_STYLES =
+  /^(color|background-color|font-[a-z-]+|text-align|text-indent|text-decoration-[a-z-]+|line-height|letter-spacing|white-space|vertical-align|border-[a-z-]+)$/
 /** Box sizes and spacing, kept only while not negative: a negative margin pulls a box over its neighbours. */
 const SIZE_STYLES = /^(width|height|max-width|margin-[a-z-]+|padding-[a-z-]+)$/
-const NON_NEGATIVE = /^(auto|inherit|initial|unset|fit-content|min-content|max-content|\d*\.?\d+(px|em|rem|%|vw|vh|vmin|vmax|pt|pc|cm|mm|in|ch|ex)?)$/i
+const NON_NEGATIVE =
+  /^(auto|inherit|initial|unset|fit-content|min-content|max-content|\d*\.?\d+(px|em|rem|%|vw|vh|vmin|vmax|pt|pc|cm|mm|in|ch|ex)?)$/i
 
 function keptStyle(name: string, value: string): boolean {
   if (KEPT_STYLES.test(name)) return true
@@ -53,8 +55,27 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 })
 
 const FORBID_TAGS = [
-  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'style', 'link', 'meta', 'base',
-  'input', 'button', 'select', 'textarea', 'option', 'optgroup', 'datalist', 'output', 'keygen', 'dialog',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'optgroup',
+  'datalist',
+  'output',
+  'keygen',
+  'dialog',
 ]
 
 function escapeText(text: string): string {

@@ -47,7 +47,12 @@ const asked = (requests: Array<{ path: string; query: Record<string, string> }>)
   requests.filter((r) => r.path.endsWith('/region/list')).map((r) => r.query.parentId)
 
 function turn(wrapper: Awaited<ReturnType<typeof mountPicker>>['wrapper'], columnIndex: number, selectedIndexes: number[]) {
-  ;(wrapper.vm as unknown as { onColumnChange(e: object): void }).onColumnChange({ columnIndex, selectedIndexes, selectedValues: [], selectedOptions: [] })
+  ;(wrapper.vm as unknown as { onColumnChange(e: object): void }).onColumnChange({
+    columnIndex,
+    selectedIndexes,
+    selectedValues: [],
+    selectedOptions: [],
+  })
 }
 
 describe('vqPickRegions first load', () => {

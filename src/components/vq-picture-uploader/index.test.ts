@@ -26,7 +26,9 @@ function chooser(...picks: string[][]): { asked: number[] } {
 }
 
 function uploadsAnswer(answer: (name: string) => Response | Promise<Response>) {
-  server.use(http.post('*/minio/oss/upload', async ({ request }) => answer(await pictureName((await request.formData()).get('file') as Blob))))
+  server.use(
+    http.post('*/minio/oss/upload', async ({ request }) => answer(await pictureName((await request.formData()).get('file') as Blob))),
+  )
 }
 
 const names = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => `${prefix}${i}`)
@@ -38,11 +40,14 @@ describe('takeWithinLimit', () => {
     { held: 9, chosen: 1, limit: 9, pickLimit: 9, accepted: 0, passed: true },
     { held: 7, chosen: 6, limit: 8, pickLimit: 6, accepted: 1, passed: true },
     { held: 0, chosen: 7, limit: 8, pickLimit: 6, accepted: 6, passed: false },
-  ])('$held held, $chosen chosen, limit $limit ($pickLimit a pick): $accepted go up', ({ held, chosen, limit, pickLimit, accepted, passed }) => {
-    const cut = takeWithinLimit(names(chosen), { held, limit, pickLimit })
-    expect(cut.accepted).toEqual(names(accepted))
-    expect(cut.passed).toBe(passed)
-  })
+  ])(
+    '$held held, $chosen chosen, limit $limit ($pickLimit a pick): $accepted go up',
+    ({ held, chosen, limit, pickLimit, accepted, passed }) => {
+      const cut = takeWithinLimit(names(chosen), { held, limit, pickLimit })
+      expect(cut.accepted).toEqual(names(accepted))
+      expect(cut.passed).toBe(passed)
+    },
+  )
 })
 
 describe('vqPictureUploader', () => {

@@ -38,7 +38,11 @@ describe('adding to the cart', () => {
     const mounted = await openChooser()
     await choose(mounted, '加入购物车')
 
-    expect(mounted.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/queryGoodsDetail', 'POST /api/cart', 'GET /api/cart/count'])
+    expect(mounted.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/queryGoodsDetail',
+      'POST /api/cart',
+      'GET /api/cart/count',
+    ])
     expect(mounted.requests[1].body).toEqual({ skuId: 2001, num: 1 })
     expect(mounted.toasts()).toEqual(['添加购物车成功'])
     // The seeded cart held 3 pieces.

@@ -10,7 +10,10 @@ describe('consent popup', () => {
     ['不同意', false],
   ])('answers "%s" with popupState %s, once', async (text, agreed) => {
     const { wrapper } = mountComponent(VqProtocolPopup, { props })
-    await wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === text)!
+      .trigger('click')
     expect(wrapper.emitted('popupState')).toEqual([[agreed]])
   })
 

@@ -128,7 +128,7 @@ describe('vqQrcode geometry', () => {
     expect(wrapper.emitted('makeComplete')).toEqual([['data:image/png;base64,export2']])
   })
 
-  it('lays the logo over the background step\'s export when both are given', async () => {
+  it("lays the logo over the background step's export when both are given", async () => {
     const wrapper = mountCode({ backgroundImage: '/static/bg.png', logo: '/static/logo.png' })
     await wrapper.vm.make()
     expect(lastPaint()[0]).toMatchObject({ op: 'image', src: 'data:image/png;base64,export2', w: 129 })

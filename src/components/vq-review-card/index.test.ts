@@ -16,7 +16,13 @@ describe('review card', () => {
   })
 
   it('shows the review and its pictures in order, and the stars of the score', () => {
-    const wrapper = card({ memberNick: '老张', score: 4, comment: '很好', commentPics: [{ url: '/a.png' }, { url: '/b.png' }], commodityTitle: '精致洗车' })
+    const wrapper = card({
+      memberNick: '老张',
+      score: 4,
+      comment: '很好',
+      commentPics: [{ url: '/a.png' }, { url: '/b.png' }],
+      commodityTitle: '精致洗车',
+    })
     expect(wrapper.findAll('[data-review-pics] img').map((img) => img.attributes('src'))).toEqual(['/a.png', '/b.png'])
     expect(wrapper.findAll('.van-rate__icon--full')).toHaveLength(4)
     expect(wrapper.find('[data-follow-up]').exists()).toBe(false)

@@ -27,7 +27,12 @@ const history = (key = HOME_KEY) => JSON.parse(String(getStorageSync(key) || 'nu
 describe('the search history the box keeps', () => {
   it.each([
     ['moves a word already listed to the front', ['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
-    ['keeps the first 12 words', Array.from({ length: 12 }, (_, i) => `w${i}`), 'new', ['new', ...Array.from({ length: 11 }, (_, i) => `w${i}`)]],
+    [
+      'keeps the first 12 words',
+      Array.from({ length: 12 }, (_, i) => `w${i}`),
+      'new',
+      ['new', ...Array.from({ length: 11 }, (_, i) => `w${i}`)],
+    ],
     ['drops later repeats of a stored list', ['a', 'b', 'a'], 'x', ['x', 'a', 'b']],
   ])('%s', (_case, stored, word, expected) => {
     expect(boxHistory(stored, [], word).words).toEqual(expected)

@@ -12,7 +12,10 @@ async function mountSelect(props: Record<string, unknown>) {
 
 async function choose(wrapper: Awaited<ReturnType<typeof mountSelect>>, text: string) {
   await wrapper.find('.van-dropdown-menu__item').trigger('click')
-  await wrapper.findAll('.van-dropdown-item__option').find((o) => o.text() === text)!.trigger('click')
+  await wrapper
+    .findAll('.van-dropdown-item__option')
+    .find((o) => o.text() === text)!
+    .trigger('click')
 }
 
 describe('vqSelect', () => {

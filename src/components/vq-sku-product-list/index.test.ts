@@ -13,7 +13,10 @@ async function chooseOnCard(text: '加入购物车' | '立即购买', nextCode: 
   await mounted.wrapper.find('.vq-card__cart').trigger('click')
   await settle()
   cartState.nextCode = nextCode
-  await mounted.wrapper.findAll('.vq-attr-content__button').find((b) => b.text() === text)!.trigger('click')
+  await mounted.wrapper
+    .findAll('.vq-attr-content__button')
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await settle()
   return mounted
 }

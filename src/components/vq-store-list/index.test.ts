@@ -19,7 +19,10 @@ async function tapCart(component: Component, list: object[]) {
 }
 
 async function choose(mounted: Awaited<ReturnType<typeof tapCart>>, text: '加入购物车' | '立即购买') {
-  await mounted.wrapper.findAll('.vq-attr-content__button').find((b) => b.text() === text)!.trigger('click')
+  await mounted.wrapper
+    .findAll('.vq-attr-content__button')
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await settle()
 }
 

@@ -26,7 +26,9 @@ describe('vqSwiperSlide', () => {
     expect(empty.find('.head').exists()).toBe(false)
 
     const wrapper = mount(vqSwiperSlide, {
-      props: { list: [{ noticeTitle: '新店开业' }, { type: 'image', imgUrl: '/a.png' }, { type: 'video', imgUrl: '/v.mp4' }, { type: 'other' }] },
+      props: {
+        list: [{ noticeTitle: '新店开业' }, { type: 'image', imgUrl: '/a.png' }, { type: 'video', imgUrl: '/v.mp4' }, { type: 'other' }],
+      },
       slots: { header: '<b class="head">公告</b>' },
     })
     expect(wrapper.find('.head').exists()).toBe(true)
@@ -42,7 +44,9 @@ describe('vqSwiperSlide', () => {
   })
 
   it('stands still with dots and its own slide time when autoplay is off', () => {
-    const wrapper = mount(vqSwiperSlide, { props: { list: [{ type: 'image', imgUrl: '/a.png' }], autoplay: false, indicatorDots: true, duration: 400 } })
+    const wrapper = mount(vqSwiperSlide, {
+      props: { list: [{ type: 'image', imgUrl: '/a.png' }], autoplay: false, indicatorDots: true, duration: 400 },
+    })
     expect(wrapper.findComponent(Swipe).props()).toMatchObject({ autoplay: 0, duration: 400, loop: true, showIndicators: true })
   })
 })

@@ -27,6 +27,11 @@ describe('vqTableView', () => {
     const wrapper = mount(VqTableView, { props: { columns, list, selection } })
     await wrapper.findAll('tbody tr')[1].trigger('click')
     expect((wrapper.emitted('select') ?? []).map(([i]) => i)).toEqual(emitted)
-    expect(wrapper.findAll('tbody tr')[1].classes().find((c) => c === 'is-selected')).toBe(mark)
+    expect(
+      wrapper
+        .findAll('tbody tr')[1]
+        .classes()
+        .find((c) => c === 'is-selected'),
+    ).toBe(mark)
   })
 })

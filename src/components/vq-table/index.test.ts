@@ -9,7 +9,9 @@ const theadData = [{ name: '时间' }, { name: '类型' }, { name: '关联' }, {
 
 describe('vqTable', () => {
   it('shows only the filled cells of a row, with a divider after every cell but the time', () => {
-    const { wrapper } = mountComponent(vqTable, { props: { theadData, tableContentData: [{ time: '2024-05-01', name: '', money1: '12.00' }] } })
+    const { wrapper } = mountComponent(vqTable, {
+      props: { theadData, tableContentData: [{ time: '2024-05-01', name: '', money1: '12.00' }] },
+    })
     expect(wrapper.findAll('.vq-table__head .vq-table__cell').map((c) => c.text())).toEqual(['时间', '类型', '关联', '收入', '支出'])
     const cells = wrapper.findAll('.vq-table__row .vq-table__cell')
     expect(cells.map((c) => c.text())).toEqual(['2024-05-01', '12.00'])
@@ -26,7 +28,9 @@ describe('vqTable', () => {
   })
 
   it('opens the goods order in the growth copy', async () => {
-    const { wrapper, pushedRoutes } = mountComponent(vqTableGrowth, { props: { theadData, tableContentData: [{ time: '2024-05-01', money1: '20', id: 77 }] } })
+    const { wrapper, pushedRoutes } = mountComponent(vqTableGrowth, {
+      props: { theadData, tableContentData: [{ time: '2024-05-01', money1: '20', id: 77 }] },
+    })
     await wrapper.find('.vq-table__row').trigger('click')
     expect(pushedRoutes()).toEqual(['/pages/order/detail?id=77&aftersale=false'])
   })
@@ -38,7 +42,9 @@ describe('vqTable', () => {
     ]
 
     it('draws every row in the heads’ order and widths, empty cells too, and opens at the given offset', () => {
-      const { wrapper } = mountComponent(vqTablePoints, { props: { theadData: heads, tableContentData: [{ point: 0, storeName: '', createTime: 'x' }], scrollStart: 120 } })
+      const { wrapper } = mountComponent(vqTablePoints, {
+        props: { theadData: heads, tableContentData: [{ point: 0, storeName: '', createTime: 'x' }], scrollStart: 120 },
+      })
       const cells = wrapper.findAll('.vq-table__row .vq-table__cell')
       expect(cells.map((c) => c.text())).toEqual(['', '0'])
       expect(cells.map((c) => (c.element as HTMLElement).style.flexBasis)).toEqual(['calc(100vw * 400 / 750)', 'calc(100vw * 300 / 750)'])
@@ -55,7 +61,9 @@ describe('vqTable', () => {
     })
 
     it('leads nowhere on a tap in the points copy', async () => {
-      const { wrapper, pushedRoutes } = mountComponent(vqTablePoints, { props: { theadData: heads, tableContentData: [{ storeName: 'A', point: 1 }] } })
+      const { wrapper, pushedRoutes } = mountComponent(vqTablePoints, {
+        props: { theadData: heads, tableContentData: [{ storeName: 'A', point: 1 }] },
+      })
       await wrapper.find('.vq-table__row').trigger('click')
       expect(pushedRoutes()).toEqual([])
     })

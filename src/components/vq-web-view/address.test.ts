@@ -53,7 +53,10 @@ describe("the build's sites", () => {
   afterEach(() => vi.unstubAllEnvs())
 
   it('take the partner hosts of VITE_WEBVIEW_HOSTS when they are bare https origins', () => {
-    vi.stubEnv('VITE_WEBVIEW_HOSTS', ' https://track.carrier.example , https://live.example/, http://plain.example, https://deep.example/path, https://*.wild.example, nonsense')
+    vi.stubEnv(
+      'VITE_WEBVIEW_HOSTS',
+      ' https://track.carrier.example , https://live.example/, http://plain.example, https://deep.example/path, https://*.wild.example, nonsense',
+    )
     const { origins } = configuredSites()
     expect(origins).toEqual(expect.arrayContaining(['https://track.carrier.example', 'https://live.example']))
     expect(origins.filter((origin) => /plain|deep|wild|nonsense/.test(origin))).toEqual([])
@@ -65,7 +68,13 @@ describe("the build's sites", () => {
     [
       'a real build',
       'false',
-      ['https://chat.quorvel.example', 'https://manager.quorvel.example', 'https://files.quorvel.example', 'https://preview.quorvel.example', 'https://app.quorvel.example'],
+      [
+        'https://chat.quorvel.example',
+        'https://manager.quorvel.example',
+        'https://files.quorvel.example',
+        'https://preview.quorvel.example',
+        'https://app.quorvel.example',
+      ],
     ],
   ])('in %s name the back ends, the assist hosts and the outside sites it opens', (_case, demo, expected) => {
     const origins = webViewOrigins({ VITE_DEMO: demo })
@@ -74,7 +83,11 @@ describe("the build's sites", () => {
   })
 
   it('name the configured outside sites by their origin', () => {
-    const origins = webViewOrigins({ VITE_CHAT_HOST: 'https://kefu.example', VITE_MANUAL_URL: 'https://docs.example/m.pdf', VITE_AGREEMENT_SITE_URL: 'https://legal.example/site' })
+    const origins = webViewOrigins({
+      VITE_CHAT_HOST: 'https://kefu.example',
+      VITE_MANUAL_URL: 'https://docs.example/m.pdf',
+      VITE_AGREEMENT_SITE_URL: 'https://legal.example/site',
+    })
     expect(origins).toEqual(expect.arrayContaining(['https://kefu.example', 'https://docs.example', 'https://legal.example']))
   })
 })

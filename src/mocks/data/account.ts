@@ -20,14 +20,38 @@ export const REFUND = 4
 /** The ledger rows of a recharge: the amount and the gift its tier gives. */
 export function rechargeRows(money: number, createTime: string): DemoBill[] {
   const gift = giftFor(money) ?? 0
-  return [...(gift > 0 ? [{ remark: '充值赠送', money: gift, transType: GIFT, createTime }] : []), { remark: '预存款充值', money, transType: RECHARGE, createTime }]
+  return [
+    ...(gift > 0 ? [{ remark: '充值赠送', money: gift, transType: GIFT, createTime }] : []),
+    { remark: '预存款充值', money, transType: RECHARGE, createTime },
+  ]
 }
 
 /** How a member used the account: two recharges and what was paid from it in the stores. */
 const PLANS: ReadonlyArray<{ recharges: [number, number]; spent: Array<[string, number]> }> = [
-  { recharges: [500, 200], spent: [['精致洗车 门店消费', 39], ['内饰精洗 门店消费', 128], ['全车打蜡 门店消费', 168]] },
-  { recharges: [1000, 100], spent: [['机油保养套餐 门店消费', 368], ['精致洗车 门店消费', 39], ['轮胎换季 门店消费', 420]] },
-  { recharges: [300, 200], spent: [['标准洗车 门店消费', 19.9], ['臭氧杀菌消毒 门店消费', 59], ['空调清洗养护 门店消费', 129]] },
+  {
+    recharges: [500, 200],
+    spent: [
+      ['精致洗车 门店消费', 39],
+      ['内饰精洗 门店消费', 128],
+      ['全车打蜡 门店消费', 168],
+    ],
+  },
+  {
+    recharges: [1000, 100],
+    spent: [
+      ['机油保养套餐 门店消费', 368],
+      ['精致洗车 门店消费', 39],
+      ['轮胎换季 门店消费', 420],
+    ],
+  },
+  {
+    recharges: [300, 200],
+    spent: [
+      ['标准洗车 门店消费', 19.9],
+      ['臭氧杀菌消毒 门店消费', 59],
+      ['空调清洗养护 门店消费', 129],
+    ],
+  },
 ]
 
 /** A member's pre-deposit ledger, newest first; it never goes below zero. */

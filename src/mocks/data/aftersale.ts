@@ -28,7 +28,12 @@ export function demoTrace(shippedAt: string): DemoTraceNode[] {
   return [
     { isMainNode: true, statusName: '派送中', desc: '快件已到达【上海浦东张江营业点】，快递员正在派送', time: day(2, '08:42:10') },
     { isMainNode: false, statusName: '', desc: '快件已到达【上海浦东集散中心】', time: day(2, '03:15:47') },
-    { isMainNode: true, statusName: '运输中', desc: '快件已从【苏州吴中中转场】发出，下一站【上海浦东集散中心】', time: day(1, '21:06:33') },
+    {
+      isMainNode: true,
+      statusName: '运输中',
+      desc: '快件已从【苏州吴中中转场】发出，下一站【上海浦东集散中心】',
+      time: day(1, '21:06:33'),
+    },
     { isMainNode: false, statusName: '', desc: '快件已到达【苏州吴中中转场】', time: day(1, '16:20:05') },
     { isMainNode: true, statusName: '已揽收', desc: 'Quorvel商城苏州仓已发货，迅驰快运已揽收', time: day(0, '18:30:00') },
   ]

@@ -53,7 +53,9 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 /** SHA-256 hex digest of `bytes`, and the demo key's ECDSA P-256 signature (r‖s, base64) over version and digest. */
 export async function signPackage(bytes: Uint8Array<ArrayBuffer>, version: string): Promise<{ sha256: string; signature: string }> {
   const { subtle } = globalThis.crypto
-  const key = await subtle.importKey('pkcs8', fromBase64(DEMO_HOT_UPDATE_PRIVATE_KEY), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign'])
+  const key = await subtle.importKey('pkcs8', fromBase64(DEMO_HOT_UPDATE_PRIVATE_KEY), { name: 'ECDSA', namedCurve: 'P-256' }, false, [
+    'sign',
+  ])
   const digest = new Uint8Array(await subtle.digest('SHA-256', bytes))
   const sha256 = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('')
   const signature = await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, signedText(version, sha256))

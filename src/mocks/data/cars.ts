@@ -50,7 +50,13 @@ export const demoBrands: DemoBrand[] = [
       series('青电', '北辰新能源', {}, []),
     ],
   },
-  { id: 3, letter: 'C', name: '辰骏', key: 'chenjun', series: [series('骁途', '辰骏乘用车', { '1.6L': OLDER }, ['手动风尚型', '自动领先型'])] },
+  {
+    id: 3,
+    letter: 'C',
+    name: '辰骏',
+    key: 'chenjun',
+    series: [series('骁途', '辰骏乘用车', { '1.6L': OLDER }, ['手动风尚型', '自动领先型'])],
+  },
   { id: 4, letter: 'D', name: '德骐', key: 'deqi', series: [series('骐骥', '德骐进口', { '2.0T': RECENT }, ['运动版', '行政版'])] },
   { id: 5, letter: 'F', name: '飞澜', key: 'feilan', series: [series('澜悦', '飞澜汽车', { '1.4T': RECENT }, ['时尚型'])] },
   {
@@ -73,14 +79,23 @@ export const demoBrands: DemoBrand[] = [
     name: '星野',
     key: 'xingye',
     hot: true,
-    series: [series('野途', '星野汽车', { '1.5T': RECENT }, ['两驱版', '四驱版']), series('野驮', '星野商用', { '2.0L': OLDER }, ['货运版'])],
+    series: [
+      series('野途', '星野汽车', { '1.5T': RECENT }, ['两驱版', '四驱版']),
+      series('野驮', '星野商用', { '2.0L': OLDER }, ['货运版']),
+    ],
   },
   { id: 11, letter: 'Y', name: '远川', key: 'yuanchuan', series: [series('川行', '远川汽车', { '1.5T': RECENT }, ['智享版'])] },
   { id: 12, letter: 'Z', name: '致远', key: 'zhiyuan', series: [series('致臻', '致远汽车', { '1.2T': OLDER }, ['手动舒适型'])] },
 ]
 
 export function brandRows(): BrandRow[] {
-  return demoBrands.map((b) => ({ id: b.id, brand: `${b.letter}-${b.name}`, brandInitial: b.letter, imageUrl: logo(b.key), isHotBrand: b.hot ? '1' : '0' }))
+  return demoBrands.map((b) => ({
+    id: b.id,
+    brand: `${b.letter}-${b.name}`,
+    brandInitial: b.letter,
+    imageUrl: logo(b.key),
+    isHotBrand: b.hot ? '1' : '0',
+  }))
 }
 
 function brandOfText(text: string): DemoBrand | undefined {
@@ -96,7 +111,12 @@ function seriesOf(vehicleIdText: string): { brand: DemoBrand; series: DemoSeries
 }
 
 export function seriesRows(brandText: string): SeriesRow[] {
-  return (brandOfText(brandText)?.series ?? []).map((s) => ({ vehicleId: s.vehicleId, carName: s.carName, id: s.id, BrandType: s.BrandType }))
+  return (brandOfText(brandText)?.series ?? []).map((s) => ({
+    vehicleId: s.vehicleId,
+    carName: s.carName,
+    id: s.id,
+    BrandType: s.BrandType,
+  }))
 }
 
 export function displacementRows(vehicleIdText: string): DisplacementRow[] {
@@ -167,7 +187,10 @@ export function plateOf(memberId: number): string {
 }
 
 /** A car of a catalogue model, as the member's list keeps it. */
-function drivenCar(row: (typeof DRIVEN)[number], fields: Pick<MemberCar, 'id' | 'carNo' | 'defaultFlag' | 'vinCode' | 'mileage' | 'storeMileage' | 'lastMaintain' | 'carStatus'>): MemberCar {
+function drivenCar(
+  row: (typeof DRIVEN)[number],
+  fields: Pick<MemberCar, 'id' | 'carNo' | 'defaultFlag' | 'vinCode' | 'mileage' | 'storeMileage' | 'lastMaintain' | 'carStatus'>,
+): MemberCar {
   const [key, seriesName, displacement, year, trim] = row
   const brand = demoBrands.find((b) => b.key === key)!
   const series = brand.series.find((s) => s.carName === seriesName)!

@@ -19,7 +19,15 @@ export interface DemoCoupon extends Omit<Coupon, 'currentProductIsAvailable' | '
 type CouponSeed = Omit<DemoCoupon, 'id' | 'code' | 'endTime' | 'used' | 'orderCode' | 'announce' | 'currentProductIsAvailable'> &
   Partial<Pick<DemoCoupon, 'used' | 'announce'>> & { days: number }
 
-const seed = (name: string, couponUltimatePrice: number, fullPrice: number, categories: string[], days: number, desc: string, extra: Partial<CouponSeed> = {}): CouponSeed => ({
+const seed = (
+  name: string,
+  couponUltimatePrice: number,
+  fullPrice: number,
+  categories: string[],
+  days: number,
+  desc: string,
+  extra: Partial<CouponSeed> = {},
+): CouponSeed => ({
   name,
   couponUltimatePrice,
   fullPrice,
@@ -61,7 +69,15 @@ export function seedMemberCoupons(firstId: number, memberId: number): DemoCoupon
     seed('空调清洗券', 40, 168, ['门店服务'], 20, '已转赠给好友。', { used: true, status: '4' }),
     seed('商城通用券', 15, 99, ['商城商品'], -5, '已在订单中使用。', { used: true, status: '2' }),
   ]
-  return seeds.map(({ days, used = false, announce = '', ...fields }, i) => ({ ...fields, id: firstId + i, code: couponCode(memberId, i + 1), endTime: day(days), used, orderCode: '', announce }))
+  return seeds.map(({ days, used = false, announce = '', ...fields }, i) => ({
+    ...fields,
+    id: firstId + i,
+    code: couponCode(memberId, i + 1),
+    endTime: day(days),
+    used,
+    orderCode: '',
+    announce,
+  }))
 }
 
 /** The coupon a payment earns, announced once by the payment coupon scenes. */
@@ -125,12 +141,86 @@ export interface DemoOffer {
 
 export function seedOffers(): DemoOffer[] {
   return [
-    { id: 7001, name: '春季保养满减红包', type: 1, price: 30, fullPrice: 199, startTime: day(-10, '00:00:00'), endTime: day(30), limitNum: 2, num: 500, taken: 186, usableProduct: goods.slice(0, 2) },
-    { id: 7002, name: '汽车用品直降红包', type: 2, price: 8, fullPrice: 0, startTime: day(-5, '00:00:00'), endTime: day(20), limitNum: 1, num: 300, taken: 42, usableProduct: goods },
-    { id: 7003, name: '洗车季限量红包', type: 1, price: 15, fullPrice: 60, startTime: day(-20, '00:00:00'), endTime: day(10), limitNum: 1, num: 100, taken: 100, usableProduct: [] },
-    { id: 7004, name: '年末答谢红包', type: 1, price: 50, fullPrice: 500, startTime: day(-60, '00:00:00'), endTime: day(-1), limitNum: 1, num: 200, taken: 120, usableProduct: [] },
-    { id: 7005, name: '门店开业红包', type: 2, price: 10, fullPrice: 0, startTime: day(-3, '00:00:00'), endTime: day(27), limitNum: 1, num: 100, taken: 10, usableProduct: [], deleted: true },
-    { id: 7006, name: '轮胎节满减红包', type: 1, price: 80, fullPrice: 800, startTime: day(-2, '00:00:00'), endTime: day(40), limitNum: 3, num: 1000, taken: 230, usableProduct: goods.slice(1), busyOnce: true },
+    {
+      id: 7001,
+      name: '春季保养满减红包',
+      type: 1,
+      price: 30,
+      fullPrice: 199,
+      startTime: day(-10, '00:00:00'),
+      endTime: day(30),
+      limitNum: 2,
+      num: 500,
+      taken: 186,
+      usableProduct: goods.slice(0, 2),
+    },
+    {
+      id: 7002,
+      name: '汽车用品直降红包',
+      type: 2,
+      price: 8,
+      fullPrice: 0,
+      startTime: day(-5, '00:00:00'),
+      endTime: day(20),
+      limitNum: 1,
+      num: 300,
+      taken: 42,
+      usableProduct: goods,
+    },
+    {
+      id: 7003,
+      name: '洗车季限量红包',
+      type: 1,
+      price: 15,
+      fullPrice: 60,
+      startTime: day(-20, '00:00:00'),
+      endTime: day(10),
+      limitNum: 1,
+      num: 100,
+      taken: 100,
+      usableProduct: [],
+    },
+    {
+      id: 7004,
+      name: '年末答谢红包',
+      type: 1,
+      price: 50,
+      fullPrice: 500,
+      startTime: day(-60, '00:00:00'),
+      endTime: day(-1),
+      limitNum: 1,
+      num: 200,
+      taken: 120,
+      usableProduct: [],
+    },
+    {
+      id: 7005,
+      name: '门店开业红包',
+      type: 2,
+      price: 10,
+      fullPrice: 0,
+      startTime: day(-3, '00:00:00'),
+      endTime: day(27),
+      limitNum: 1,
+      num: 100,
+      taken: 10,
+      usableProduct: [],
+      deleted: true,
+    },
+    {
+      id: 7006,
+      name: '轮胎节满减红包',
+      type: 1,
+      price: 80,
+      fullPrice: 800,
+      startTime: day(-2, '00:00:00'),
+      endTime: day(40),
+      limitNum: 3,
+      num: 1000,
+      taken: 230,
+      usableProduct: goods.slice(1),
+      busyOnce: true,
+    },
   ]
 }
 

@@ -150,7 +150,8 @@ const baseDetails: ProductDetail[] = [
   singleSku(111, 11101, '全合成机油 5W-30 4L', 289, 60, pic('engine-oil')),
 ]
 
-const attrs = (...pairs: Array<[string, string]>): GoodsAttribute[] => pairs.map(([attributeName, attributeValue]) => ({ attributeName, attributeValue }))
+const attrs = (...pairs: Array<[string, string]>): GoodsAttribute[] =>
+  pairs.map(([attributeName, attributeValue]) => ({ attributeName, attributeValue }))
 
 const desc = (text: string, picture: string) => `<p>${text}</p><p><img src="${picture}" alt=""></p>`
 
@@ -176,14 +177,44 @@ const pageFields: Record<number, Partial<ProductDetail> & { sale?: number; subti
     spuAttributeValues: attrs(['净含量', '8ml'], ['安装方式', '出风口卡扣'], ['留香时间', '约45天']),
     mobileDesc: desc('植物精油调香，淡雅不刺鼻；卡扣适配主流车型横竖出风口。', pic('fragrance-ocean')),
   },
-  102: { sale: 3120, subtitle: '-25℃不结冰', ship: 1, spu: { price: 19.9, bulkPrice: 15.92, bulkNumber: 3 }, finishedGroupNum: 57, inGroupNum: 4, spuAttributeValues: attrs(['容量', '2L'], ['冰点', '-25℃']), mobileDesc: desc('冬季专用，去油膜不伤雨刮胶条。', pic('washer-fluid')) },
-  103: { ...groupBuy(5, 31.2, 9, 3), sale: 845, spuAttributeValues: attrs(['材质', '天然橡胶'], ['接口', 'U型通用']), mobileDesc: desc('无骨设计贴合风挡，高速不抖动。', pic('wiper')) },
-  104: { sale: 97, subtitle: '门店批发价', spuAttributeValues: attrs(['材质', 'XPE+皮革'], ['包围', '全包围']), mobileDesc: desc('按车型裁剪，到店安装。', pic('mat')) },
-  105: { sale: 402, ship: 1, spu: { price: 88, goodsType: 4 }, mobileDesc: desc('镀晶成分，增亮防水，一次养护约可保持一个月。', pic('wax')) },
+  102: {
+    sale: 3120,
+    subtitle: '-25℃不结冰',
+    ship: 1,
+    spu: { price: 19.9, bulkPrice: 15.92, bulkNumber: 3 },
+    finishedGroupNum: 57,
+    inGroupNum: 4,
+    spuAttributeValues: attrs(['容量', '2L'], ['冰点', '-25℃']),
+    mobileDesc: desc('冬季专用，去油膜不伤雨刮胶条。', pic('washer-fluid')),
+  },
+  103: {
+    ...groupBuy(5, 31.2, 9, 3),
+    sale: 845,
+    spuAttributeValues: attrs(['材质', '天然橡胶'], ['接口', 'U型通用']),
+    mobileDesc: desc('无骨设计贴合风挡，高速不抖动。', pic('wiper')),
+  },
+  104: {
+    sale: 97,
+    subtitle: '门店批发价',
+    spuAttributeValues: attrs(['材质', 'XPE+皮革'], ['包围', '全包围']),
+    mobileDesc: desc('按车型裁剪，到店安装。', pic('mat')),
+  },
+  105: {
+    sale: 402,
+    ship: 1,
+    spu: { price: 88, goodsType: 4 },
+    mobileDesc: desc('镀晶成分，增亮防水，一次养护约可保持一个月。', pic('wax')),
+  },
   106: { sale: 5210, isVirtual: '1', mobileDesc: desc('下单后到任一门店核销，含车身精洗与轮毂清洁。', pic('wash-voucher')) },
   107: { sale: 3, mobileDesc: desc('冬季雪地胎，预售到货后通知到店安装。', pic('snow-tyre')) },
   108: { sale: 16, mobileDesc: desc('座椅、顶棚、地毯深度清洁。', pic('interior-clean')) },
-  109: { sale: 58, stock: 0, subtitle: '到货后第一时间上架', spuAttributeValues: attrs(['分辨率', '2560×1440'], ['视角', '140°']), mobileDesc: desc('夜视增强，循环录影。', pic('dashcam')) },
+  109: {
+    sale: 58,
+    stock: 0,
+    subtitle: '到货后第一时间上架',
+    spuAttributeValues: attrs(['分辨率', '2560×1440'], ['视角', '140°']),
+    mobileDesc: desc('夜视增强，循环录影。', pic('dashcam')),
+  },
   110: { sale: 210, point_exchange_type: '4', subtitle: '积分兑换', mobileDesc: desc('无线手持，车内缝隙随手清洁。', pic('vacuum')) },
   111: {
     ...groupBuy(3, 239, 42, 5),
@@ -219,7 +250,18 @@ export function withShownSku(goods: ProductDetail, skuId: string): ProductDetail
     .split('-')
     .filter(Boolean)
     .map((specValueId) => ({ specValueId }))
-  return { ...goods, sku: { ...goods.sku, id: sku.id, name: sku.name || goods.name, stock: sku.stock, price: sku.price, url: sku.picture, skuSpecValues: values } }
+  return {
+    ...goods,
+    sku: {
+      ...goods.sku,
+      id: sku.id,
+      name: sku.name || goods.name,
+      stock: sku.stock,
+      price: sku.price,
+      url: sku.picture,
+      skuSpecValues: values,
+    },
+  }
 }
 
 export const goodsDetails: ProductDetail[] = baseDetails.map(withPageFields)
@@ -266,16 +308,80 @@ const photo = (n: number) => [{ url: `/static/demo-reviews/photo-${n}.png` }]
 /** Comments by goods id, newest first. */
 export const goodsComments: Record<number, ReviewEntry[]> = {
   101: [
-    { memberImage: avatar(1), memberName: '周雨桐', score: 5, comment: '海洋味很清爽，不冲鼻，卡扣很稳。', commentPics: photo(1), commodityTitle: '车载香薰 海洋 单瓶装', createTime: '2026-12-20 18:12:05' },
-    { memberImage: avatar(2), memberName: '林晓', score: 5, comment: '第二次买了，木质香型更耐闻。', comments: '用了一个月香味还在。', commentsPics: [], commodityTitle: '车载香薰 木质 单瓶装', createTime: '2026-12-11 09:40:31' },
-    { memberImage: '', memberName: '何静', score: 4, comment: '味道不错，就是瓶子小了点。', commodityTitle: '车载香薰 花香 单瓶装', createTime: '2026-12-02 21:05:44' },
-    { memberImage: avatar(3), memberName: '陈思远', score: 3, comment: '香味一般，留香时间没有说的那么久。', commodityTitle: '车载香薰 海洋 两瓶装', createTime: '2026-11-26 13:22:10' },
-    { memberImage: avatar(1), memberName: '刘建华', score: 2, comment: '卡扣不太适合我的车，装上会晃。', commodityTitle: '车载香薰 花香 两瓶装', createTime: '2026-11-18 08:51:37' },
+    {
+      memberImage: avatar(1),
+      memberName: '周雨桐',
+      score: 5,
+      comment: '海洋味很清爽，不冲鼻，卡扣很稳。',
+      commentPics: photo(1),
+      commodityTitle: '车载香薰 海洋 单瓶装',
+      createTime: '2026-12-20 18:12:05',
+    },
+    {
+      memberImage: avatar(2),
+      memberName: '林晓',
+      score: 5,
+      comment: '第二次买了，木质香型更耐闻。',
+      comments: '用了一个月香味还在。',
+      commentsPics: [],
+      commodityTitle: '车载香薰 木质 单瓶装',
+      createTime: '2026-12-11 09:40:31',
+    },
+    {
+      memberImage: '',
+      memberName: '何静',
+      score: 4,
+      comment: '味道不错，就是瓶子小了点。',
+      commodityTitle: '车载香薰 花香 单瓶装',
+      createTime: '2026-12-02 21:05:44',
+    },
+    {
+      memberImage: avatar(3),
+      memberName: '陈思远',
+      score: 3,
+      comment: '香味一般，留香时间没有说的那么久。',
+      commodityTitle: '车载香薰 海洋 两瓶装',
+      createTime: '2026-11-26 13:22:10',
+    },
+    {
+      memberImage: avatar(1),
+      memberName: '刘建华',
+      score: 2,
+      comment: '卡扣不太适合我的车，装上会晃。',
+      commodityTitle: '车载香薰 花香 两瓶装',
+      createTime: '2026-11-18 08:51:37',
+    },
   ],
-  102: [{ memberImage: avatar(2), memberName: '赵海峰', score: 5, comment: '零下十几度没结冰，去油膜效果好。', commentPics: photo(2), commodityTitle: '玻璃水 -25℃防冻型 2L', createTime: '2026-12-15 17:03:29' }],
+  102: [
+    {
+      memberImage: avatar(2),
+      memberName: '赵海峰',
+      score: 5,
+      comment: '零下十几度没结冰，去油膜效果好。',
+      commentPics: photo(2),
+      commodityTitle: '玻璃水 -25℃防冻型 2L',
+      createTime: '2026-12-15 17:03:29',
+    },
+  ],
   111: [
-    { memberImage: avatar(3), memberName: '陈志远', score: 5, comment: '拼团很快成了，门店给免费换上了。', commentPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-18 10:30:00' },
-    { memberImage: avatar(1), memberName: '孙磊', score: 4, comment: '发动机声音小了些。', commentsPics: photo(3), commodityTitle: '全合成机油 5W-30 4L', createTime: '2026-12-09 15:16:48' },
+    {
+      memberImage: avatar(3),
+      memberName: '陈志远',
+      score: 5,
+      comment: '拼团很快成了，门店给免费换上了。',
+      commentPics: photo(3),
+      commodityTitle: '全合成机油 5W-30 4L',
+      createTime: '2026-12-18 10:30:00',
+    },
+    {
+      memberImage: avatar(1),
+      memberName: '孙磊',
+      score: 4,
+      comment: '发动机声音小了些。',
+      commentsPics: photo(3),
+      commodityTitle: '全合成机油 5W-30 4L',
+      createTime: '2026-12-09 15:16:48',
+    },
   ],
 }
 

@@ -7,15 +7,23 @@ import { goodsDetails, singleSku, withPageFields } from './goods'
 
 /** First-level categories and their second-level ones. */
 export const categories = [
-  { id: 1, name: '汽车用品', children: [
-    { id: 11, name: '车内饰品' },
-    { id: 12, name: '清洗养护' },
-  ] },
-  { id: 2, name: '保养配件', children: [
-    { id: 21, name: '机油油品' },
-    { id: 22, name: '滤清器' },
-    { id: 23, name: '制动与雨刮' },
-  ] },
+  {
+    id: 1,
+    name: '汽车用品',
+    children: [
+      { id: 11, name: '车内饰品' },
+      { id: 12, name: '清洗养护' },
+    ],
+  },
+  {
+    id: 2,
+    name: '保养配件',
+    children: [
+      { id: 21, name: '机油油品' },
+      { id: 22, name: '滤清器' },
+      { id: 23, name: '制动与雨刮' },
+    ],
+  },
   { id: 3, name: '电子电器', children: [{ id: 31, name: '车载电器' }] },
 ] as const
 

@@ -65,7 +65,13 @@ export function seedJobs(owner: JobOwner): JobRecord[] {
         { projectName: '四轮定位检测', projectPrice: 60, settlementMethodName: '免费', projectMajorName: '赵磊' },
       ],
       maintainMaterial: [
-        { materialName: '全合成机油 5W-30 4L', materialNum: 1, materialPrice: 298, settlementMethodName: '正常', materialMajorName: '王强' },
+        {
+          materialName: '全合成机油 5W-30 4L',
+          materialNum: 1,
+          materialPrice: 298,
+          settlementMethodName: '正常',
+          materialMajorName: '王强',
+        },
         { materialName: '机油滤清器', materialNum: 1, materialPrice: 45, settlementMethodName: '正常', materialMajorName: '王强' },
         { materialName: '前刹车片（套）', materialNum: 1, materialPrice: 85, settlementMethodName: '保险', materialMajorName: '王强' },
       ],

@@ -31,7 +31,22 @@ interface Listed<T> {
 
 function activityRow(spuId: number, cateId: number, fields: Partial<ActivityGoodsRow>): Listed<ActivityGoodsRow> {
   const g = goods(spuId)
-  return { cateId, row: { id: g.id, spuId, url: g.picture, name: g.name, subtitle: '', stock: 50, price: g.price, point_exchange_type: 1, point: 0, gift_flag: 1, ...fields } }
+  return {
+    cateId,
+    row: {
+      id: g.id,
+      spuId,
+      url: g.picture,
+      name: g.name,
+      subtitle: '',
+      stock: 50,
+      price: g.price,
+      point_exchange_type: 1,
+      point: 0,
+      gift_flag: 1,
+      ...fields,
+    },
+  }
 }
 
 /** The pre-sale (and bargain) goods: eleven, so the list runs to a second page. */
@@ -78,10 +93,65 @@ const goodsShown = (...spuIds: number[]) => spuIds.map((id) => ({ goodsId: id, c
 export function liveRooms(now: number): LiveRoom[] {
   const at = (hours: number) => Math.floor(now / 1000) + hours * 3600
   return [
-    { room_id: 9001, roomId: 9001, name: '冬季养护直播 防冻液限时价', cover_img: pic('washer-fluid'), share_img: pic('washer-fluid'), anchor_name: '岳麓店 小周', live_status: 101, start_time: at(-1), end_time: at(2), goods: goodsShown(102, 111, 105, 103, 110) },
-    { room_id: 9002, roomId: 9002, name: '雪地胎选购讲解', cover_img: pic('snow-tyre'), share_img: pic('snow-tyre'), anchor_name: '轮胎顾问 老陈', live_status: 101, start_time: at(-0.5), end_time: at(1), goods: goodsShown(107) },
-    { room_id: 9003, roomId: 9003, name: '车内香氛新品试闻', cover_img: pic('fragrance'), share_img: pic('fragrance'), anchor_name: '', live_status: 102, start_time: at(20), end_time: at(22), goods: goodsShown(101, 104) },
-    { room_id: 9004, roomId: 9004, name: '行车记录仪安装演示', cover_img: pic('dashcam'), share_img: pic('dashcam'), anchor_name: '技师 阿杰', live_status: 102, start_time: at(44), end_time: at(45), goods: [] },
-    { room_id: 9005, roomId: 9005, name: '洗车券秒杀夜', cover_img: pic('wash-voucher'), share_img: pic('wash-voucher'), anchor_name: '河西店 小林', live_status: 103, start_time: at(-50), end_time: at(-48), goods: goodsShown(106, 108, 105) },
+    {
+      room_id: 9001,
+      roomId: 9001,
+      name: '冬季养护直播 防冻液限时价',
+      cover_img: pic('washer-fluid'),
+      share_img: pic('washer-fluid'),
+      anchor_name: '岳麓店 小周',
+      live_status: 101,
+      start_time: at(-1),
+      end_time: at(2),
+      goods: goodsShown(102, 111, 105, 103, 110),
+    },
+    {
+      room_id: 9002,
+      roomId: 9002,
+      name: '雪地胎选购讲解',
+      cover_img: pic('snow-tyre'),
+      share_img: pic('snow-tyre'),
+      anchor_name: '轮胎顾问 老陈',
+      live_status: 101,
+      start_time: at(-0.5),
+      end_time: at(1),
+      goods: goodsShown(107),
+    },
+    {
+      room_id: 9003,
+      roomId: 9003,
+      name: '车内香氛新品试闻',
+      cover_img: pic('fragrance'),
+      share_img: pic('fragrance'),
+      anchor_name: '',
+      live_status: 102,
+      start_time: at(20),
+      end_time: at(22),
+      goods: goodsShown(101, 104),
+    },
+    {
+      room_id: 9004,
+      roomId: 9004,
+      name: '行车记录仪安装演示',
+      cover_img: pic('dashcam'),
+      share_img: pic('dashcam'),
+      anchor_name: '技师 阿杰',
+      live_status: 102,
+      start_time: at(44),
+      end_time: at(45),
+      goods: [],
+    },
+    {
+      room_id: 9005,
+      roomId: 9005,
+      name: '洗车券秒杀夜',
+      cover_img: pic('wash-voucher'),
+      share_img: pic('wash-voucher'),
+      anchor_name: '河西店 小林',
+      live_status: 103,
+      start_time: at(-50),
+      end_time: at(-48),
+      goods: goodsShown(106, 108, 105),
+    },
   ]
 }

@@ -40,7 +40,14 @@ export function storeBanners(storeId: string): BannerItem[] {
   const n = Number(storeId) % 6
   return [
     { orderCount: 1, pic: front(n + 1), name: '门店环境', title: '门店环境', url: '/pages/product/list?param={"is_hot":1}', clickCount: 1 },
-    { orderCount: 1, pic: front(((n + 2) % 6) + 1), name: '到店保养', title: '到店保养', url: '/pages/product/product?id=111', clickCount: 1 },
+    {
+      orderCount: 1,
+      pic: front(((n + 2) % 6) + 1),
+      name: '到店保养',
+      title: '到店保养',
+      url: '/pages/product/product?id=111',
+      clickCount: 1,
+    },
     { orderCount: 1, pic: '/static/demo-goods/fragrance.mp4', name: '新品香氛', title: '新品香氛', url: '', clickCount: 2 },
     { orderCount: 2, pic: '/static/demo-goods/cover.png', name: '新品', title: '新品', url: '/pages/product/list', clickCount: 1 },
   ]

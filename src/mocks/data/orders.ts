@@ -49,7 +49,17 @@ export const mallStore: SellerStore = { storeId: 1, storeName: 'Quorvel官方商
 const pic = (name: string) => `/static/demo-goods/${name}.png`
 const servicePic = (name: string) => `/static/demo-services/${name}.png`
 
-const sponge: SettlementItem = { skuId: 9401, spuId: 941, name: '洗车海绵', specs: '', image: pic('sponge'), price: 0, repairPrice: 0, kind: 'goods', categories: ['商城商品'] }
+const sponge: SettlementItem = {
+  skuId: 9401,
+  spuId: 941,
+  name: '洗车海绵',
+  specs: '',
+  image: pic('sponge'),
+  price: 0,
+  repairPrice: 0,
+  kind: 'goods',
+  categories: ['商城商品'],
+}
 
 /** Goods sold in groups: their group price, the same for every SKU. */
 function groupPriceOf(spuId: number): number | undefined {
@@ -115,8 +125,27 @@ const CATEGORIES: Record<OrderLineKind, string[]> = {
   card: ['会员权益'],
 }
 
-function item(skuId: number, spuId: number, name: string, image: string, price: number, kind: OrderLineKind, oldPrice?: number): SettlementItem {
-  return { skuId, spuId, name, specs: '', image, price, ...(oldPrice === undefined ? {} : { oldPrice }), repairPrice: labourFees[skuId] ?? 0, kind, categories: CATEGORIES[kind] }
+function item(
+  skuId: number,
+  spuId: number,
+  name: string,
+  image: string,
+  price: number,
+  kind: OrderLineKind,
+  oldPrice?: number,
+): SettlementItem {
+  return {
+    skuId,
+    spuId,
+    name,
+    specs: '',
+    image,
+    price,
+    ...(oldPrice === undefined ? {} : { oldPrice }),
+    repairPrice: labourFees[skuId] ?? 0,
+    kind,
+    categories: CATEGORIES[kind],
+  }
 }
 
 const otherItems: SettlementItem[] = [
@@ -357,7 +386,14 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
   const id = (k: number) => firstId + k - 1
   const atStore = { ...atFirstStore, carNo }
   return [
-    seedOrder({ id: id(1), createTime: '2024-05-01 09:30:12', payTime: '2024-05-01 09:31:02', ship: 1, addressId: home, lines: [{ skuId: 2001, num: 2 }] }),
+    seedOrder({
+      id: id(1),
+      createTime: '2024-05-01 09:30:12',
+      payTime: '2024-05-01 09:31:02',
+      ship: 1,
+      addressId: home,
+      lines: [{ skuId: 2001, num: 2 }],
+    }),
     seedOrder({
       id: id(2),
       createTime: '2024-05-20 14:15:33',
@@ -368,7 +404,14 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       ...atStore,
       lines: [{ skuId: 9201, num: 1 }],
     }),
-    seedOrder({ id: id(3), createTime: '2024-06-02 18:20:05', status: '1', presaleOrderCanPay: true, ...atStore, lines: [{ skuId: 9202, num: 1 }] }),
+    seedOrder({
+      id: id(3),
+      createTime: '2024-06-02 18:20:05',
+      status: '1',
+      presaleOrderCanPay: true,
+      ...atStore,
+      lines: [{ skuId: 9202, num: 1 }],
+    }),
     seedOrder({
       id: id(4),
       createTime: '2024-06-03 08:12:40',
@@ -380,8 +423,24 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       addressId: home,
       lines: [{ skuId: 4001, num: 1 }],
     }),
-    seedOrder({ id: id(5), createTime: '2024-05-28 20:45:18', payTime: '2024-05-28 20:46:02', status: '2', ship: 1, addressId: home, lines: [{ skuId: 1001, num: 1 }] }),
-    seedOrder({ id: id(6), createTime: '2024-05-25 11:02:51', payTime: '2024-05-25 11:03:30', status: '3', ship: 1, addressId: work, lines: [{ skuId: 3001, num: 1 }] }),
+    seedOrder({
+      id: id(5),
+      createTime: '2024-05-28 20:45:18',
+      payTime: '2024-05-28 20:46:02',
+      status: '2',
+      ship: 1,
+      addressId: home,
+      lines: [{ skuId: 1001, num: 1 }],
+    }),
+    seedOrder({
+      id: id(6),
+      createTime: '2024-05-25 11:02:51',
+      payTime: '2024-05-25 11:03:30',
+      status: '3',
+      ship: 1,
+      addressId: work,
+      lines: [{ skuId: 3001, num: 1 }],
+    }),
     seedOrder({
       id: id(7),
       createTime: '2024-04-18 16:40:09',
@@ -389,11 +448,25 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       ...atStore,
       staff: { adviser: ADVISER, technicians: TECHNICIANS },
       lines: [
-        { skuId: 5001, num: 1, comments: [{ id: reviewId, comments: '用了两周，光泽还在' }, { id: reviewId + 1, comments: '' }] },
+        {
+          skuId: 5001,
+          num: 1,
+          comments: [
+            { id: reviewId, comments: '用了两周，光泽还在' },
+            { id: reviewId + 1, comments: '' },
+          ],
+        },
         { skuId: 9203, num: 1 },
       ],
     }),
-    seedOrder({ id: id(8), createTime: '2024-03-08 10:00:00', orderType: '11', huodongtype: 1, ...atStore, lines: [{ skuId: 9301, num: 1 }] }),
+    seedOrder({
+      id: id(8),
+      createTime: '2024-03-08 10:00:00',
+      orderType: '11',
+      huodongtype: 1,
+      ...atStore,
+      lines: [{ skuId: 9301, num: 1 }],
+    }),
     seedOrder({
       id: id(9),
       createTime: '2024-04-02 15:30:00',
@@ -418,7 +491,15 @@ export function seedOrders({ memberId, firstId, addressIds: [home, work], afterS
       ...atStore,
       lines: [{ skuId: 9201, num: 1 }],
     }),
-    seedOrder({ id: id(11), createTime: '2024-05-12 22:18:44', payTime: '2024-05-12 22:19:10', status: '2', orderType: '12', ...atStore, lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }] }),
+    seedOrder({
+      id: id(11),
+      createTime: '2024-05-12 22:18:44',
+      payTime: '2024-05-12 22:19:10',
+      status: '2',
+      orderType: '12',
+      ...atStore,
+      lines: [{ name: 'Quorvel洗车年卡', price: 199, num: 1 }],
+    }),
     seedOrder({ id: id(12), createTime: '2024-05-05 13:26:03', status: '5', lines: [{ skuId: 9102, num: 1 }] }),
     seedOrder({
       id: id(13),

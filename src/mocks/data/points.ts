@@ -18,10 +18,42 @@ interface Offer {
 }
 
 const offers: Offer[] = [
-  { goodsId: 110, point: 1290, stock: 25, sketch: '无线手持 车内缝隙随手清洁', pictures: [pic('vacuum'), pic('trunk-box')], sales: 210, flags: { is_hot: true } },
-  { goodsId: 102, point: 199, stock: 500, sketch: '-25℃不结冰 冬季专用', pictures: [pic('washer-fluid')], sales: 15321, flags: { is_hot: true, is_recommend: true } },
-  { goodsId: 105, point: 880, stock: 120, sketch: '镀晶成分 增亮防水', pictures: [pic('wax'), pic('sponge'), pic('wash-package')], sales: 402, flags: { is_new: true } },
-  { goodsId: 103, point: 390, stock: 60, sketch: '无骨设计 高速不抖动', pictures: [pic('wiper')], sales: 845, flags: { is_recommend: true } },
+  {
+    goodsId: 110,
+    point: 1290,
+    stock: 25,
+    sketch: '无线手持 车内缝隙随手清洁',
+    pictures: [pic('vacuum'), pic('trunk-box')],
+    sales: 210,
+    flags: { is_hot: true },
+  },
+  {
+    goodsId: 102,
+    point: 199,
+    stock: 500,
+    sketch: '-25℃不结冰 冬季专用',
+    pictures: [pic('washer-fluid')],
+    sales: 15321,
+    flags: { is_hot: true, is_recommend: true },
+  },
+  {
+    goodsId: 105,
+    point: 880,
+    stock: 120,
+    sketch: '镀晶成分 增亮防水',
+    pictures: [pic('wax'), pic('sponge'), pic('wash-package')],
+    sales: 402,
+    flags: { is_new: true },
+  },
+  {
+    goodsId: 103,
+    point: 390,
+    stock: 60,
+    sketch: '无骨设计 高速不抖动',
+    pictures: [pic('wiper')],
+    sales: 845,
+    flags: { is_recommend: true },
+  },
   { goodsId: 104, point: 2990, stock: 8, sketch: '按车型裁剪 到店安装', pictures: [pic('mat')], sales: 97, flags: { is_new: true } },
   { goodsId: 109, point: 3690, stock: 0, sketch: '到货后第一时间上架', pictures: [pic('dashcam')], sales: 58 },
 ]
@@ -85,7 +117,13 @@ export interface DemoPointsEntry {
 }
 
 /** The record of an exchange of one of `sku` for its points, made at `createTime`. */
-export function pointOrderOf(id: number, sku: PointsSku, createTime: string, status: number, to: Pick<DemoPointOrder, 'receiver' | 'mobile' | 'address'>): DemoPointOrder {
+export function pointOrderOf(
+  id: number,
+  sku: PointsSku,
+  createTime: string,
+  status: number,
+  to: Pick<DemoPointOrder, 'receiver' | 'mobile' | 'address'>,
+): DemoPointOrder {
   const point = Number(sku.point) || 0
   const code = `QVP${createTime.replace(/\D/g, '')}${id}`
   return {
@@ -107,7 +145,11 @@ export function pointOrderOf(id: number, sku: PointsSku, createTime: string, sta
 }
 
 /** The ledger row of an exchange. */
-export const exchangeEntry = (order: DemoPointOrder): DemoPointsEntry => ({ detail: `积分兑换 ${order.skuDetail.name}`, createTime: order.createTime, point: -order.point })
+export const exchangeEntry = (order: DemoPointOrder): DemoPointsEntry => ({
+  detail: `积分兑换 ${order.skuDetail.name}`,
+  createTime: order.createTime,
+  point: -order.point,
+})
 
 /** The points goods a member exchanged before: one order of each status, by position in the points goods. */
 const EXCHANGED: ReadonlyArray<{ sku: number; status: number; createTime: string }> = [
@@ -117,7 +159,11 @@ const EXCHANGED: ReadonlyArray<{ sku: number; status: number; createTime: string
 ]
 
 /** A member's points orders, oldest first. */
-export function seedPointOrders(firstId: number, skus: readonly PointsSku[], to: Pick<DemoPointOrder, 'receiver' | 'mobile' | 'address'>): DemoPointOrder[] {
+export function seedPointOrders(
+  firstId: number,
+  skus: readonly PointsSku[],
+  to: Pick<DemoPointOrder, 'receiver' | 'mobile' | 'address'>,
+): DemoPointOrder[] {
   return EXCHANGED.map(({ sku, status, createTime }, i) => pointOrderOf(firstId + i, skus[sku], createTime, status, to))
 }
 
@@ -145,7 +191,13 @@ export function seedPointsLedger(memberId: number, orders: readonly DemoPointOrd
     { detail, point, createTime: '2024-05-08 08:00:00' },
     ...orders.map(exchangeEntry),
     // A sign-in each of the last few days, a different run for each member.
-    ...Array.from({ length: 2 + (memberId % 4) }, (_, i) => ({ detail: '签到奖励', point: 10, createTime: dayjs().subtract(i + 1, 'day').format('YYYY-MM-DD 08:05:00') })),
+    ...Array.from({ length: 2 + (memberId % 4) }, (_, i) => ({
+      detail: '签到奖励',
+      point: 10,
+      createTime: dayjs()
+        .subtract(i + 1, 'day')
+        .format('YYYY-MM-DD 08:05:00'),
+    })),
   ]
   return rows.sort((a, b) => b.createTime.localeCompare(a.createTime))
 }

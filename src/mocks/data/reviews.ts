@@ -69,10 +69,36 @@ export function seedReviews(orders: readonly DemoOrder[], firstId: number, autho
   const wax = orders[6]
   const line = wax.orderSkus[0]
   const job = orders[8]
-  const base = { ...author, orderId: wax.id, lineId: line.id, skuId: line.skuId, spuId: line.spuId, commodityTitle: line.skuName, storeId: '', isAnonymous: 0, commentsPics: [] as ReviewPicture[] }
+  const base = {
+    ...author,
+    orderId: wax.id,
+    lineId: line.id,
+    skuId: line.skuId,
+    spuId: line.spuId,
+    commodityTitle: line.skuName,
+    storeId: '',
+    isAnonymous: 0,
+    commentsPics: [] as ReviewPicture[],
+  }
   const goods: DemoGoodsReview[] = [
-    { ...base, id: firstId, score: 5, comment: '打完蜡水珠滚得很漂亮，店员手法专业', commentPics: [photo(1), photo(2)], comments: '用了两周，光泽还在', createTime: '2024-04-19 10:12:00' },
-    { ...base, id: firstId + 1, score: 4, comment: '第二瓶送朋友了，包装很严实', commentPics: [], comments: '', createTime: '2024-04-20 09:30:00' },
+    {
+      ...base,
+      id: firstId,
+      score: 5,
+      comment: '打完蜡水珠滚得很漂亮，店员手法专业',
+      commentPics: [photo(1), photo(2)],
+      comments: '用了两周，光泽还在',
+      createTime: '2024-04-19 10:12:00',
+    },
+    {
+      ...base,
+      id: firstId + 1,
+      score: 4,
+      comment: '第二瓶送朋友了，包装很严实',
+      commentPics: [],
+      comments: '',
+      createTime: '2024-04-20 09:30:00',
+    },
   ]
   const technician = wax.staff.technicians?.[0]
   const staff: DemoStaffReview[] = technician

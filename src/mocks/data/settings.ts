@@ -34,9 +34,23 @@ export function seedAuthorizations(): AuthorizationRow[] {
 
 export function seedFeedback(): FeedbackEntry[] {
   return [
-    { id: 301, type: '1', complaintsDesc: '希望预约时可以选择到店时段', complaintsReplay: '已收到，下个版本支持按时段预约。', username: '13900000001', pics: '[]' },
+    {
+      id: 301,
+      type: '1',
+      complaintsDesc: '希望预约时可以选择到店时段',
+      complaintsReplay: '已收到，下个版本支持按时段预约。',
+      username: '13900000001',
+      pics: '[]',
+    },
     { id: 302, type: '2', complaintsDesc: '订单页偶尔显示空白', complaintsReplay: '', username: '', pics: '[]' },
-    { id: 303, type: '3', complaintsDesc: '会员卡能否在所有门店使用？', complaintsReplay: '会员卡在全部社区店通用。', username: 'demo@quorvel.example', pics: '[]' },
+    {
+      id: 303,
+      type: '3',
+      complaintsDesc: '会员卡能否在所有门店使用？',
+      complaintsReplay: '会员卡在全部社区店通用。',
+      username: 'demo@quorvel.example',
+      pics: '[]',
+    },
   ]
 }
 
@@ -59,7 +73,11 @@ export const helpCategories: HelpCategory[] = [
 ]
 
 export const helpQuestions: Record<string, HelpQuestion> = {
-  11: { name: '如何修改绑定的手机号？', title: '修改手机号', desc: '<p>进入<strong>设置 - 账户安全</strong>，选择“更换手机号”，按提示验证原手机号后绑定新号码。</p>' },
+  11: {
+    name: '如何修改绑定的手机号？',
+    title: '修改手机号',
+    desc: '<p>进入<strong>设置 - 账户安全</strong>，选择“更换手机号”，按提示验证原手机号后绑定新号码。</p>',
+  },
   12: { name: '收不到短信验证码怎么办？', title: '短信验证码', desc: '<p>请确认手机信号正常、未拦截短信，60秒后可重新获取。</p>' },
   21: { name: '预约后可以改时间吗？', title: '修改预约', desc: '<p>在“我的预约”中取消后重新预约即可，到店前2小时内不可取消。</p>' },
   22: { name: '到店后如何核销服务？', title: '核销服务', desc: '<p>向店员出示订单中的核销码，店员扫码后即完成核销。</p>' },
@@ -84,7 +102,14 @@ export const articles: Record<string, ArticleRecord> = {
 
 export function seedInvoiceTitles(): InvoiceTitle[] {
   return [
-    { id: 701, type: 1, title: 'Quorvel汽车服务有限公司', duty_paragraph: '91310000MA1FL0XX1A', is_default: 1, invoiceContentArr: ['商品明细', '汽车维修服务'] },
+    {
+      id: 701,
+      type: 1,
+      title: 'Quorvel汽车服务有限公司',
+      duty_paragraph: '91310000MA1FL0XX1A',
+      is_default: 1,
+      invoiceContentArr: ['商品明细', '汽车维修服务'],
+    },
     { id: 702, type: 2, title: '张三', duty_paragraph: '', is_default: 0, invoiceContentArr: ['商品明细'] },
   ]
 }
@@ -101,6 +126,15 @@ export function seedOrderInvoices(): OrderInvoiceRow[] {
       duty_paragraph: '91310000MA1FL0XX1A',
       created_at: BASE_TIME - 3 * DAY,
     },
-    { order_id: 9002, order_sn: 'QV202403150002', title: '张三', content: '', tax_money: '129.00', type: 2, duty_paragraph: '', created_at: BASE_TIME - 16 * DAY },
+    {
+      order_id: 9002,
+      order_sn: 'QV202403150002',
+      title: '张三',
+      content: '',
+      tax_money: '129.00',
+      type: 2,
+      duty_paragraph: '',
+      created_at: BASE_TIME - 16 * DAY,
+    },
   ]
 }

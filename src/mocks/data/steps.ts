@@ -14,7 +14,20 @@ export function seedStepDays(memberId: number, today = dayjs()): StepDayRow[] {
   }))
 }
 
-const RUNNERS = ['晨跑的老周', '车主李女士', '周末洗车党', '阿杰', '王师傅', '跑者小林', '刘先生', '快乐的赵', '慢跑达人', '陈工', '小鱼', '老张']
+const RUNNERS = [
+  '晨跑的老周',
+  '车主李女士',
+  '周末洗车党',
+  '阿杰',
+  '王师傅',
+  '跑者小林',
+  '刘先生',
+  '快乐的赵',
+  '慢跑达人',
+  '陈工',
+  '小鱼',
+  '老张',
+]
 
 /** The other members of the ranking, most steps first. */
 export function rankRunners(): StepRankRow[] {

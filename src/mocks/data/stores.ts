@@ -51,7 +51,8 @@ const cities: DemoCity[] = [
 ]
 
 const pictures = [1, 2, 3, 4, 5, 6].map((n) => `/static/demo-stores/front-${n}.jpg`)
-const wallOf = (first: number) => JSON.stringify([{ url: pictures[first % pictures.length] }, { url: pictures[(first + 1) % pictures.length] }])
+const wallOf = (first: number) =>
+  JSON.stringify([{ url: pictures[first % pictures.length] }, { url: pictures[(first + 1) % pictures.length] }])
 
 /** Every store has a picture, in each of the forms the store pages read. */
 function photosOf(n: number): Pick<StoreSummary, 'storePhoto' | 'photoWall'> {

@@ -64,6 +64,8 @@ describe('the after-sale path', () => {
 
   it('refuses an order awaiting payment', async () => {
     signIn()
-    await expect(client.post(`${aftersaleApi}?orderId=4003&desc=&reason=`, { refundType: '1', orderId: 4003 })).rejects.toBe('订单不存在或不可退款')
+    await expect(client.post(`${aftersaleApi}?orderId=4003&desc=&reason=`, { refundType: '1', orderId: 4003 })).rejects.toBe(
+      '订单不存在或不可退款',
+    )
   })
 })

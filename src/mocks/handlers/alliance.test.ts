@@ -16,7 +16,8 @@ describe('the alliance card', () => {
   })
 
   it('is received once per member', async () => {
-    const receive = (token: string) => fetch(`${indexConfig.baseUrl}${receiveCard}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json())
+    const receive = (token: string) =>
+      fetch(`${indexConfig.baseUrl}${receiveCard}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json())
     const first = demoSession('13800138052', 20052)
     const second = demoSession('13800138053', 20053)
     expect((await receive(first.token)).data).toBe('886000020052')
@@ -26,7 +27,8 @@ describe('the alliance card', () => {
 
   it('starts empty when claimed: no points and no records', async () => {
     const { token } = demoSession('13800138054', 20054)
-    const ask = (path: string, method = 'GET') => fetch(`${indexConfig.baseUrl}${path}`, { method, headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json())
+    const ask = (path: string, method = 'GET') =>
+      fetch(`${indexConfig.baseUrl}${path}`, { method, headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json())
     expect((await ask(getCard)).data).toEqual({})
     await ask(receiveCard, 'POST')
     expect((await ask(getCard)).data).toEqual({ cardCode: '886000020054', totalPoint: 0 })

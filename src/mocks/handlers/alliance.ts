@@ -78,7 +78,10 @@ export const handlers = [
     asMember(request, (member) => {
       const card = cardOf(member)
       if (!card.cardCode) return ok({})
-      return ok({ cardCode: card.cardCode, totalPoint: card.points.reduce((sum, row) => sum + Number(row.point), 0) } satisfies AllianceCard)
+      return ok({
+        cardCode: card.cardCode,
+        totalPoint: card.points.reduce((sum, row) => sum + Number(row.point), 0),
+      } satisfies AllianceCard)
     }),
   ),
 

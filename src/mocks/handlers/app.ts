@@ -27,9 +27,14 @@ export const handlers = [
 
   http.get(HOT_UPDATE_CONFIG_URL, async () => {
     if (!appState.hotUpdate) return HttpResponse.json({})
-    return HttpResponse.json({ ...appState.hotUpdate, wgt: DEMO_PACKAGE_URL, ...(await signPackage(demoPackageBytes, appState.hotUpdate.version ?? '')) })
+    return HttpResponse.json({
+      ...appState.hotUpdate,
+      wgt: DEMO_PACKAGE_URL,
+      ...(await signPackage(demoPackageBytes, appState.hotUpdate.version ?? '')),
+    })
   }),
 
-  http.get(DEMO_PACKAGE_URL, () => HttpResponse.arrayBuffer(demoPackageBytes.buffer, { headers: { 'Content-Type': 'application/octet-stream' } })),
-
+  http.get(DEMO_PACKAGE_URL, () =>
+    HttpResponse.arrayBuffer(demoPackageBytes.buffer, { headers: { 'Content-Type': 'application/octet-stream' } }),
+  ),
 ]

@@ -5,7 +5,10 @@ import { indexConfig } from '@/config/index.config'
 import { memberOfToken } from './auth'
 
 const changeNumber = (mobile: string, token: string) =>
-  fetch(`${indexConfig.baseUrl}${mobileBindChange}?mobile=${mobile}&bindCode=123456`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json())
+  fetch(`${indexConfig.baseUrl}${mobileBindChange}?mobile=${mobile}&bindCode=123456`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+  }).then((r) => r.json())
 
 describe('changing the bound number', () => {
   it('moves the member and their sessions to a free number', async () => {

@@ -5,7 +5,15 @@ import { authLogin, captchaApi, loginBySmsCode, loginByWxApp, mobileBindChange }
 import { qrActionPath } from '@/api/qrActions'
 import { indexConfig } from '@/config/index.config'
 import type { MemberProfile } from '@/types/api'
-import { DEMO_SMS_CODE, DEMO_UNBOUND_WEIXIN_CODE, DEMO_WEIXIN_MOBILE, MOBILE_PATTERN, PHONE_NOT_BOUND, demoLoginRecord, demoMember } from '../data/auth'
+import {
+  DEMO_SMS_CODE,
+  DEMO_UNBOUND_WEIXIN_CODE,
+  DEMO_WEIXIN_MOBILE,
+  MOBILE_PATTERN,
+  PHONE_NOT_BOUND,
+  demoLoginRecord,
+  demoMember,
+} from '../data/auth'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { defineState } from '../state'
 
@@ -145,7 +153,8 @@ export const handlers = [
 
   http.get(`*${qrActionPath('checkStorePromotionOfQrCode')}`, ({ request }) => {
     const { token, params } = qrQuery(request)
-    if (params.get('validity') === '0') return ok({ validity: false, isLogin: false, whetherJumpShops: false, storeId: null, isMember: false })
+    if (params.get('validity') === '0')
+      return ok({ validity: false, isLogin: false, whetherJumpShops: false, storeId: null, isMember: false })
     const storeId = params.get('storeId')
     return ok({
       validity: true,

@@ -64,14 +64,16 @@ export const handlers = [
     const body = await bodyOf(request)
     const pageSize = Math.max(1, Number(body.pageSize) || 10)
     const pageNum = Math.max(1, Number(body.pageNum) || 1)
-    const rows = ofTab(bookingsOf(member), text(body.showType)).map(({ guid, storeName, storeAddress, orderTime, orderEndTime, carNo }) => ({
-      guid,
-      storeName,
-      storeAddress,
-      orderTime,
-      orderEndTime,
-      carNo,
-    }))
+    const rows = ofTab(bookingsOf(member), text(body.showType)).map(
+      ({ guid, storeName, storeAddress, orderTime, orderEndTime, carNo }) => ({
+        guid,
+        storeName,
+        storeAddress,
+        orderTime,
+        orderEndTime,
+        carNo,
+      }),
+    )
     return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length })
   }),
 

@@ -6,7 +6,13 @@ import type { MemberCar } from '@/types/home'
 import { makeOf, plateOf } from '../data/cars'
 
 const post = async (path: string, token: string, body?: unknown): Promise<{ status: number; data: MemberCar[] }> =>
-  (await fetch(`${indexConfig.baseUrl}${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) })).json()
+  (
+    await fetch(`${indexConfig.baseUrl}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    })
+  ).json()
 
 describe("a member's cars", () => {
   it('answer the default car first, so the car of every page follows "设为默认"', async () => {

@@ -7,7 +7,15 @@ import { couponGive, couponList, excouponGive, excouponList, excouponUpdate } fr
 import { couponApi, couponClear, couponReceiveApi, myCouponApi } from '@/api/redPacket'
 import type { MemberProfile } from '@/types/api'
 import type { MyRedPacket, RedPacketDetail, RedPacketOffer } from '@/types/coupon'
-import { packetRow, seedOffers, seedReceipts, seedVouchers, type DemoOffer, type DemoPacketReceipt, type DemoVoucher } from '../data/coupons'
+import {
+  packetRow,
+  seedOffers,
+  seedReceipts,
+  seedVouchers,
+  type DemoOffer,
+  type DemoPacketReceipt,
+  type DemoVoucher,
+} from '../data/coupons'
 import { bodyOf, fail, ok, text } from '../envelope'
 import { defineMemberState } from '../memberState'
 import { couponRow, couponsOf, passCouponOn } from '../records/coupons'
@@ -149,7 +157,12 @@ export const handlers = [
     const member = memberOr401(request)
     if (member instanceof Response) return member
     const unused = query(request).get('status') === '1'
-    return ok({ list: page(couponsOf(member).filter((c) => c.used !== unused), request).map((c) => couponRow(c)) })
+    return ok({
+      list: page(
+        couponsOf(member).filter((c) => c.used !== unused),
+        request,
+      ).map((c) => couponRow(c)),
+    })
   }),
 
   http.get(`*${couponGive}`, ({ request }) => {
@@ -163,7 +176,12 @@ export const handlers = [
     const member = memberOr401(request)
     if (member instanceof Response) return member
     const used = query(request).get('status') === '1'
-    return ok({ list: page(vouchersOf(member).filter((v) => v.used === used), request).map(voucherRow) })
+    return ok({
+      list: page(
+        vouchersOf(member).filter((v) => v.used === used),
+        request,
+      ).map(voucherRow),
+    })
   }),
 
   http.get(`*${excouponGive}`, ({ request }) => {
@@ -174,7 +192,14 @@ export const handlers = [
     const recipient = recipientOf(q.get('memberTel') ?? '')
     if (!voucher || !recipient || recipient.id === member.id) return ok(0)
     Object.assign(voucher, { used: true, status: 2, userTime: now() })
-    vouchersOf(recipient).unshift({ ...voucher, id: couponState.nextId++, used: false, status: undefined, userTime: undefined, sendCode: `EX${voucher.id}` })
+    vouchersOf(recipient).unshift({
+      ...voucher,
+      id: couponState.nextId++,
+      used: false,
+      status: undefined,
+      userTime: undefined,
+      sendCode: `EX${voucher.id}`,
+    })
     return ok(1)
   }),
 
@@ -218,7 +243,12 @@ export const handlers = [
     // "/redPacket/" is the detail path of an empty id, which names no packet.
     if (new URL(request.url).pathname.endsWith('/')) return fail(500, '红包不存在')
     const member = signedInMember(request)
-    return ok({ list: page(couponState.offers.filter((o) => !hasEnded(o)), request).map((o) => offerRow(o, member)) })
+    return ok({
+      list: page(
+        couponState.offers.filter((o) => !hasEnded(o)),
+        request,
+      ).map((o) => offerRow(o, member)),
+    })
   }),
 
   http.get(`*/api${couponApi}/:id`, ({ request, params }) => {

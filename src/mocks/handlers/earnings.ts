@@ -54,7 +54,13 @@ export const handlers = [
         return ok({ list: page(kept, pageNum, 10).map(earningRow) })
       }
       const month = q.get('queryTime') ?? ''
-      return ok(page(rows.filter((r) => dayjs(r.createTime).format('YYYY-MM') === month), pageNum, Number(q.get('pageSige')) || 20))
+      return ok(
+        page(
+          rows.filter((r) => dayjs(r.createTime).format('YYYY-MM') === month),
+          pageNum,
+          Number(q.get('pageSige')) || 20,
+        ),
+      )
     }),
   ),
 
@@ -114,7 +120,13 @@ export const handlers = [
       const refused = passwordRefusal(member, password)
       if (refused) return ok(refused)
       const result = withdrawCommission(member, Number(money))
-      if (result === 1) memberRecords(member).withdrawals.unshift({ account, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), money: Number(money), status: 0 })
+      if (result === 1)
+        memberRecords(member).withdrawals.unshift({
+          account,
+          createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          money: Number(money),
+          status: 0,
+        })
       return ok(result)
     })
   }),

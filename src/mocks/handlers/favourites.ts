@@ -64,7 +64,13 @@ function goodsFavourite({ skuId, createTime }: { skuId: number; createTime: stri
     spuId: goods.id ?? '',
     marketing_type: goods.marketing_type ?? '',
     createTime,
-    sku: { url: sku.picture || goods.picture, name: goods.name, commentCount: figures.commentCount, goodCommentCount: figures.goodCommentCount, price: sku.price },
+    sku: {
+      url: sku.picture || goods.picture,
+      name: goods.name,
+      commentCount: figures.commentCount,
+      goodCommentCount: figures.goodCommentCount,
+      price: sku.price,
+    },
   }
 }
 

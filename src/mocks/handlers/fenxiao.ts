@@ -22,5 +22,4 @@ export const handlers = [
       return ok({ list: promotionOf(member).orders.slice(pageNum * 10, (pageNum + 1) * 10) })
     }),
   ),
-
 ]

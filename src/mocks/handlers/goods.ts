@@ -2,7 +2,17 @@
 // member's cart, and the recommendations.
 import { http } from 'msw'
 import { groupApi } from '@/api/homeMarketing'
-import { cartApi, cartCountApi, cartUpdateNumApi, deleteCartApi, groupAllorders, guessYouLikeList, productDetail, queryskucomments, queryskucommentscount } from '@/api/shopping'
+import {
+  cartApi,
+  cartCountApi,
+  cartUpdateNumApi,
+  deleteCartApi,
+  groupAllorders,
+  guessYouLikeList,
+  productDetail,
+  queryskucomments,
+  queryskucommentscount,
+} from '@/api/shopping'
 import type { MemberProfile } from '@/types/api'
 import type { CartGroup, CartLine, CartResultCode, GroupBuyItem } from '@/types/goods'
 import type { ReviewEntry, ScoreSummary } from '@/types/review'
@@ -43,7 +53,7 @@ function cartLineOf(skuId: string, num: number): CartLine | undefined {
     skuId: sku.id,
     spuId: goods.id ?? '',
     image: sku.picture || goods.picture || '',
-    name: sku.name ? `${goods.name ?? ''} ${sku.name}` : goods.name ?? '',
+    name: sku.name ? `${goods.name ?? ''} ${sku.name}` : (goods.name ?? ''),
     price: sku.price,
     num,
     ship: goods.ship ? 1 : 0,
@@ -171,7 +181,10 @@ export const handlers = [
   }),
 
   http.delete(`*${deleteCartApi}`, async ({ request }) => {
-    const ids: unknown = await request.clone().json().catch(() => null)
+    const ids: unknown = await request
+      .clone()
+      .json()
+      .catch(() => null)
     return asMember(request, (member) => {
       if (!Array.isArray(ids)) return fail(500, '参数错误')
       const cart = cartOf(member)
@@ -185,4 +198,3 @@ export const handlers = [
     return ok(goodsCards.filter((g) => Number(g.status) !== 0).slice(0, num))
   }),
 ]
-

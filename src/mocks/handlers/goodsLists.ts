@@ -81,7 +81,9 @@ export const handlers = [
 
   http.get(`*${productType}`, ({ request }) => {
     const first = new URL(request.url).searchParams.get('firstCateId')
-    const rows = categories.filter((c) => !first || String(c.id) === first).flatMap((c) => c.children.map((s) => ({ id: s.id, name: s.name })))
+    const rows = categories
+      .filter((c) => !first || String(c.id) === first)
+      .flatMap((c) => c.children.map((s) => ({ id: s.id, name: s.name })))
     return ok(rows)
   }),
   http.get(`*${productCate}`, () => ok(typeRows)),

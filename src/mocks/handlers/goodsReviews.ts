@@ -52,13 +52,16 @@ interface SentComment {
   commentPics?: Array<{ url?: unknown }>
 }
 
-const pictures = (pics: SentComment['commentPics']) => (Array.isArray(pics) ? pics.map((p) => ({ url: text(p?.url) })).filter((p) => p.url) : [])
+const pictures = (pics: SentComment['commentPics']) =>
+  Array.isArray(pics) ? pics.map((p) => ({ url: text(p?.url) })).filter((p) => p.url) : []
 
 export const handlers = [
   http.get(`*${productCommentApi}`, ({ request }) => {
     const q = new URL(request.url).searchParams
     const spuId = Number(q.get('spuId'))
-    const rows = [...membersGoodsReviews(spuId), ...(goodsComments[spuId] ?? [])].filter((row) => inExplainClass(Number(row.score), q.get('explain_type')))
+    const rows = [...membersGoodsReviews(spuId), ...(goodsComments[spuId] ?? [])].filter((row) =>
+      inExplainClass(Number(row.score), q.get('explain_type')),
+    )
     const page = Math.max(0, Number(q.get('pageNum')) || 0)
     return ok({ list: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(asProductComment) })
   }),
@@ -70,7 +73,15 @@ export const handlers = [
       const toReview = order.orderSkus.filter((line) => line.comments.length === 0)
       return ok({
         storeName: order.storeName,
-        orderSkus: toReview.map((l) => ({ id: l.id, skuId: l.skuId, spuId: l.spuId, skuImage: l.skuImage, skuName: l.skuName, price: l.skuPrice, num: l.num })),
+        orderSkus: toReview.map((l) => ({
+          id: l.id,
+          skuId: l.skuId,
+          spuId: l.spuId,
+          skuImage: l.skuImage,
+          skuName: l.skuName,
+          price: l.skuPrice,
+          num: l.num,
+        })),
       })
     }),
   ),
@@ -88,7 +99,13 @@ export const handlers = [
         const line = order.orderSkus.find((l) => String(l.skuId) === text(entry.skuId) && l.comments.length === 0)
         if (!line) continue
         // A goods the page left at no stars counts as five, as the page starts it.
-        addGoodsReview(member, order, line, { score: Number(entry.score) || 5, comment: entry.comment, pics: pictures(entry.commentPics), storeId: order.serveStoreId, anonymous: text(entry.isAnonymous) === '1' })
+        addGoodsReview(member, order, line, {
+          score: Number(entry.score) || 5,
+          comment: entry.comment,
+          pics: pictures(entry.commentPics),
+          storeId: order.serveStoreId,
+          anonymous: text(entry.isAnonymous) === '1',
+        })
         reviewed += 1
       }
       return ok(reviewed > 0 ? 1 : 0)

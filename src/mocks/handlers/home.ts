@@ -8,7 +8,17 @@ import { productIndexList } from '@/api/shopping'
 import { mapServices } from '@/config/index.config'
 import type { MemberProfile } from '@/types/api'
 import type { NearbyStores, StoreSummary } from '@/types/home'
-import { RECOMMEND_PAGE_SIZE, UNREAD_NOTICES, banners, geocoderAdInfo, ipAnswer, lastVisitedStoreOf, placeTips, recommendGoods, regeoAnswer } from '../data/home'
+import {
+  RECOMMEND_PAGE_SIZE,
+  UNREAD_NOTICES,
+  banners,
+  geocoderAdInfo,
+  ipAnswer,
+  lastVisitedStoreOf,
+  placeTips,
+  recommendGoods,
+  regeoAnswer,
+} from '../data/home'
 import { storeScore } from '../data/storeDetail'
 import { distanceKm, storeRecords, type DemoStore } from '../data/stores'
 import { bodyOf, ok } from '../envelope'
@@ -27,7 +37,9 @@ export const homeState = defineState(() => ({
 function summary(store: DemoStore, latitude: unknown, longitude: unknown): StoreSummary {
   const { provinceId: _province, cityCode: _city, areaId: _area, storeType: _type, storePhoto, photoWall, ...row } = store
   const hasPosition = typeof latitude === 'number' && typeof longitude === 'number'
-  const distance = hasPosition ? Math.round(distanceKm([longitude, latitude], [Number(store.longitude), Number(store.latitude)]) * 10) / 10 : null
+  const distance = hasPosition
+    ? Math.round(distanceKm([longitude, latitude], [Number(store.longitude), Number(store.latitude)]) * 10) / 10
+    : null
   return { ...row, storePhoto: storePhoto ?? '', photoWall: photoWall ?? '', score: storeScore(store.storeId), distance }
 }
 

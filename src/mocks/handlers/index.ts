@@ -4,7 +4,10 @@
 import type { RequestHandler } from 'msw'
 import { replayingRepeatedKeys } from '../idempotency'
 
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./index.ts', '!./memberBound.ts', '!./ownRecords.ts', '!./*.test.ts'], { eager: true })
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(
+  ['./*.ts', '!./index.ts', '!./memberBound.ts', '!./ownRecords.ts', '!./*.test.ts'],
+  { eager: true },
+)
 
 /** The endpoints themselves, without the wrappers that stand in front of them. */
 export const areaHandlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers)

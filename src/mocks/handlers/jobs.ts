@@ -59,7 +59,8 @@ function withJob(request: Request, id: string | null, answer: (job: JobRecord, m
 /** A work order is store service and fitted parts. */
 const JOB_CATEGORIES = ['门店服务', '保养配件']
 
-const forJobs = (c: { couponCategory: Array<{ categoryName: string }> }) => c.couponCategory.some((k) => JOB_CATEGORIES.includes(k.categoryName))
+const forJobs = (c: { couponCategory: Array<{ categoryName: string }> }) =>
+  c.couponCategory.some((k) => JOB_CATEGORIES.includes(k.categoryName))
 
 function jobCoupons(member: MemberProfile): Coupon[] {
   return couponsOf(member)
@@ -78,7 +79,9 @@ export const handlers = [
     const underWay = q.get('status') === '1'
     const pageNum = Number(q.get('pageNum')) || 0
     const pageSize = Number(q.get('pageSize')) || 10
-    const rows = jobsOf(member).filter((job) => isUnderWay(job) === underWay).map((job) => current(job, member))
+    const rows = jobsOf(member)
+      .filter((job) => isUnderWay(job) === underWay)
+      .map((job) => current(job, member))
     return ok({ list: rows.slice(pageNum * pageSize, (pageNum + 1) * pageSize), total: rows.length })
   }),
 
@@ -128,5 +131,7 @@ export const handlers = [
 
   http.get(`*${getCheckByGuid}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(seedCheck(job.guid ?? '')))),
 
-  http.get(`*${getSafetyInspection}`, ({ request }) => withJob(request, query(request).get('jobId'), (job) => ok(seedSafetyItems(job.guid ?? '')))),
+  http.get(`*${getSafetyInspection}`, ({ request }) =>
+    withJob(request, query(request).get('jobId'), (job) => ok(seedSafetyItems(job.guid ?? ''))),
+  ),
 ]

@@ -22,7 +22,9 @@ function forCar(request: Request, answer: (car: MemberCar, member: MemberProfile
 
 export const handlers = [
   http.get(`*${intelligentFreeRecommend}`, ({ request }) => forCar(request, () => ok(freeCombination()))),
-  http.get(`*${intelligentRecommend}`, ({ request }) => forCar(request, () => ok(recommendationFor(Number(query(request).get('value')) || 0)))),
+  http.get(`*${intelligentRecommend}`, ({ request }) =>
+    forCar(request, () => ok(recommendationFor(Number(query(request).get('value')) || 0))),
+  ),
   http.get(`*${carMainMileage}`, ({ request }) => forCar(request, () => ok(maintenanceManual))),
   http.get(`*${carSourceParams}`, ({ request }) => forCar(request, () => ok(factoryParameters))),
 

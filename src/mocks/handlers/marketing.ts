@@ -20,7 +20,12 @@ export const handlers = [
     const params = new URL(request.url).searchParams
     const cateId = Number(params.get('cateId')) || 0
     const listed = params.get('type') === '9' ? trialGoods : presaleGoods
-    return ok(page(listed.filter((g) => !cateId || g.cateId === cateId).map((g) => g.row), params))
+    return ok(
+      page(
+        listed.filter((g) => !cateId || g.cateId === cateId).map((g) => g.row),
+        params,
+      ),
+    )
   }),
   http.get(`*${seckillApi}`, ({ request }) => ok(page(flashSaleRows(Date.now()), new URL(request.url).searchParams))),
   http.get(`*${liveRoomApi}`, () => ok(liveRooms(Date.now()))),

@@ -49,7 +49,8 @@ export const handlers = [
     const body = await bodyOf(request)
     const mobile = text(body.mobile)
     const password = text(body.password)
-    if (!MOBILE_PATTERN.test(mobile) || !passwordFits(password) || password !== text(body.password_repetition)) return ok(REGISTER_REFUSED.badParams)
+    if (!MOBILE_PATTERN.test(mobile) || !passwordFits(password) || password !== text(body.password_repetition))
+      return ok(REGISTER_REFUSED.badParams)
     if (text(body.code) !== DEMO_SMS_CODE) return ok(REGISTER_REFUSED.wrongCode)
     if (authState.members.has(mobile)) return ok(REGISTER_REFUSED.mobileTaken)
     const referralCode = text(body.recommendCode)
@@ -65,7 +66,8 @@ export const handlers = [
     const body = await bodyOf(request)
     const mobile = text(body.mobile)
     const password = text(body.password)
-    if (!MOBILE_PATTERN.test(mobile) || !passwordFits(password) || password !== text(body.password_repetition)) return ok(PASSWORD_REFUSED.badParams)
+    if (!MOBILE_PATTERN.test(mobile) || !passwordFits(password) || password !== text(body.password_repetition))
+      return ok(PASSWORD_REFUSED.badParams)
     if (text(body.code) !== DEMO_SMS_CODE) return ok(PASSWORD_REFUSED.wrongCode)
     const member = authState.members.get(mobile)
     const memberId = text(body.memberId)
@@ -82,7 +84,8 @@ export const handlers = [
     if (text(body.bindCode) !== DEMO_SMS_CODE) return fail(500, '验证码错误')
     const member = memberFor(mobile)
     const referrer = memberByReferralCode(text(body.recommended) || text(body.recommendCode))
-    if (referrer && referrer !== member && (member.recommended === undefined || String(member.recommended) === '-1')) linkReferrer(member, referrer)
+    if (referrer && referrer !== member && (member.recommended === undefined || String(member.recommended) === '-1'))
+      linkReferrer(member, referrer)
     return ok(null)
   }),
 
@@ -101,7 +104,8 @@ export const handlers = [
     const member = signedInMember(request)
     if (!member) return fail(401, '请先登录')
     const body = await bodyOf(request)
-    for (const key of EDITABLE) if (typeof body[key] === 'string' || typeof body[key] === 'number') Object.assign(member, { [key]: body[key] })
+    for (const key of EDITABLE)
+      if (typeof body[key] === 'string' || typeof body[key] === 'number') Object.assign(member, { [key]: body[key] })
     return ok(null)
   }),
 

@@ -73,11 +73,18 @@ interface TwoMembers {
 async function twoMembers(): Promise<TwoMembers> {
   for (const m of [A, B]) demoSession(m.mobile, m.id, m.token)
   // A car of A's own making, so the car's requests aim at an id only A has.
-  await asker(A.token)({ path: '/api/membercar/add', method: 'POST', body: { brandName: '大众', vehicleName: '朗逸', vehicleId: '', carNo: '湘A·A0001' } })
+  await asker(A.token)({
+    path: '/api/membercar/add',
+    method: 'POST',
+    body: { brandName: '大众', vehicleName: '朗逸', vehicleId: '', carNo: '湘A·A0001' },
+  })
   const a = (await collectOwn(asker(A.token), A)) as OwnRecords
   const b = (await collectOwn(asker(B.token), B)) as OwnRecords
   const lacking = Object.entries(a).filter(([, v]) => v === undefined || Number.isNaN(v))
-  expect(lacking.map(([k]) => k), 'member A has a record of each kind to aim at').toEqual([])
+  expect(
+    lacking.map(([k]) => k),
+    'member A has a record of each kind to aim at',
+  ).toEqual([])
   async function readsOf(who: typeof A, own: OwnRecords) {
     const seen = new Map<string, Answer[]>()
     for (const [key] of reads) seen.set(key, await Promise.all(sendsOf(key, own, who.token).map((sent) => answer(sent, who.token))))
@@ -111,7 +118,8 @@ async function aimedAtA(which: typeof cases, { a, b, none }: TwoMembers): Promis
       }
       const nothing = await answer(atNone[i], B.token)
       const theirs = await answer(sent, B.token)
-      if (JSON.stringify(theirs) !== JSON.stringify(nothing)) differing.push(`${key}: ${JSON.stringify(theirs)} against ${JSON.stringify(nothing)}`)
+      if (JSON.stringify(theirs) !== JSON.stringify(nothing))
+        differing.push(`${key}: ${JSON.stringify(theirs)} against ${JSON.stringify(nothing)}`)
     }
   }
   return differing
@@ -130,7 +138,10 @@ describe('the member-bound table', () => {
   it('sorts every handler as member-bound or public, once', () => {
     const registered = new Set((handlers as HttpHandler[]).map(keyOf))
     const listed = [...Object.keys(memberBound), ...publicHandlers]
-    expect([...registered].filter((key) => !listed.includes(key)), 'handlers in neither list').toEqual([])
+    expect(
+      [...registered].filter((key) => !listed.includes(key)),
+      'handlers in neither list',
+    ).toEqual([])
     expect(
       listed.filter((key) => !registered.has(key)),
       'listed keys of no handler',

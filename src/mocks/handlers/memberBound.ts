@@ -42,12 +42,28 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'DELETE */api/address/:id': { writes: true, send: (own) => ({ path: `/api/address/${own.addressId}`, method: 'DELETE' }) },
 
   // After-sale and shipment
-  'GET */aftersale': { send: () => [{ path: '/api/aftersale?synthesize_status=-1&pageNum=0' }, { path: '/api/aftersale?status=&pageNum=0' }] },
+  'GET */aftersale': {
+    send: () => [{ path: '/api/aftersale?synthesize_status=-1&pageNum=0' }, { path: '/api/aftersale?status=&pageNum=0' }],
+  },
   'POST */aftersale': { writes: true, send: (own) => post(`/api/aftersale?orderId=${own.paidOrderId}`) },
   'POST */applyreturn': { writes: true, send: (own) => post('/api/applyreturn', { id: own.shippedOrderId }) },
-  'POST */aftersale/logistics': { writes: true, send: (own) => post('/api/aftersale/logistics', { id: own.returnAfterSaleId, logisCompanyName: '顺丰', waybillCode: 'SF1001' }) },
-  'POST */core-mall/v1/member/order-product/refund-sales-return': { writes: true, send: () => post('/api/core-mall/v1/member/order-product/refund-sales-return', { refund_shipping_company: '顺丰', refund_shipping_code: 'SF1001' }) },
-  'POST */core-mall/v1/member/order-member/sales-return': { writes: true, send: () => post('/api/core-mall/v1/member/order-member/sales-return', { refund_shipping_company: '顺丰', refund_shipping_code: 'SF1001' }) },
+  'POST */aftersale/logistics': {
+    writes: true,
+    send: (own) => post('/api/aftersale/logistics', { id: own.returnAfterSaleId, logisCompanyName: '顺丰', waybillCode: 'SF1001' }),
+  },
+  'POST */core-mall/v1/member/order-product/refund-sales-return': {
+    writes: true,
+    send: () =>
+      post('/api/core-mall/v1/member/order-product/refund-sales-return', {
+        refund_shipping_company: '顺丰',
+        refund_shipping_code: 'SF1001',
+      }),
+  },
+  'POST */core-mall/v1/member/order-member/sales-return': {
+    writes: true,
+    send: () =>
+      post('/api/core-mall/v1/member/order-member/sales-return', { refund_shipping_company: '顺丰', refund_shipping_code: 'SF1001' }),
+  },
   'GET */order/logistics/url': { send: (own) => ({ path: `/api/order/logistics/url?orderId=${own.shippedOrderId}` }) },
   'GET */express': { send: (own) => ({ path: `/api/express?orderId=${own.shippedOrderId}` }) },
   'GET */aftersale/info': { send: (own) => ({ path: `/api/aftersale/info?id=${own.afterSaleId}` }) },
@@ -60,14 +76,23 @@ export const memberBound: Record<string, MemberBoundCase> = {
 
   // Sign-in side
   'POST */mobileBindChange': { writes: true, send: () => post('/api/mobileBindChange?mobile=13711112222&bindCode=123456') },
-  'POST */core-mall/v1/member/auth/create': { writes: true, send: () => post('/api/core-mall/v1/member/auth/create', { oauth_client: 'wechat', oauth_client_user_id: 'open-id-1' }) },
+  'POST */core-mall/v1/member/auth/create': {
+    writes: true,
+    send: () => post('/api/core-mall/v1/member/auth/create', { oauth_client: 'wechat', oauth_client_user_id: 'open-id-1' }),
+  },
 
   // Bookings
   'POST */store/addOrderNormal': {
     writes: true,
-    send: (own) => post('/api/store/addOrderNormal', { memberCarId: own.carId, storeGuid: store.guid, ...SLOT, transGuids: ['trans-maintain'] }),
+    send: (own) =>
+      post('/api/store/addOrderNormal', { memberCarId: own.carId, storeGuid: store.guid, ...SLOT, transGuids: ['trans-maintain'] }),
   },
-  'POST */store/getOrderNormalByMember': { send: () => [post('/api/store/getOrderNormalByMember', { showType: '1', pageNum: 1, pageSize: 10 }), post('/api/store/getOrderNormalByMember', { showType: '2', pageNum: 1, pageSize: 10 })] },
+  'POST */store/getOrderNormalByMember': {
+    send: () => [
+      post('/api/store/getOrderNormalByMember', { showType: '1', pageNum: 1, pageSize: 10 }),
+      post('/api/store/getOrderNormalByMember', { showType: '2', pageNum: 1, pageSize: 10 }),
+    ],
+  },
   'GET */store/getOrderNormalDetail': { send: (own) => ({ path: `/api/store/getOrderNormalDetail?guid=${own.appointmentGuid}` }) },
 
   // Cars and maintenance
@@ -75,20 +100,37 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'POST */membercar/detail': { send: (own) => post(`/api/membercar/detail?id=${own.carId}`) },
   'POST */membercar/delete': { writes: true, send: (own) => post(`/api/membercar/delete?id=${own.carId}`) },
   'POST */membercar/default': { writes: true, send: (own) => post(`/api/membercar/default?id=${own.carId}`) },
-  'POST */membercar/add': { writes: true, send: () => post('/api/membercar/add', { brandName: '丰田', familyId: '', vehicleName: '卡罗拉', vehicleId: '', carNo: '湘A·12345' }) },
-  'POST */membercar/edit': { writes: true, send: (own) => post('/api/membercar/edit', { id: own.carId, carNo: '湘A·54321', mileage: '1200', vinCode: '' }) },
-  'GET */maintenance/intelligentFreeRecommend': { send: (own) => ({ path: `/api/maintenance/intelligentFreeRecommend?memberCarId=${own.carId}` }) },
-  'GET */maintenance/intelligentRecommend': { send: (own) => ({ path: `/api/maintenance/intelligentRecommend?memberCarId=${own.carId}&value=5000` }) },
+  'POST */membercar/add': {
+    writes: true,
+    send: () => post('/api/membercar/add', { brandName: '丰田', familyId: '', vehicleName: '卡罗拉', vehicleId: '', carNo: '湘A·12345' }),
+  },
+  'POST */membercar/edit': {
+    writes: true,
+    send: (own) => post('/api/membercar/edit', { id: own.carId, carNo: '湘A·54321', mileage: '1200', vinCode: '' }),
+  },
+  'GET */maintenance/intelligentFreeRecommend': {
+    send: (own) => ({ path: `/api/maintenance/intelligentFreeRecommend?memberCarId=${own.carId}` }),
+  },
+  'GET */maintenance/intelligentRecommend': {
+    send: (own) => ({ path: `/api/maintenance/intelligentRecommend?memberCarId=${own.carId}&value=5000` }),
+  },
   'GET */maintenance/cycle/manual': { send: (own) => ({ path: `/api/maintenance/cycle/manual?memberCarId=${own.carId}` }) },
   'GET */maintenance/cycle/parameters': { send: (own) => ({ path: `/api/maintenance/cycle/parameters?memberCarId=${own.carId}` }) },
   'POST */membercar/editMonth': { writes: true, send: (own) => post(`/api/membercar/editMonth?vehicleId=${own.vehicleId}&months=5000`) },
   'GET */membercar/queryDefault': { send: () => ({ path: '/api/membercar/queryDefault' }) },
 
   // Coupons, vouchers and red packets
-  'GET */coupon/memberId': { send: () => [{ path: '/api/coupon/memberId?status=1&pageNum=0' }, { path: '/api/coupon/memberId?status=2&pageNum=0' }] },
+  'GET */coupon/memberId': {
+    send: () => [{ path: '/api/coupon/memberId?status=1&pageNum=0' }, { path: '/api/coupon/memberId?status=2&pageNum=0' }],
+  },
   'GET */coupon/give': { writes: true, send: (own) => ({ path: `/api/coupon/give?couponCodeId=${own.couponId}&memberTel=${own.mobile}` }) },
-  'GET */excoupon/memberId': { send: () => [{ path: '/api/excoupon/memberId?status=0&pageNum=0' }, { path: '/api/excoupon/memberId?status=1&pageNum=0' }] },
-  'GET */excoupon/give': { writes: true, send: (own) => ({ path: `/api/excoupon/give?exCouponCodeId=${own.voucherId}&memberTel=${own.mobile}` }) },
+  'GET */excoupon/memberId': {
+    send: () => [{ path: '/api/excoupon/memberId?status=0&pageNum=0' }, { path: '/api/excoupon/memberId?status=1&pageNum=0' }],
+  },
+  'GET */excoupon/give': {
+    writes: true,
+    send: (own) => ({ path: `/api/excoupon/give?exCouponCodeId=${own.voucherId}&memberTel=${own.mobile}` }),
+  },
   'GET */excoupon/update': { writes: true, send: (own) => ({ path: `/api/excoupon/update?exCouponCodeId=${own.voucherId}` }) },
   'GET */api/redPacket/member/clear': { writes: true, send: () => ({ path: '/api/redPacket/member/clear' }) },
   'GET */api/redPacket/member': { send: () => [1, 2, 3].map((status) => ({ path: `/api/redPacket/member?status=${status}&pageNum=0` })) },
@@ -96,15 +138,30 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'POST */api/redPacket/receive': { writes: true, send: () => post('/api/redPacket/receive', { id: 2 }) },
 
   // Earnings and withdrawals
-  'GET */api/commission': { send: () => [{ path: '/api/commission?queryTime=2024-05&pageNum=0&pageSige=20' }, { path: '/api/commission?filterType=1&pageNum=0' }] },
+  'GET */api/commission': {
+    send: () => [{ path: '/api/commission?queryTime=2024-05&pageNum=0&pageSige=20' }, { path: '/api/commission?filterType=1&pageNum=0' }],
+  },
   'GET */pms/pmsUserBank/getByUserId': { send: () => ({ path: '/api/pms/pmsUserBank/getByUserId' }) },
   'POST */pms/pmsUserBank/addOrUpdateBankInfoByUser': {
     writes: true,
-    send: () => post('/api/pms/pmsUserBank/addOrUpdateBankInfoByUser', { bankMenuId: 1, bankCardNumber: '6222020000000000', userName: '王五', userPhone: '13700000000', cardid: '430104199001010011' }),
+    send: () =>
+      post('/api/pms/pmsUserBank/addOrUpdateBankInfoByUser', {
+        bankMenuId: 1,
+        bankCardNumber: '6222020000000000',
+        userName: '王五',
+        userPhone: '13700000000',
+        cardid: '430104199001010011',
+      }),
   },
-  'POST */addWithdrawRecordByBank': { writes: true, send: () => post('/api/addWithdrawRecordByBank', { bankAccount: '6222020000000000', money: '1' }) },
+  'POST */addWithdrawRecordByBank': {
+    writes: true,
+    send: () => post('/api/addWithdrawRecordByBank', { bankAccount: '6222020000000000', money: '1' }),
+  },
   'GET */api/withdraw': { send: () => ({ path: '/api/withdraw?status=&pageNum=0' }) },
-  'POST */api/withdraw': { writes: true, send: () => post('/api/withdraw', { money: '1', account: 'wang@example.com', name: '王五', password: '123456' }) },
+  'POST */api/withdraw': {
+    writes: true,
+    send: () => post('/api/withdraw', { money: '1', account: 'wang@example.com', name: '王五', password: '123456' }),
+  },
 
   // Favourites and footprints
   'GET */product/favorite': { send: () => ({ path: '/api/product/favorite?pageNum=0' }) },
@@ -121,10 +178,15 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'GET */member/subCommision': { send: () => ({ path: '/api/member/subCommision?pageNum=1' }) },
   'GET */store/queryMyStoreList': { send: () => ({ path: '/api/store/queryMyStoreList' }) },
   'GET */member/consumptionDetail': { send: (own) => ({ path: `/api/member/consumptionDetail?memberId=${own.friendId}&pageNum=1` }) },
-  'GET */commission/storePromotionDetails': { send: () => ({ path: `/api/commission/storePromotionDetails?storeId=${store.storeId}&pageNum=1` }) },
+  'GET */commission/storePromotionDetails': {
+    send: () => ({ path: `/api/commission/storePromotionDetails?storeId=${store.storeId}&pageNum=1` }),
+  },
   'GET */commission/salesPromotion': { send: () => ({ path: '/api/commission/salesPromotion?queryTime=2024-05&pageNum=1' }) },
   'GET */commission/storePromotion': { send: () => ({ path: '/api/commission/storePromotion?queryTime=2024-05&pageNum=1' }) },
-  'POST */userMenber/agentApply': { writes: true, send: () => post('/api/userMenber/agentApply', { gender: '1', realname: '王五', imageList: ['a.png', 'b.png'], signature: 'sig' }) },
+  'POST */userMenber/agentApply': {
+    writes: true,
+    send: () => post('/api/userMenber/agentApply', { gender: '1', realname: '王五', imageList: ['a.png', 'b.png'], signature: 'sig' }),
+  },
 
   // Cart
   'POST */cart': { writes: true, send: () => post('/api/cart', { skuId: SKU, num: 1 }) },
@@ -143,40 +205,83 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'POST */member/update': { writes: true, send: () => post('/api/member/update', { nickname: '改过的名字' }) },
   'POST */minio/oss/upload': { send: () => post('/api/minio/oss/upload', pictureForm()) },
   ...Object.fromEntries(
-    assistHosts.map((host) => [`GET ${host}/api/user/zhuxiao`, { writes: true, endsSession: true, send: () => ({ path: `${host}/api/user/zhuxiao` }) } satisfies MemberBoundCase]),
+    assistHosts.map((host) => [
+      `GET ${host}/api/user/zhuxiao`,
+      { writes: true, endsSession: true, send: () => ({ path: `${host}/api/user/zhuxiao` }) } satisfies MemberBoundCase,
+    ]),
   ),
 
   // Work orders and workshop video
-  'GET */job/record/queryJobList': { send: () => [{ path: '/api/job/record/queryJobList?status=1&pageNum=0' }, { path: '/api/job/record/queryJobList?status=0&pageNum=0' }] },
+  'GET */job/record/queryJobList': {
+    send: () => [{ path: '/api/job/record/queryJobList?status=1&pageNum=0' }, { path: '/api/job/record/queryJobList?status=0&pageNum=0' }],
+  },
   'GET */job/record/queryProxiesDetail': { send: (own) => ({ path: `/api/job/record/queryProxiesDetail?jobId=${own.jobId}` }) },
   'GET */job/record/settlement': { send: (own) => ({ path: `/api/job/record/settlement?jobId=${own.jobId}` }) },
   'POST */order/offlineSubmit': { writes: true, send: (own) => post('/api/order/offlineSubmit', { jobId: own.jobId, couponCode: '' }) },
   'GET */job/record/getRingToCheckByJobId': { send: (own) => ({ path: `/api/job/record/getRingToCheckByJobId?jobId=${own.jobId}` }) },
-  'GET */job/record/getCarCheckRelByJobIdAndOwnStoreId': { send: (own) => ({ path: `/api/job/record/getCarCheckRelByJobIdAndOwnStoreId?jobId=${own.jobId}` }) },
-  'GET */transparent/workshop/getVideoStreamNew': { send: () => ({ path: `/api/transparent/workshop/getVideoStreamNew?storeName=${encodeURIComponent(store.storeName)}` }) },
-  'GET */transparent/workshop/getOrderVideoStream': { send: (own) => ({ path: `/api/transparent/workshop/getOrderVideoStream?carNo=${encodeURIComponent(own.carNo)}` }) },
-  'GET */transparent/workshop/getOrderHistoryVideoStream': { send: (own) => ({ path: `/api/transparent/workshop/getOrderHistoryVideoStream?jobId=${own.jobId}` }) },
+  'GET */job/record/getCarCheckRelByJobIdAndOwnStoreId': {
+    send: (own) => ({ path: `/api/job/record/getCarCheckRelByJobIdAndOwnStoreId?jobId=${own.jobId}` }),
+  },
+  'GET */transparent/workshop/getVideoStreamNew': {
+    send: () => ({ path: `/api/transparent/workshop/getVideoStreamNew?storeName=${encodeURIComponent(store.storeName)}` }),
+  },
+  'GET */transparent/workshop/getOrderVideoStream': {
+    send: (own) => ({ path: `/api/transparent/workshop/getOrderVideoStream?carNo=${encodeURIComponent(own.carNo)}` }),
+  },
+  'GET */transparent/workshop/getOrderHistoryVideoStream': {
+    send: (own) => ({ path: `/api/transparent/workshop/getOrderHistoryVideoStream?jobId=${own.jobId}` }),
+  },
   'GET */workplace/record/list': { send: (own) => ({ path: `/api/workplace/record/list?plateUmber=${encodeURIComponent(own.carNo)}` }) },
-  'POST */workplace/record/getRemoteUrl': { send: () => post('/api/workplace/record/getRemoteUrl', { deviceId: 'QV-NVR-0108', channelId: '3' }) },
+  'POST */workplace/record/getRemoteUrl': {
+    send: () => post('/api/workplace/record/getRemoteUrl', { deviceId: 'QV-NVR-0108', channelId: '3' }),
+  },
   'POST */workplace/record/getStoreRemoteUrl': { send: () => post('/api/workplace/record/getStoreRemoteUrl', { storeId: store.storeId }) },
 
   // Benefit cards and service packages
   'GET */memberCardDetails/querySharedShareholderList': { send: () => ({ path: '/api/memberCardDetails/querySharedShareholderList' }) },
   'GET */memberCardDetails/isYearMember': { send: () => ({ path: '/api/memberCardDetails/isYearMember' }) },
   'GET */settlement/memberCard': { send: () => ({ path: '/api/settlement/memberCard?memberType=1' }) },
-  'GET */store/queryMyService': { send: () => [{ path: '/api/store/queryMyService' }, { path: `/api/store/queryMyService?storeId=${store.storeId}` }] },
+  'GET */store/queryMyService': {
+    send: () => [{ path: '/api/store/queryMyService' }, { path: `/api/store/queryMyService?storeId=${store.storeId}` }],
+  },
   'POST */bingInviter': { writes: true, send: () => post('/api/bingInviter', { recommendedMobile: '' }) },
-  'GET */store/queryMyServiceQrCode': { send: (own) => ({ path: `/api/store/queryMyServiceQrCode?memberId=${own.memberId}&goodsId=${own.packageGoodsId}&orderId=${own.packageOrderId}` }) },
+  'GET */store/queryMyServiceQrCode': {
+    send: (own) => ({
+      path: `/api/store/queryMyServiceQrCode?memberId=${own.memberId}&goodsId=${own.packageGoodsId}&orderId=${own.packageOrderId}`,
+    }),
+  },
   'POST */carHome/carHome/addCarHome': {
     writes: true,
     send: (own) =>
-      post('/api/carHome/carHome/addCarHome', { carId: own.carId, pickCarAddr: '岳麓区1号', longitudeLatitudePick: '112.93,28.22', storeId: store.storeId, pickCarTime: SLOT.orderTime, userName: '王五', userPhone: '13700000000' }),
+      post('/api/carHome/carHome/addCarHome', {
+        carId: own.carId,
+        pickCarAddr: '岳麓区1号',
+        longitudeLatitudePick: '112.93,28.22',
+        storeId: store.storeId,
+        pickCarTime: SLOT.orderTime,
+        userName: '王五',
+        userPhone: '13700000000',
+      }),
   },
 
   // Orders and the cashier
-  'GET */settlement': { send: (own) => ({ path: `/api/settlement?skuInfo=${SKU},1&ids=&storeId=${store.storeId}&memberCarId=${own.carId}` }) },
-  'POST */order/submit': { writes: true, send: (own) => post('/api/order/submit', { storeInfos: [{ storeId: 0, couponCode: '' }], skuInfo: `${SKU},1`, ids: '', addressId: own.addressId, serveStoreId: '' }) },
-  'GET */order': { send: () => [{ path: '/api/order?pageNum=0' }, { path: '/api/order?status=1&pageNum=0' }, { path: '/api/order?keyword=QV&pageNum=0' }] },
+  'GET */settlement': {
+    send: (own) => ({ path: `/api/settlement?skuInfo=${SKU},1&ids=&storeId=${store.storeId}&memberCarId=${own.carId}` }),
+  },
+  'POST */order/submit': {
+    writes: true,
+    send: (own) =>
+      post('/api/order/submit', {
+        storeInfos: [{ storeId: 0, couponCode: '' }],
+        skuInfo: `${SKU},1`,
+        ids: '',
+        addressId: own.addressId,
+        serveStoreId: '',
+      }),
+  },
+  'GET */order': {
+    send: () => [{ path: '/api/order?pageNum=0' }, { path: '/api/order?status=1&pageNum=0' }, { path: '/api/order?keyword=QV&pageNum=0' }],
+  },
   'GET */order/:id': { send: (own) => ({ path: `/api/order/${own.paidOrderId}` }) },
   'GET */orderByOrderCode': { send: (own) => ({ path: `/api/orderByOrderCode?orderCode=${own.paidOrderCode}` }) },
   'GET */ordersByCode': { send: (own) => ({ path: `/api/ordersByCode?orderCode=${own.paidOrderCode}&simplify=1` }) },
@@ -193,11 +298,27 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'GET */point/order/:id': { send: (own) => ({ path: `/api/point/order/${own.pointOrderId}` }) },
   'GET */point/order/confirm': { writes: true, send: (own) => ({ path: `/api/point/order/confirm?id=${own.pointOrderId}` }) },
   'GET */point/order': { send: () => [{ path: '/api/point/order?pageNum=0' }, { path: '/api/point/order?status=1&pageNum=0' }] },
-  'POST */point/order': { writes: true, send: () => post('/api/point/order', { skuId: pointsSku.id, point: pointsSku.point, receiver: '王五', mobile: '13700000000', address: '岳麓区1号' }) },
+  'POST */point/order': {
+    writes: true,
+    send: () =>
+      post('/api/point/order', {
+        skuId: pointsSku.id,
+        point: pointsSku.point,
+        receiver: '王五',
+        mobile: '13700000000',
+        address: '岳麓区1号',
+      }),
+  },
   'GET */predeposits': { send: () => ({ path: '/api/predeposits?filterType=1&pageNum=0' }) },
   // The payment service's openings, of the member's own unpaid order
-  'GET */pay/wechat/app': { writes: true, send: (own) => ({ path: `/api/pay/wechat/app?orderCode=${own.unpaidOrderCode}&pay_type=1&trade_type=app` }) },
-  'GET */pay/alipay/app': { writes: true, send: (own) => ({ path: `/api/pay/alipay/app?orderCode=${own.unpaidOrderCode}&trade_type=app` }) },
+  'GET */pay/wechat/app': {
+    writes: true,
+    send: (own) => ({ path: `/api/pay/wechat/app?orderCode=${own.unpaidOrderCode}&pay_type=1&trade_type=app` }),
+  },
+  'GET */pay/alipay/app': {
+    writes: true,
+    send: (own) => ({ path: `/api/pay/alipay/app?orderCode=${own.unpaidOrderCode}&trade_type=app` }),
+  },
   // Recharges are opened for the member, who is credited once the sandbox reports them paid
   'GET */recharge_wechatqrpayparm': { writes: true, send: () => ({ path: '/api/recharge_wechatqrpayparm?money=50' }) },
   'GET */recharge_toalipagepay': { writes: true, send: () => ({ path: '/api/recharge_toalipagepay?money=50' }) },
@@ -214,8 +335,12 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'POST */userMenber/getManagerOrLegalPerson': { send: () => post('/api/userMenber/getManagerOrLegalPerson') },
   'GET */memberCardDetails/queryUseMembershipCard': { send: () => ({ path: '/api/memberCardDetails/queryUseMembershipCard' }) },
   'GET */memberCardDetails/queryMemberCardByType': { send: () => ({ path: '/api/memberCardDetails/queryMemberCardByType?type=1' }) },
-  'GET */memberCardDetails/getQrCodeByToken': { send: (_own, token) => ({ path: `/api/memberCardDetails/getQrCodeByToken?token=${token}` }) },
-  'GET */memberCardDetails/customerBaseQrCode': { send: (_own, token) => ({ path: `/api/memberCardDetails/customerBaseQrCode?token=${token}&storeId=${store.storeId}` }) },
+  'GET */memberCardDetails/getQrCodeByToken': {
+    send: (_own, token) => ({ path: `/api/memberCardDetails/getQrCodeByToken?token=${token}` }),
+  },
+  'GET */memberCardDetails/customerBaseQrCode': {
+    send: (_own, token) => ({ path: `/api/memberCardDetails/customerBaseQrCode?token=${token}&storeId=${store.storeId}` }),
+  },
   'GET */member/promoteQrCode': { send: (_own, token) => ({ path: `/api/member/promoteQrCode?token=${token}` }) },
 
   // Roadside rescue
@@ -237,35 +362,87 @@ export const memberBound: Record<string, MemberBoundCase> = {
 
   // Reviews of orders
   'GET */queryorderforevaluation': { send: (own) => ({ path: `/api/queryorderforevaluation?orderId=${own.finishedOrderId}` }) },
-  'POST */order/comment': { writes: true, send: (own) => post('/api/order/comment', { orderId: own.finishedOrderId, comments: [{ skuId: own.finishedSkuId, score: 5, comment: '很好' }] }) },
+  'POST */order/comment': {
+    writes: true,
+    send: (own) =>
+      post('/api/order/comment', { orderId: own.finishedOrderId, comments: [{ skuId: own.finishedSkuId, score: 5, comment: '很好' }] }),
+  },
   'POST */core-mall/v1/member/evaluate/again': {
     writes: true,
-    send: (own) => post(`/api/core-mall/v1/member/evaluate/again?order_product_id=${own.reviewedLineId}`, { comments: [{ skuId: own.finishedSkuId, comment: '追评一下' }] }),
+    send: (own) =>
+      post(`/api/core-mall/v1/member/evaluate/again?order_product_id=${own.reviewedLineId}`, {
+        comments: [{ skuId: own.finishedSkuId, comment: '追评一下' }],
+      }),
   },
-  'POST */order/goods/comment': { writes: true, send: (own) => post('/api/order/goods/comment', { orderId: own.finishedOrderId, skuId: own.finishedSkuId, score: 5, comment: '很好' }) },
-  'POST */order/store/comment': { writes: true, send: (own) => post('/api/order/store/comment', { orderId: own.finishedOrderId, environment: 5, attitude: 5, skill: 5, comment: '很好' }) },
-  'POST */order/staff/comment': { writes: true, send: (own) => post('/api/order/staff/comment', { orderId: own.staffReviewOrderId, staffId: own.staffId, attitude: 5, skill: 5, comment: '很好' }) },
-  'POST */order/badComment': { writes: true, send: (own) => post('/api/order/badComment', { orderCode: own.finishedOrderCode, serverName: '王师傅' }) },
+  'POST */order/goods/comment': {
+    writes: true,
+    send: (own) => post('/api/order/goods/comment', { orderId: own.finishedOrderId, skuId: own.finishedSkuId, score: 5, comment: '很好' }),
+  },
+  'POST */order/store/comment': {
+    writes: true,
+    send: (own) =>
+      post('/api/order/store/comment', { orderId: own.finishedOrderId, environment: 5, attitude: 5, skill: 5, comment: '很好' }),
+  },
+  'POST */order/staff/comment': {
+    writes: true,
+    send: (own) =>
+      post('/api/order/staff/comment', { orderId: own.staffReviewOrderId, staffId: own.staffId, attitude: 5, skill: 5, comment: '很好' }),
+  },
+  'POST */order/badComment': {
+    writes: true,
+    send: (own) => post('/api/order/badComment', { orderCode: own.finishedOrderCode, serverName: '王师傅' }),
+  },
   'POST */order/goods/querycomment': { send: (own) => post(`/api/order/goods/querycomment?id=${own.goodsReviewId}`) },
-  'POST */order/store/querycomment': { send: (own) => post(`/api/order/store/querycomment?orderId=${own.storeReviewOrderId}&storeComId=${own.storeReviewId}`) },
-  'POST */order/staff/querycomment': { send: (own) => post(`/api/order/staff/querycomment?orderId=${own.staffReviewOrderId}&staffId=${own.staffId}`) },
+  'POST */order/store/querycomment': {
+    send: (own) => post(`/api/order/store/querycomment?orderId=${own.storeReviewOrderId}&storeComId=${own.storeReviewId}`),
+  },
+  'POST */order/staff/querycomment': {
+    send: (own) => post(`/api/order/staff/querycomment?orderId=${own.staffReviewOrderId}&staffId=${own.staffId}`),
+  },
   'POST */order/goods/comments': { writes: true, send: (own) => followUp('/api/order/goods/comments', own.goodsReviewId) },
   'POST */order/store/comments': { writes: true, send: (own) => followUp('/api/order/store/comments', own.storeReviewId) },
   'POST */order/staff/comments': { writes: true, send: (own) => followUp('/api/order/staff/comments', own.staffReviewId) },
-  'POST */order/addStoreComplainCommentDetails': { writes: true, send: (own) => post('/api/order/addStoreComplainCommentDetails', { orderCode: own.finishedOrderCode, isDesc: '服务太慢', urlAddr: '[]', isShow: 1 }) },
+  'POST */order/addStoreComplainCommentDetails': {
+    writes: true,
+    send: (own) =>
+      post('/api/order/addStoreComplainCommentDetails', { orderCode: own.finishedOrderCode, isDesc: '服务太慢', urlAddr: '[]', isShow: 1 }),
+  },
 
   // Settings: payment password, authorisations, feedback, invoices
-  'POST */updatepaypwd/update': { writes: true, send: (own) => post('/api/updatepaypwd/update', { password: '123456', password_repetition: '123456', memberId: own.memberId, group: 'android' }) },
+  'POST */updatepaypwd/update': {
+    writes: true,
+    send: (own) =>
+      post('/api/updatepaypwd/update', { password: '123456', password_repetition: '123456', memberId: own.memberId, group: 'android' }),
+  },
   'GET */core-mall/v1/member/auth/index': { send: () => ({ path: '/api/core-mall/v1/member/auth/index?pageNum=0' }) },
-  'DELETE */core-mall/v1/member/auth/delete': { writes: true, send: (own) => ({ path: `/api/core-mall/v1/member/auth/delete?id=${own.authorizationId}`, method: 'DELETE' }) },
+  'DELETE */core-mall/v1/member/auth/delete': {
+    writes: true,
+    send: (own) => ({ path: `/api/core-mall/v1/member/auth/delete?id=${own.authorizationId}`, method: 'DELETE' }),
+  },
   'GET */complaint': { send: () => ({ path: '/api/complaint?pageNum=0' }) },
   'GET */complaint/:id': { send: (own) => ({ path: `/api/complaint/${own.feedbackId}` }) },
-  'POST */complaint': { writes: true, send: () => post('/api/complaint', { type: '1', complaintsDesc: '希望多开门店', mobile: '', pics: '[]' }) },
+  'POST */complaint': {
+    writes: true,
+    send: () => post('/api/complaint', { type: '1', complaintsDesc: '希望多开门店', mobile: '', pics: '[]' }),
+  },
   'GET */core-mall/v1/member/invoice/index': { send: () => ({ path: '/api/core-mall/v1/member/invoice/index?pageNum=0' }) },
   'GET */core-mall/v1/member/invoice/view': { send: (own) => ({ path: `/api/core-mall/v1/member/invoice/view?id=${own.invoiceId}` }) },
-  'POST */core-mall/v1/member/invoice/create': { writes: true, send: () => post('/api/core-mall/v1/member/invoice/create', { type: 2, title: '王五', is_default: 1 }) },
-  'PUT */core-mall/v1/member/invoice/update': { writes: true, send: (own) => ({ path: `/api/core-mall/v1/member/invoice/update?id=${own.invoiceId}`, method: 'PUT', body: { type: 2, title: '改过的抬头' } }) },
-  'DELETE */core-mall/v1/member/invoice/delete': { writes: true, send: (own) => ({ path: `/api/core-mall/v1/member/invoice/delete?id=${own.invoiceId}`, method: 'DELETE' }) },
+  'POST */core-mall/v1/member/invoice/create': {
+    writes: true,
+    send: () => post('/api/core-mall/v1/member/invoice/create', { type: 2, title: '王五', is_default: 1 }),
+  },
+  'PUT */core-mall/v1/member/invoice/update': {
+    writes: true,
+    send: (own) => ({
+      path: `/api/core-mall/v1/member/invoice/update?id=${own.invoiceId}`,
+      method: 'PUT',
+      body: { type: 2, title: '改过的抬头' },
+    }),
+  },
+  'DELETE */core-mall/v1/member/invoice/delete': {
+    writes: true,
+    send: (own) => ({ path: `/api/core-mall/v1/member/invoice/delete?id=${own.invoiceId}`, method: 'DELETE' }),
+  },
   'GET */core-mall/v1/member/order-invoice/index': { send: () => ({ path: '/api/core-mall/v1/member/order-invoice/index?pageNum=0' }) },
 
   // Steps and communities
@@ -273,7 +450,12 @@ export const memberBound: Record<string, MemberBoundCase> = {
   'GET */step/rank': { send: () => ({ path: '/api/step/rank?pageNum=0' }) },
   'GET */step/balance': { writes: true, send: () => ({ path: '/api/step/balance' }) },
   'GET */step': { send: () => ({ path: '/api/step?pageNum=0' }) },
-  ...Object.fromEntries(assistHosts.map((host) => [`GET ${host}/api/user/community`, { send: () => ({ path: `${host}/api/user/community` }) } satisfies MemberBoundCase])),
+  ...Object.fromEntries(
+    assistHosts.map((host) => [
+      `GET ${host}/api/user/community`,
+      { send: () => ({ path: `${host}/api/user/community` }) } satisfies MemberBoundCase,
+    ]),
+  ),
 
   // The assist service's customer-manager flag and share poster
   ...Object.fromEntries(
@@ -282,7 +464,9 @@ export const memberBound: Record<string, MemberBoundCase> = {
       [
         `GET ${host}/api/yinliu/share/img`,
         {
-          send: () => ({ path: `${host}/api/yinliu/share/img?spu_id=971&url=${encodeURIComponent(encodeURIComponent(`/pages/stores/storedetail/serve?storeId=${store.storeId}`))}` }),
+          send: () => ({
+            path: `${host}/api/yinliu/share/img?spu_id=971&url=${encodeURIComponent(encodeURIComponent(`/pages/stores/storedetail/serve?storeId=${store.storeId}`))}`,
+          }),
         } satisfies MemberBoundCase,
       ],
     ]),

@@ -22,7 +22,16 @@ function signIn(): void {
 }
 
 function placed(memberId: number): DemoOrder {
-  const order = createOrder({ memberId, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode: '',
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   return order
 }
@@ -73,7 +82,8 @@ describe("the member's orders", () => {
     markPaid(theirs.orderCode)
     signIn()
     const status = async (orderId: number) =>
-      (await fetch(`${getEnv().baseUrl}/order/qrCodeInfo?orderId=${orderId}`, { headers: { Authorization: `Bearer ${MINE.token}` } })).status
+      (await fetch(`${getEnv().baseUrl}/order/qrCodeInfo?orderId=${orderId}`, { headers: { Authorization: `Bearer ${MINE.token}` } }))
+        .status
     await listPage({})
     expect(await status(seededOrder(MINE.id, '2').id)).toBe(200)
     expect(await status(seededOrder(MINE.id, '1').id)).toBe(404)

@@ -44,7 +44,8 @@ export const handlers = [
 
   // "/order/count" and the points orders ("/point/order/:id") are answered elsewhere.
   http.get(`*${orderApi}/:id`, ({ request, params }) => {
-    if (!/^\d+$/.test(String(params.id)) || new URL(request.url).pathname.endsWith(`${pointOrderApi}/${String(params.id)}`)) return undefined
+    if (!/^\d+$/.test(String(params.id)) || new URL(request.url).pathname.endsWith(`${pointOrderApi}/${String(params.id)}`))
+      return undefined
     return asMember(request, (member) => {
       const order = orderOf(member, params.id)
       return order ? ok(detailOf(order, member)) : fail(500, NO_ORDER)

@@ -48,7 +48,10 @@ const submit = (over: Partial<OrderSubmission> & Record<string, unknown>) => htt
 /** The code of a member's unused coupon of that name. */
 const codeOf = (member: DemoSession['member'], name: string) => couponsOf(member).find((c) => c.name === name && !c.used)!.code
 
-const withCoupon = (code: string) => ({ couponCode: code, storeInfos: [{ storeId: 1, payType: 1, remark: '', couponCode: code, usePoints: 0 }] })
+const withCoupon = (code: string) => ({
+  couponCode: code,
+  storeInfos: [{ storeId: 1, payType: 1, remark: '', couponCode: code, usePoints: 0 }],
+})
 
 describe('the settlement', () => {
   it('settles per seller with the member address and car, offering each coupon where it applies', async () => {
@@ -92,12 +95,26 @@ describe('the settlement', () => {
   })
 
   it('prices a group buy of goods sold in groups at the group price, and the same goods alone at their own', async () => {
-    const group = await http.get<Settlement>(orderPreview, { skuInfo: '1001,2', isGroup: 1, groupId: '', ids: '', storeId: '', memberCarId: '' })
-    expect(group.storeSettlements![0].shoppingCartResponse!.normalSkus[0]).toMatchObject({ price: 54.4, oldPrice: 68, totalPriceAfterDiscount: 108.8 })
+    const group = await http.get<Settlement>(orderPreview, {
+      skuInfo: '1001,2',
+      isGroup: 1,
+      groupId: '',
+      ids: '',
+      storeId: '',
+      memberCarId: '',
+    })
+    expect(group.storeSettlements![0].shoppingCartResponse!.normalSkus[0]).toMatchObject({
+      price: 54.4,
+      oldPrice: 68,
+      totalPriceAfterDiscount: 108.8,
+    })
     expect(group).toMatchObject({ orderTotalPrice: 108.8, orderLastTotalPrice: 108.8 })
     expect((await preview({ skuInfo: '1001,2' })).orderTotalPrice).toBe(136)
     // Goods not sold in groups keep their price when the intent says group.
-    expect((await http.get<Settlement>(orderPreview, { skuInfo: '2001,1', isGroup: 1, groupId: '', ids: '', storeId: '', memberCarId: '' })).orderTotalPrice).toBe(19.9)
+    expect(
+      (await http.get<Settlement>(orderPreview, { skuInfo: '2001,1', isGroup: 1, groupId: '', ids: '', storeId: '', memberCarId: '' }))
+        .orderTotalPrice,
+    ).toBe(19.9)
   })
 
   it('settles cart lines by their ids and answers without a car when the member has none', async () => {
@@ -155,7 +172,15 @@ describe('placing an order', () => {
     const code = codeOf(session.member, '新人专享券')
     const reply = await submit({ skuInfo: '5001,1', ...withCoupon(code) })
     expect(reply).toEqual({ result: '1', orderMoney: 78, orderCode: expect.stringMatching(/^QV\d+$/) })
-    expect(findOrder(reply.orderCode)).toMatchObject({ status: '1', price: 78, goodsPrice: 88, couponPrice: 10, ship: 1, couponCode: code, huodongtype: 0 })
+    expect(findOrder(reply.orderCode)).toMatchObject({
+      status: '1',
+      price: 78,
+      goodsPrice: 88,
+      couponPrice: 10,
+      ship: 1,
+      couponCode: code,
+      huodongtype: 0,
+    })
     expect(couponsOf(session.member).find((c) => c.code === code)).toMatchObject({ used: true, orderCode: reply.orderCode })
     await expect(submit({ skuInfo: '5001,1', couponCode: code })).rejects.toBe('优惠券不可用')
   })

@@ -103,7 +103,9 @@ export const handlers = [
   // Answers a result code: 1 cancelled, -1 no such order, -3 not awaiting payment.
   http.post(`*${orderCancelApi}`, ({ request }) => asMember(request, (member) => ok(cancelOrder(member, orderIdOf(request))))),
 
-  http.delete(`*${orderDeleteApi}`, ({ request }) => asMember(request, (member) => ok(deleteOrder(member, new URL(request.url).searchParams.get('id'))))),
+  http.delete(`*${orderDeleteApi}`, ({ request }) =>
+    asMember(request, (member) => ok(deleteOrder(member, new URL(request.url).searchParams.get('id')))),
+  ),
 
   // Confirming receipt (the order in the query) and taking delivery (the order in a form body) share the path.
   http.post(`*${suredelivery}`, async ({ request }) => {

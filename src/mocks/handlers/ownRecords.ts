@@ -72,7 +72,23 @@ const num = (value: unknown) => Number(value)
  */
 export async function collectOwn(ask: Ask, member: { id: number; mobile: string }): Promise<Partial<OwnRecords>> {
   const orders = (status: string) => firstOf(ask, { path: `/api/order?status=${status}&pageNum=0` })
-  const [address, car, unpaid, paid, finishedOrders, afterSales, coupon, voucher, footprint, job, invoice, feedback, authorization, promotion, packages] = await Promise.all([
+  const [
+    address,
+    car,
+    unpaid,
+    paid,
+    finishedOrders,
+    afterSales,
+    coupon,
+    voucher,
+    footprint,
+    job,
+    invoice,
+    feedback,
+    authorization,
+    promotion,
+    packages,
+  ] = await Promise.all([
     firstOf(ask, { path: '/api/address?pageNum=0&pageSize=10' }),
     lastOf(ask, post('/api/membercar/list')),
     orders('1'),
@@ -99,7 +115,9 @@ export async function collectOwn(ask: Ask, member: { id: number; mobile: string 
   const staffOf = (o: Row) => rowsOf({ list: o.majorMap }).find((t) => t.evaluationStatus === false)
   const staffReviewed = finishedOrders.find((o) => staffOf(o))
   const staffId = staffReviewed && String(staffOf(staffReviewed)!.guid)
-  const staffReview = staffReviewed ? ((await ask(post(`/api/order/staff/querycomment?orderId=${String(staffReviewed.id)}&staffId=${staffId}`))) as Row | null) : null
+  const staffReview = staffReviewed
+    ? ((await ask(post(`/api/order/staff/querycomment?orderId=${String(staffReviewed.id)}&staffId=${staffId}`))) as Row | null)
+    : null
   const project = rowsOf({ list: packages[0]?.umsMemberServiceProjectList })[0]
   const own: Partial<OwnRecords> = {
     memberId: member.id,

@@ -20,7 +20,16 @@ interface Opening {
 }
 
 function createdFor(memberId: number): string {
-  const order = createOrder({ memberId, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode: '',
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   return order.orderCode
 }
@@ -55,13 +64,20 @@ describe('the payment opening', () => {
 
 describe('the providers hand-overs', () => {
   const TOKEN = () => demoSession('13800138000', MEMBER_ID).token
-  const miniProgram = (code: string, token = TOKEN()) => ({ via: 'miniProgram' as const, id: 'gh', path: `pages/index/index?token=Bearer ${token}&orderId=${code}&deviceId=d` })
+  const miniProgram = (code: string, token = TOKEN()) => ({
+    via: 'miniProgram' as const,
+    id: 'gh',
+    path: `pages/index/index?token=Bearer ${token}&orderId=${code}&deviceId=d`,
+  })
   const link = (code: string) => ({ via: 'url' as const, url: `${DEMO_ALIPAY_LINK}?orderCode=${code}` })
 
   it.each([
     ['the mini program path', (code: string) => miniProgram(code)],
     ['the payment link', link],
-    ['the Alipay app address', (code: string) => ({ via: 'url' as const, url: `alipays://platformapi/startapp?qrcode=${encodeURIComponent(link(code).url)}` })],
+    [
+      'the Alipay app address',
+      (code: string) => ({ via: 'url' as const, url: `alipays://platformapi/startapp?qrcode=${encodeURIComponent(link(code).url)}` }),
+    ],
   ])('hands %s of an opened payment to the sandbox, which settles the order', async (_case, handover) => {
     const code = unpaidOrder()
     await open(code)
@@ -75,7 +91,10 @@ describe('the providers hand-overs', () => {
 
   it.each([
     ['a payment never opened', async (code: string) => link(code)],
-    ['a mini program handed another member’s token', async (code: string) => (await open(code), miniProgram(code, demoSession('13900139000', MEMBER_ID + 1).token))],
+    [
+      'a mini program handed another member’s token',
+      async (code: string) => (await open(code), miniProgram(code, demoSession('13900139000', MEMBER_ID + 1).token)),
+    ],
     ['a mini program handed a token without a session', async (code: string) => (await open(code), miniProgram(code, 'gone'))],
   ])('settles nothing for %s', async (_case, handover) => {
     const code = unpaidOrder()
@@ -106,11 +125,14 @@ describe('the providers hand-overs', () => {
 
 describe("the payment service's own openings", () => {
   const providerPays = async (provider: 'wxpay' | 'alipay', orderInfo: string, button: SandboxButton = '支付') => {
-    const paid = createDemoPaymentAdapter().requestPayment({ provider, orderInfo }).catch(() => undefined)
+    const paid = createDemoPaymentAdapter()
+      .requestPayment({ provider, orderInfo })
+      .catch(() => undefined)
     await answerSandbox(button)
     await paid
   }
-  const wechat = (orderCode: string, memberId: string | null = null) => http.get<{ data: object }>(wxpay, { orderCode, pay_type: 1, trade_type: 'app', memberId })
+  const wechat = (orderCode: string, memberId: string | null = null) =>
+    http.get<{ data: object }>(wxpay, { orderCode, pay_type: 1, trade_type: 'app', memberId })
   const alipay = (orderCode: string, memberId = '') => http.get<{ data: string }>(aliPay, { orderCode, memberId, trade_type: 'app' })
 
   it.each([

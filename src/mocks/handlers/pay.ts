@@ -161,7 +161,9 @@ export const handlers = [
   http.get(`*${aliPay}`, ({ request }) =>
     asMember(request, (member) => {
       const order = orderToPay(member, new URL(request.url).searchParams)
-      return typeof order === 'string' ? fail(500, order) : ok({ data: alipayOrderInfo(`订单${order.orderCode}`, Number(order.price).toFixed(2), openTrade(order)) })
+      return typeof order === 'string'
+        ? fail(500, order)
+        : ok({ data: alipayOrderInfo(`订单${order.orderCode}`, Number(order.price).toFixed(2), openTrade(order)) })
     }),
   ),
 

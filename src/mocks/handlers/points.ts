@@ -91,7 +91,13 @@ export const handlers = [
   // One points order, answered as a list holding it (empty for an id not the member's).
   http.get(`*${pointOrderApi}/:id`, ({ request, params }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined
-    return asMember(request, (member) => ok(pointOrdersOf(member).filter((o) => String(o.id) === params.id).map(listed)))
+    return asMember(request, (member) =>
+      ok(
+        pointOrdersOf(member)
+          .filter((o) => String(o.id) === params.id)
+          .map(listed),
+      ),
+    )
   }),
 
   http.post(`*${pointOrderApi}`, async ({ request }) => {
@@ -104,7 +110,11 @@ export const handlers = [
       if (pointsBalance(member) < point) return ok(EXCHANGE_REFUSED.points)
       sku.stock = Number(sku.stock) - 1
       sku.currentStock = sku.stock
-      const order = pointOrderOf(takeIds('pointOrder'), sku, dayjs().format('YYYY-MM-DD HH:mm:ss'), 0, { receiver: text(body.receiver), mobile: text(body.mobile), address: text(body.address) })
+      const order = pointOrderOf(takeIds('pointOrder'), sku, dayjs().format('YYYY-MM-DD HH:mm:ss'), 0, {
+        receiver: text(body.receiver),
+        mobile: text(body.mobile),
+        address: text(body.address),
+      })
       pointOrdersOf(member).unshift(order)
       pointsLedger(member).unshift(exchangeEntry(order))
       return ok({ ...listed(order), balance: pointsBalance(member) })

@@ -68,7 +68,13 @@ export const handlers = [
     asMember(request, (member) => {
       const month = params(request).get('queryTime') ?? ''
       const size = Math.max(1, Number(params(request).get('pageSize')) || 100)
-      return ok(page(growthRecords(member).filter((r) => dayjs(r.updateTime).format('YYYY-MM') === month), request, size))
+      return ok(
+        page(
+          growthRecords(member).filter((r) => dayjs(r.updateTime).format('YYYY-MM') === month),
+          request,
+          size,
+        ),
+      )
     }),
   ),
 ]

@@ -2,7 +2,14 @@
 // monthly statements, the fans and the distribution orders, and the agent application.
 import { http } from 'msw'
 import dayjs from 'dayjs'
-import { consumptionDetail, memberSubCommision, myStoreList, queryStorePromotion, querySalesPromotion, storePromotionDetails } from '@/api/memberData'
+import {
+  consumptionDetail,
+  memberSubCommision,
+  myStoreList,
+  queryStorePromotion,
+  querySalesPromotion,
+  storePromotionDetails,
+} from '@/api/memberData'
 import { agentApplyApi } from '@/api/agentApply'
 import { storeDividends } from '../data/promotion'
 import { bodyOf, fail, ok, text } from '../envelope'
@@ -55,7 +62,10 @@ export const handlers = [
       const index = promotionOf(member).stores.findIndex((s) => String(s.storeId) === q(request).get('storeId'))
       if (index < 0) return fail(500, '门店不存在')
       const records = storeDividends(index)
-      return ok({ totalCommission: round2(records.reduce((sum, r) => sum + (Number(r.money) || 0), 0)), commissionRecordsList: pageFrom1(records, request) })
+      return ok({
+        totalCommission: round2(records.reduce((sum, r) => sum + (Number(r.money) || 0), 0)),
+        commissionRecordsList: pageFrom1(records, request),
+      })
     }),
   ),
 
@@ -71,7 +81,11 @@ export const handlers = [
     asMember(request, (member) => {
       const all = storeDividendRows(member)
       const rows = all.filter((r) => inMonth(r.createTime, q(request).get('queryTime')))
-      return ok({ storeCommission: round2(rows.reduce((s, r) => s + (Number(r.money) || 0), 0)), totalStoreCommission: round2(all.reduce((s, r) => s + (Number(r.money) || 0), 0)), commissionRecords: pageFrom1(rows, request) })
+      return ok({
+        storeCommission: round2(rows.reduce((s, r) => s + (Number(r.money) || 0), 0)),
+        totalStoreCommission: round2(all.reduce((s, r) => s + (Number(r.money) || 0), 0)),
+        commissionRecords: pageFrom1(rows, request),
+      })
     }),
   ),
 
@@ -79,7 +93,8 @@ export const handlers = [
     const body = await bodyOf(request)
     return asMember(request, (member) => {
       const pictures = Array.isArray(body.imageList) ? body.imageList : []
-      if (!['0', '1'].includes(text(body.gender)) || !text(body.realname) || pictures.length !== 2 || !text(body.signature)) return fail(500, '申请资料不完整')
+      if (!['0', '1'].includes(text(body.gender)) || !text(body.realname) || pictures.length !== 2 || !text(body.signature))
+        return fail(500, '申请资料不完整')
       promotionOf(member).applications.push(body)
       return ok(1)
     })

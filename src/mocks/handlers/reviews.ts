@@ -25,7 +25,8 @@ import { addGoodsReview, addStaffReview, addStoreReview, followUpGoodsReview, re
 
 const MAX_TEXT = 50
 
-const pictures = (pics: unknown): ReviewPicture[] => (Array.isArray(pics) ? pics.map((url) => ({ url: text(url) })).filter((p) => p.url) : [])
+const pictures = (pics: unknown): ReviewPicture[] =>
+  Array.isArray(pics) ? pics.map((url) => ({ url: text(url) })).filter((p) => p.url) : []
 const query = (request: Request) => new URL(request.url).searchParams
 
 /** The member's finished order of a request's id, or the refusal to answer. */
@@ -56,7 +57,13 @@ export const handlers = [
       if (!line) return fail(500, '商品不存在')
       const problem = textProblem(body.comment, false)
       if (problem) return fail(500, problem)
-      addGoodsReview(member, order, line, { score: body.score, comment: body.comment, pics: pictures(body.pics), storeId: text(body.storeId), anonymous: Number(body.isAnonymous) === 1 })
+      addGoodsReview(member, order, line, {
+        score: body.score,
+        comment: body.comment,
+        pics: pictures(body.pics),
+        storeId: text(body.storeId),
+        anonymous: Number(body.isAnonymous) === 1,
+      })
       return ok(true)
     }),
   ),
@@ -145,7 +152,9 @@ export const handlers = [
     http.post(`*${path}`, ({ request }) =>
       withBody(request, (member, body) => {
         const own = reviewsOf(member)
-        const review = (own[kind] as Array<{ id: number; comments: string; commentsPics: ReviewPicture[] }>).find((r) => String(r.id) === text(body.id))
+        const review = (own[kind] as Array<{ id: number; comments: string; commentsPics: ReviewPicture[] }>).find(
+          (r) => String(r.id) === text(body.id),
+        )
         if (!review) return fail(500, '评价不存在')
         const problem = textProblem(body.comments, true)
         if (problem) return fail(500, problem)
@@ -171,7 +180,14 @@ export const handlers = [
       } catch {
         return fail(500, '图片地址有误')
       }
-      own.complaints.push({ orderId: order.id, orderCode: order.orderCode, storeId: order.serveStoreId, isDesc: text(body.isDesc), urlAddr: urls, isShow: Number(body.isShow) === 1 ? 1 : 0 })
+      own.complaints.push({
+        orderId: order.id,
+        orderCode: order.orderCode,
+        storeId: order.serveStoreId,
+        isDesc: text(body.isDesc),
+        urlAddr: urls,
+        isShow: Number(body.isShow) === 1 ? 1 : 0,
+      })
       return ok(true)
     }),
   ),

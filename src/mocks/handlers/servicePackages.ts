@@ -48,7 +48,9 @@ export const handlers = [
   }),
 
   ...assistHosts.map((host) =>
-    http.get(`${host}/api/service/time`, ({ request }) => ok(packageValidity[new URL(request.url).searchParams.get('goods_id') ?? ''] ?? null)),
+    http.get(`${host}/api/service/time`, ({ request }) =>
+      ok(packageValidity[new URL(request.url).searchParams.get('goods_id') ?? ''] ?? null),
+    ),
   ),
 
   http.post(`*${addCarhome}`, async ({ request }) => {
@@ -59,7 +61,13 @@ export const handlers = [
     const complete = ['pickCarAddr', 'longitudeLatitudePick', 'storeId', 'pickCarTime', 'userName'].every((k) => text(body[k]) !== '')
     // The back end answers 1 for a request taken and 0 otherwise; a pick-up taken is a booking of the member.
     if (!car || !complete || !PHONE.test(text(body.userPhone))) return ok(0)
-    bookPickUp(member, { storeId: text(body.storeId), pickCarAddr: text(body.pickCarAddr), sendCarAddr: text(body.sendCarAddr), pickCarTime: text(body.pickCarTime), carNo: car.carNo ?? text(body.carNum) })
+    bookPickUp(member, {
+      storeId: text(body.storeId),
+      pickCarAddr: text(body.pickCarAddr),
+      sendCarAddr: text(body.sendCarAddr),
+      pickCarTime: text(body.pickCarTime),
+      carNo: car.carNo ?? text(body.carNum),
+    })
     return ok(1)
   }),
 ]

@@ -110,7 +110,9 @@ function keepOneDefault(titles: InvoiceTitle[], title: InvoiceTitle): void {
 
 export const handlers = [
   // Without a code from the number-authentication service there is nobody to sign in.
-  http.get(`*${loginByAKeyToLogIn}`, ({ request }) => (params(request).get('accessToken') ? signIn(DEMO_ONE_CLICK_MOBILE) : fail(500, 'token无效'))),
+  http.get(`*${loginByAKeyToLogIn}`, ({ request }) =>
+    params(request).get('accessToken') ? signIn(DEMO_ONE_CLICK_MOBILE) : fail(500, 'token无效'),
+  ),
 
   http.get(`*${loginByAliCode}`, ({ request }) => {
     const code = params(request).get('code') ?? ''
@@ -131,11 +133,17 @@ export const handlers = [
     })
   }),
 
-  http.get(`*${thirdPartyAuthList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).authorizations, request)))),
+  http.get(`*${thirdPartyAuthList}`, ({ request }) =>
+    asMember(request, (member) => ok(page(memberSettings(member).authorizations, request))),
+  ),
 
-  http.delete(`*${thirdPartyAuthDelete}`, ({ request }) => asMember(request, (member) => removeById(memberSettings(member).authorizations, request, '授权不存在'))),
+  http.delete(`*${thirdPartyAuthDelete}`, ({ request }) =>
+    asMember(request, (member) => removeById(memberSettings(member).authorizations, request, '授权不存在')),
+  ),
 
-  http.get(`*${complaintApi}`, ({ request }) => asMember(request, (member) => ok({ list: page(memberSettings(member).feedback, request) }))),
+  http.get(`*${complaintApi}`, ({ request }) =>
+    asMember(request, (member) => ok({ list: page(memberSettings(member).feedback, request) })),
+  ),
 
   http.get(`*${complaintApi}/:id`, ({ request, params: path }) =>
     asMember(request, (member) => {
@@ -212,7 +220,9 @@ export const handlers = [
     })
   }),
 
-  http.delete(`*${invoiceDel}`, ({ request }) => asMember(request, (member) => removeById(memberSettings(member).invoiceTitles, request, '发票不存在'))),
+  http.delete(`*${invoiceDel}`, ({ request }) =>
+    asMember(request, (member) => removeById(memberSettings(member).invoiceTitles, request, '发票不存在')),
+  ),
 
   http.get(`*${orderInvoiceList}`, ({ request }) => asMember(request, (member) => ok(page(memberSettings(member).orderInvoices, request)))),
 ]

@@ -21,11 +21,14 @@ describe('the store promotion code picture', () => {
 
 describe('a store reads the same wherever it is shown', () => {
   it('has the score of its reviews in the store search and on its detail, and every row a picture', async () => {
-    const { list } = await http.post<{ list: Array<{ storeId: number; score: number | null; storePhoto?: string; photoWall?: string }> }>(storeListInfor, {
-      pageNum: 1,
-      pageSize: 100,
-      city: '430100',
-    })
+    const { list } = await http.post<{ list: Array<{ storeId: number; score: number | null; storePhoto?: string; photoWall?: string }> }>(
+      storeListInfor,
+      {
+        pageNum: 1,
+        pageSize: 100,
+        city: '430100',
+      },
+    )
     expect(list.length).toBeGreaterThan(0)
     for (const row of list) {
       const detail = await http.post<{ score?: number }>(storescore, { storeId: row.storeId })

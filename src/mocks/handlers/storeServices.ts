@@ -86,7 +86,7 @@ export const handlers = [
         return fail(500, '分享链接有误')
       }
       const at = link.indexOf('?')
-      const store = storeOf(at < 0 ? null : parseQuery(link.slice(at + 1)).storeId ?? null)
+      const store = storeOf(at < 0 ? null : (parseQuery(link.slice(at + 1)).storeId ?? null))
       const goodsId = q.get('spu_id') ?? ''
       const row = serviceRowOfGoods(goodsId)
       if (!store || !row) return fail(500, '分享链接有误')

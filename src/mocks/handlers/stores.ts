@@ -33,7 +33,11 @@ function matches(store: DemoStore, body: Record<string, string>): boolean {
 
 function rowOf(store: DemoStore, from: [number, number]): StoreSummary {
   const { provinceId: _province, cityCode: _city, areaId: _area, storeType: _type, ...row } = store
-  return { ...row, score: storeScore(store.storeId), distance: Math.round(distanceKm(from, [Number(store.longitude), Number(store.latitude)]) * 100) / 100 }
+  return {
+    ...row,
+    score: storeScore(store.storeId),
+    distance: Math.round(distanceKm(from, [Number(store.longitude), Number(store.latitude)]) * 100) / 100,
+  }
 }
 
 /** Regions by parent: provinces for none, a province's cities, a city's districts. */

@@ -11,10 +11,20 @@ beforeEach(() => {
   setStorageSync('accessToken', demoSession('13800138000', 10001).token)
 })
 
-const current = async () => (await http.post<{ list: AppointmentRow[] }>(getOrderNormalByMember, { showType: '1', pageNum: 1, pageSize: 10 })).list
+const current = async () =>
+  (await http.post<{ list: AppointmentRow[] }>(getOrderNormalByMember, { showType: '1', pageNum: 1, pageSize: 10 })).list
 
 function storeOrder(orderTime: string, orderEndTime: string) {
-  const order = createOrder({ memberId: 10001, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime, orderEndTime })
+  const order = createOrder({
+    memberId: 10001,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode: '',
+    orderTime,
+    orderEndTime,
+  })
   if (typeof order === 'string') throw new Error(order)
   return order
 }
@@ -26,8 +36,16 @@ describe('a store order with a slot is a booking', () => {
     expect(await current()).toEqual([])
     markPaid(paid.orderCode)
     const [row] = await current()
-    expect(row).toMatchObject({ storeName: paid.serveStoreName, orderTime: '2099-03-05 10:00:00', orderEndTime: '2099-03-05 11:00:00', carNo: memberCarsOf(demoSession().member)[0].carNo })
-    expect(await http.get(getOrderNormalDetail, { guid: row.guid })).toMatchObject({ orderTime: '2099-03-05 10:00:00', maintenanceTypeName: '精致洗车' })
+    expect(row).toMatchObject({
+      storeName: paid.serveStoreName,
+      orderTime: '2099-03-05 10:00:00',
+      orderEndTime: '2099-03-05 11:00:00',
+      carNo: memberCarsOf(demoSession().member)[0].carNo,
+    })
+    expect(await http.get(getOrderNormalDetail, { guid: row.guid })).toMatchObject({
+      orderTime: '2099-03-05 10:00:00',
+      maintenanceTypeName: '精致洗车',
+    })
     cancelOrder(demoSession().member, unpaid.id)
     expect(await current()).toHaveLength(1)
   })

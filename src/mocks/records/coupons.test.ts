@@ -21,7 +21,16 @@ const announced = (scene: string) => http.get<Coupon[]>(`${consumptionCoupons}/$
 const codeOf = (name: string) => couponsOf(session.member).find((c) => c.name === name && !c.used)!.code
 
 function ordered(couponCode: string) {
-  const order = createOrder({ memberId: 10001, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode, orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId: 10001,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode,
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   return order
 }
@@ -55,6 +64,10 @@ describe("the member's coupons are one list", () => {
   it('gives each member codes of their own', () => {
     const other = demoSession('13900139000', 10002)
     const mine = couponsOf(session.member).map((c) => c.code)
-    expect(couponsOf(other.member).map((c) => c.code).filter((code) => mine.includes(code))).toEqual([])
+    expect(
+      couponsOf(other.member)
+        .map((c) => c.code)
+        .filter((code) => mine.includes(code)),
+    ).toEqual([])
   })
 })

@@ -58,7 +58,8 @@ export function spendCoupon(coupon: DemoCoupon, orderCode: string): void {
 
 /** An order that will not be paid or was refunded gives its coupon back while it is valid. */
 export function giveBackCoupon(member: MemberProfile, orderCode: string): void {
-  for (const coupon of couponsOf(member)) if (coupon.orderCode === orderCode) Object.assign(coupon, { used: false, status: undefined, orderCode: '' })
+  for (const coupon of couponsOf(member))
+    if (coupon.orderCode === orderCode) Object.assign(coupon, { used: false, status: undefined, orderCode: '' })
 }
 
 /** Passes an unused coupon on: 1 done, 0 no such recipient, -1 a coupon that may not be passed on. */
@@ -68,7 +69,16 @@ export function passCouponOn(member: MemberProfile, couponId: string, recipient:
   if (!recipient || String(recipient.id) === String(member.id)) return 0
   Object.assign(coupon, { used: true, status: '4' })
   const theirs = couponsOf(recipient)
-  theirs.unshift({ ...coupon, id: takeIds('coupon'), code: couponCode(Number(recipient.id), theirs.length + 1), sendCode: coupon.code, used: false, status: undefined, orderCode: '', announce: '' })
+  theirs.unshift({
+    ...coupon,
+    id: takeIds('coupon'),
+    code: couponCode(Number(recipient.id), theirs.length + 1),
+    sendCode: coupon.code,
+    used: false,
+    status: undefined,
+    orderCode: '',
+    announce: '',
+  })
   return 1
 }
 

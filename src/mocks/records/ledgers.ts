@@ -56,10 +56,24 @@ export function creditRecharge(tradeNo: string): boolean {
 
 /** What the promotion earned: each friend's order's commission and each store's dividends. */
 function earned(member: MemberProfile): DemoCommission[] {
-  const fromFriends = friendOrders(member).map((o) => ({ createTime: o.createTime, remark: '好友消费佣金', orderCode: o.orderCode, relationName: o.relationName, type: 0 as const, money: o.commissionMoney }))
+  const fromFriends = friendOrders(member).map((o) => ({
+    createTime: o.createTime,
+    remark: '好友消费佣金',
+    orderCode: o.orderCode,
+    relationName: o.relationName,
+    type: 0 as const,
+    money: o.commissionMoney,
+  }))
   const fromStores = storeDividendRows(member)
     .filter((d) => Number(d.money) > 0)
-    .map((d) => ({ createTime: d.createTime, remark: d.remark || '门店分红', orderCode: '', relationName: d.relationName, type: 0 as const, money: Number(d.money) }))
+    .map((d) => ({
+      createTime: d.createTime,
+      remark: d.remark || '门店分红',
+      orderCode: '',
+      relationName: d.relationName,
+      type: 0 as const,
+      money: Number(d.money),
+    }))
   return [...fromFriends, ...fromStores]
 }
 

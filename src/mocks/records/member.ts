@@ -11,7 +11,15 @@ import { seedAppointments, type DemoAppointment } from '../data/bookings'
 import { seedMemberCoupons, type DemoCoupon } from '../data/coupons'
 import { seedPayouts, seedWithdrawRecords, type DemoCommission } from '../data/earnings'
 import { seedCartLines } from '../data/goods'
-import { SEEDED_AFTER_SALES, SEEDED_ORDERS, SEEDED_REVIEWS, seedAfterSales, seedOrders, type DemoAfterSale, type DemoOrder } from '../data/orders'
+import {
+  SEEDED_AFTER_SALES,
+  SEEDED_ORDERS,
+  SEEDED_REVIEWS,
+  seedAfterSales,
+  seedOrders,
+  type DemoAfterSale,
+  type DemoOrder,
+} from '../data/orders'
 import { seedPointOrders, seedPointsLedger, seedPointsSkus, type DemoPointOrder, type DemoPointsEntry } from '../data/points'
 import { seedFriends, seedInvitees, seedSalesOrders, type DemoFriend } from '../data/promotion'
 import { seedReviews, type DemoComplaint, type DemoGoodsReview, type DemoStaffReview, type DemoStoreReview } from '../data/reviews'
@@ -57,7 +65,13 @@ export interface MemberRecordBook {
   }
   /** Distribution withdrawals, newest first. */
   withdrawals: WithdrawRecord[]
-  reviews: { goods: DemoGoodsReview[]; stores: DemoStoreReview[]; staff: DemoStaffReview[]; complaints: DemoComplaint[]; notices: Array<{ orderCode: string; serverName: string }> }
+  reviews: {
+    goods: DemoGoodsReview[]
+    stores: DemoStoreReview[]
+    staff: DemoStaffReview[]
+    complaints: DemoComplaint[]
+    notices: Array<{ orderCode: string; serverName: string }>
+  }
   /** Visits booked by the booking form; store orders and pick-ups with a slot are bookings too. */
   appointments: DemoAppointment[]
   pickUps: DemoPickUp[]
@@ -99,7 +113,11 @@ export const memberRecords = defineMemberState<MemberRecordBook>((member) => {
   }
   const orders = seedOrders(ids)
   const skus = seedPointsSkus()
-  const pointOrders = seedPointOrders(takeIds('pointOrder', 3), skus, { receiver: member.nickname ?? '', mobile: member.mobile ?? '', address: home ? `${home.address} ${home.detailAddress}` : '' }).reverse()
+  const pointOrders = seedPointOrders(takeIds('pointOrder', 3), skus, {
+    receiver: member.nickname ?? '',
+    mobile: member.mobile ?? '',
+    address: home ? `${home.address} ${home.detailAddress}` : '',
+  }).reverse()
   const coupons = seedMemberCoupons(recordIds.coupon, memberId)
   takeIds('coupon', coupons.length)
   const withdrawals = seedWithdrawRecords(member.mobile ?? '')
@@ -119,7 +137,11 @@ export const memberRecords = defineMemberState<MemberRecordBook>((member) => {
       invitees: seedInvitees(),
       applications: [],
     },
-    reviews: { ...seedReviews(orders, ids.reviewId, { memberName: member.nickname ?? '', memberImage: member.image ?? '' }), complaints: [], notices: [] },
+    reviews: {
+      ...seedReviews(orders, ids.reviewId, { memberName: member.nickname ?? '', memberImage: member.image ?? '' }),
+      complaints: [],
+      notices: [],
+    },
     appointments: seedAppointments(String(memberId), carNo),
     pickUps: [],
     cart: seedCartLines(),

@@ -9,7 +9,15 @@ import type { Coupon, Settlement, SettlementCar, SettlementSku, StoreSettlement 
 import { quoteCents } from '@/utils/labour'
 import { lineCents, yuan } from '@/utils/money'
 import type { DemoCoupon } from '../data/coupons'
-import { demoPersonName, findItem, mallStore, type DemoOrder, type DemoOrderLine, type SellerStore, type SettlementItem } from '../data/orders'
+import {
+  demoPersonName,
+  findItem,
+  mallStore,
+  type DemoOrder,
+  type DemoOrderLine,
+  type SellerStore,
+  type SettlementItem,
+} from '../data/orders'
 import { storeRecords } from '../data/stores'
 import { defaultAddress, memberAddress } from '../handlers/addresses'
 import { memberCarsOf } from '../handlers/cars'
@@ -140,7 +148,16 @@ function settlementSku(line: PurchaseLine): SettlementSku {
 
 function offeredCoupon(coupon: DemoCoupon, lines: PurchaseLine[]): Coupon {
   const { id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime } = couponRow(coupon)
-  return { id, code, name, couponUltimatePrice, fullPrice, couponCategory, endTime, currentProductIsAvailable: couponFits(coupon, couponLines(lines)) }
+  return {
+    id,
+    code,
+    name,
+    couponUltimatePrice,
+    fullPrice,
+    couponCategory,
+    endTime,
+    currentProductIsAvailable: couponFits(coupon, couponLines(lines)),
+  }
 }
 
 /** The member's car an order is for: the one named, else the default, else the first. */
@@ -200,7 +217,12 @@ export function settle(request: SettlementRequest): Settlement | string {
     orderLastTotalPrice: yuan(goods + labour),
     workingHoursPrice: yuan(labour),
     ids: request.ids,
-    skuInfo: request.skuInfo || lines.filter((l) => !isGift(l)).map((l) => `${l.item.skuId},${l.num}`).join(';'),
+    skuInfo:
+      request.skuInfo ||
+      lines
+        .filter((l) => !isGift(l))
+        .map((l) => `${l.item.skuId},${l.num}`)
+        .join(';'),
     redEnvelopeCode: '',
   }
 }
@@ -317,7 +339,11 @@ export function createOrder(order: NewOrder): DemoOrder | string {
 }
 
 /** Records a work order's payment order, priced by the job. */
-export function createJobOrder(member: MemberProfile, fields: Pick<DemoOrder, 'price' | 'goodsPrice' | 'couponPrice' | 'serveStoreId' | 'serveStoreName' | 'borderCode' | 'couponCode'>, coupon?: DemoCoupon): DemoOrder {
+export function createJobOrder(
+  member: MemberProfile,
+  fields: Pick<DemoOrder, 'price' | 'goodsPrice' | 'couponPrice' | 'serveStoreId' | 'serveStoreName' | 'borderCode' | 'couponCode'>,
+  coupon?: DemoCoupon,
+): DemoOrder {
   const id = takeIds('order')
   const order: DemoOrder = {
     id,

@@ -49,7 +49,9 @@ export function reviewFieldsOf(member: MemberProfile, order: DemoOrder): Record<
     evaluationStatus: store ? 1 : 0,
     complainStatus: own.complaints.some((c) => c.orderId === order.id) ? 1 : 0,
     ...(order.staff.adviser ? { adviserMap: staffRecord(member, order, order.staff.adviser) } : {}),
-    ...(technicians ? { majorMap: technicians, majorCommentCount: technicians.filter((t) => !t.evaluationStatus).length } : { majorCommentCount: 0 }),
+    ...(technicians
+      ? { majorMap: technicians, majorCommentCount: technicians.filter((t) => !t.evaluationStatus).length }
+      : { majorCommentCount: 0 }),
   }
 }
 
@@ -89,14 +91,24 @@ export function addGoodsReview(member: MemberProfile, order: DemoOrder, line: De
 export function followUpGoodsReview(member: MemberProfile, review: DemoGoodsReview, comments: string, pics: ReviewPicture[]): void {
   review.comments = comments
   review.commentsPics = pics
-  for (const order of memberRecords(member).orders) for (const line of order.orderSkus) for (const c of line.comments) if (c.id === review.id) c.comments = comments
+  for (const order of memberRecords(member).orders)
+    for (const line of order.orderSkus) for (const c of line.comments) if (c.id === review.id) c.comments = comments
 }
 
-export function addStoreReview(member: MemberProfile, review: Omit<DemoStoreReview, 'id' | 'memberName' | 'memberImage' | 'comments' | 'commentsPics' | 'createTime'>): void {
+export function addStoreReview(
+  member: MemberProfile,
+  review: Omit<DemoStoreReview, 'id' | 'memberName' | 'memberImage' | 'comments' | 'commentsPics' | 'createTime'>,
+): void {
   reviewsOf(member).stores.push({ ...author(member), ...review, id: takeIds('review'), comments: '', commentsPics: [], createTime: now() })
 }
 
-export function addStaffReview(member: MemberProfile, review: Omit<ReturnType<typeof reviewsOf>['staff'][number], 'id' | 'memberName' | 'memberImage' | 'comments' | 'commentsPics' | 'createTime'>): void {
+export function addStaffReview(
+  member: MemberProfile,
+  review: Omit<
+    ReturnType<typeof reviewsOf>['staff'][number],
+    'id' | 'memberName' | 'memberImage' | 'comments' | 'commentsPics' | 'createTime'
+  >,
+): void {
   reviewsOf(member).staff.push({ ...author(member), ...review, id: takeIds('review'), comments: '', commentsPics: [], createTime: now() })
 }
 
@@ -117,7 +129,8 @@ function asEntry(review: DemoGoodsReview): ReviewEntry {
   }
 }
 
-const newestFirst = <T extends { createTime?: string | null }>(rows: T[]) => rows.sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')))
+const newestFirst = <T extends { createTime?: string | null }>(rows: T[]) =>
+  rows.sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')))
 
 /** Every member's reviews of a goods, newest first. */
 export function membersGoodsReviews(spuId: number): ReviewEntry[] {

@@ -46,19 +46,22 @@ afterEach(() => {
 describe('pick-up form', () => {
   it('starts blank without "pageIndex", clearing the nine keys, with the member\'s phone', async () => {
     const h = await mountPage(FORM, { storage: liveSession({ ...chosen, pickCarTime: '2027-01-05 10:00-11:00', userInfo: member }) })
-    expect([$(h, '[data-pick-address]'), $(h, '[data-store]'), $(h, '[data-pick-time]'), $(h, '[data-car]')].map((n) => n?.textContent)).toEqual([
-      '请选择取车地址',
-      '请选择门店',
-      '请选择预约取车时间',
-      '请选择车辆',
-    ])
-    expect(['pickAddress', 'storeId', 'storeName', 'pickCarTime', 'memberCarId', 'carNum', 'carName'].map((k) => h.storage.get(k))).toEqual(['', '', '', '', '', '', ''])
+    expect(
+      [$(h, '[data-pick-address]'), $(h, '[data-store]'), $(h, '[data-pick-time]'), $(h, '[data-car]')].map((n) => n?.textContent),
+    ).toEqual(['请选择取车地址', '请选择门店', '请选择预约取车时间', '请选择车辆'])
+    expect(['pickAddress', 'storeId', 'storeName', 'pickCarTime', 'memberCarId', 'carNum', 'carName'].map((k) => h.storage.get(k))).toEqual(
+      ['', '', '', '', '', '', ''],
+    )
     expect(($(h, '[data-phone]') as HTMLInputElement).value).toBe('13800138000')
   })
 
   it('rebuilds from the keys with "pageIndex", opens its sub-pages and the owner services from its own back button', async () => {
     const h = await mountPage(`${FORM}?pageIndex=1`, { storage: liveSession({ ...chosen, userInfo: member }) })
-    expect([$(h, '[data-pick-address]'), $(h, '[data-store]'), $(h, '[data-car]')].map((n) => n?.textContent)).toEqual(['五一广场', chosen.storeName, '云岫'])
+    expect([$(h, '[data-pick-address]'), $(h, '[data-store]'), $(h, '[data-car]')].map((n) => n?.textContent)).toEqual([
+      '五一广场',
+      chosen.storeName,
+      '云岫',
+    ])
     expect(($(h, '[data-plate]') as HTMLInputElement).value).toBe('湘A·6K88Q')
     for (const row of ['[data-row-address]', '[data-row-store]', '[data-row-car]']) {
       await tap(h, $(h, row))
@@ -79,7 +82,11 @@ describe('pick-up form', () => {
     await fill(h, '[data-name]', '张先生')
     await tap(h, $(h, '[data-row-car]'))
     await tap(h, el(h).querySelector('[data-next]'))
-    expect(h.stack().map((p) => p.route)).toEqual(['pages/appointment/doorservice', 'pages/appointment/selectcar', 'pages/appointment/doorservice'])
+    expect(h.stack().map((p) => p.route)).toEqual([
+      'pages/appointment/doorservice',
+      'pages/appointment/selectcar',
+      'pages/appointment/doorservice',
+    ])
     expect($(h, '[data-car]')?.textContent).toBe(defaultCarOf(member)?.familyName)
     expect(($(h, '[data-name]') as HTMLInputElement).value).toBe('')
   })
@@ -131,7 +138,12 @@ describe('pick-up form', () => {
       },
     ])
     // The pick-up is a booking of the member, with its slot.
-    expect(bookingsOf(authState.members.get(member.mobile)!).at(-1)).toMatchObject({ orderTime: '2027-01-04 10:00:00', orderEndTime: '2027-01-04 11:00:00', carNo: memberCarsOf(authState.members.get(member.mobile)!).find((c) => c.id === 1)?.carNo, maintenanceTypeName: '上门取送车' })
+    expect(bookingsOf(authState.members.get(member.mobile)!).at(-1)).toMatchObject({
+      orderTime: '2027-01-04 10:00:00',
+      orderEndTime: '2027-01-04 11:00:00',
+      carNo: memberCarsOf(authState.members.get(member.mobile)!).find((c) => c.id === 1)?.carNo,
+      maintenanceTypeName: '上门取送车',
+    })
     expect(titles(h)).toEqual(['操作成功'])
     expect(h.storage.get('storeId')).toBe('')
     vi.advanceTimersByTime(1000)
@@ -141,7 +153,9 @@ describe('pick-up form', () => {
 
   it('answers "操作失败" for an answer other than 1 and keeps the form', async () => {
     server.use(http.post('*/carHome/carHome/addCarHome', () => ok(0)))
-    const h = await mountPage(`${FORM}?pageIndex=1`, { storage: liveSession({ ...chosen, pickCarTime: '2027-01-05 10:00-11:00', userInfo: member }) })
+    const h = await mountPage(`${FORM}?pageIndex=1`, {
+      storage: liveSession({ ...chosen, pickCarTime: '2027-01-05 10:00-11:00', userInfo: member }),
+    })
     await fill(h, '[data-name]', '张先生')
     await tap(h, $(h, '[data-submit]'))
     expect(titles(h)).toEqual(['操作失败'])
@@ -179,7 +193,9 @@ describe('a pick-up request whose answer was lost', () => {
   const sent = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/addCarHome'))
   async function lostRequest() {
     loseAnswer('post', '*/carHome/carHome/addCarHome')
-    const h = await mountPage(`${FORM}?pageIndex=1`, { storage: liveSession({ ...chosen, pickCarTime: '2027-01-05 10:00-11:00', userInfo: member }) })
+    const h = await mountPage(`${FORM}?pageIndex=1`, {
+      storage: liveSession({ ...chosen, pickCarTime: '2027-01-05 10:00-11:00', userInfo: member }),
+    })
     await fill(h, '[data-name]', '张先生')
     await tap(h, $(h, '[data-submit]'))
     return h
@@ -187,7 +203,12 @@ describe('a pick-up request whose answer was lost', () => {
 
   it('asks before anything is sent again, and "查看预约" opens my appointments in its place', async () => {
     const h = await lostRequest()
-    await chooseRecords(h, ['网络异常，预约可能已提交', '查看预约'], () => h.vm.confirmSubmit(), () => sent(h))
+    await chooseRecords(
+      h,
+      ['网络异常，预约可能已提交', '查看预约'],
+      () => h.vm.confirmSubmit(),
+      () => sent(h),
+    )
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/myyuyue/yuyuelist' })
   })
 
@@ -206,44 +227,70 @@ describe('pick-up place', () => {
     { name: '长沙地铁2号线', district: '湖南省长沙市', address: '', location: '' },
   ]
 
-  it('starts at the device position with the located address, asks tips with the bare item first, and keeps a chosen tip\'s position as its texts', async () => {
+  it("starts at the device position with the located address, asks tips with the bare item first, and keeps a chosen tip's position as its texts", async () => {
     const asked: string[] = []
-    server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, ({ request }) => {
-      asked.push(request.url)
-      return HttpResponse.json({ status: '1', tips })
-    }))
+    server.use(
+      http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, ({ request }) => {
+        asked.push(request.url)
+        return HttpResponse.json({ status: '1', tips })
+      }),
+    )
     const located = { getLocation: async () => ({ latitude: 28.2282, longitude: 112.9388 }) }
-    const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession({ formattedAddress: '湖南省长沙市芙蓉区五一大道' }), adapters: { location: located } })
+    const h = await mountPage(`${PLACE}?addressIndex=1`, {
+      storage: liveSession({ formattedAddress: '湖南省长沙市芙蓉区五一大道' }),
+      adapters: { location: located },
+    })
     const [map] = fakeMaps
     expect(($(h, '[data-field]') as HTMLInputElement).value).toBe('湖南省长沙市芙蓉区五一大道')
     expect(map.state.markers).toEqual([{ id: 1, latitude: 28.2282, longitude: 112.9388, iconPath: '/static/live/maps.png' }])
     expect(map.state.scale).toBe(18)
     await fill(h, '[data-field]', '五一')
     expect(asked[0].split('?')[1]).toMatch(/^parameters&keywords=%E4%BA%94%E4%B8%80&location=112\.9388%2C28\.2282&key=/)
-    expect(Array.from(el(h).querySelectorAll('[data-tip]'), (t) => t.textContent?.replace(/\s+/g, ''))).toEqual(['五一广场湖南省长沙市芙蓉区五一大道', '长沙地铁2号线湖南省长沙市'])
+    expect(Array.from(el(h).querySelectorAll('[data-tip]'), (t) => t.textContent?.replace(/\s+/g, ''))).toEqual([
+      '五一广场湖南省长沙市芙蓉区五一大道',
+      '长沙地铁2号线湖南省长沙市',
+    ])
 
     await tap(h, el(h).querySelectorAll<HTMLElement>('[data-tip]')[1])
     expect(h.modals[0].options).toMatchObject({ title: '提示', content: '请重新选择地址' })
     expect(el(h).querySelectorAll('[data-tip]')).toHaveLength(2)
 
     await tap(h, el(h).querySelectorAll<HTMLElement>('[data-tip]')[0])
-    expect(map.state).toMatchObject({ latitude: 28.19605, longitude: 112.97706, markers: [{ id: 1, latitude: 28.19605, longitude: 112.97706, iconPath: '/static/live/maps.png' }] })
-    expect(map.state.circles).toEqual([{ latitude: 28.19605, longitude: 112.97706, radius: 40, fillColor: '#D9E6EF', color: '#A7B6CB', strokeWidth: 2 }])
+    expect(map.state).toMatchObject({
+      latitude: 28.19605,
+      longitude: 112.97706,
+      markers: [{ id: 1, latitude: 28.19605, longitude: 112.97706, iconPath: '/static/live/maps.png' }],
+    })
+    expect(map.state.circles).toEqual([
+      { latitude: 28.19605, longitude: 112.97706, radius: 40, fillColor: '#D9E6EF', color: '#A7B6CB', strokeWidth: 2 },
+    ])
     await tap(h, $(h, '[data-confirm]'))
-    expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一广场', longitude: '112.977060', latitude: '28.196050', addressIndex: '1' })
+    expect(h.storage.get('pickAddress')).toEqual({
+      clientname: '五一广场',
+      longitude: '112.977060',
+      latitude: '28.196050',
+      addressIndex: '1',
+    })
     expect(h.navigations.at(-1)?.url).toBe('/pages/appointment/doorservice?pageIndex=1')
   })
 
-  it.each(['112.97706', '112.97706,', ',28.19605', 'abc,28.19605'])('refuses a tip at "%s" and keeps the device position, stored as numbers', async (location) => {
-    server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, () => HttpResponse.json({ status: '1', tips: [{ ...tips[0], location }] })))
-    const located = { getLocation: async () => ({ latitude: 28.2282, longitude: 112.9388 }) }
-    const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession(), adapters: { location: located } })
-    await fill(h, '[data-field]', '五一')
-    await tap(h, $(h, '[data-tip]'))
-    expect(h.modals[0].options).toMatchObject({ content: '请重新选择地址' })
-    await tap(h, $(h, '[data-confirm]'))
-    expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一', longitude: 112.9388, latitude: 28.2282, addressIndex: '1' })
-  })
+  it.each(['112.97706', '112.97706,', ',28.19605', 'abc,28.19605'])(
+    'refuses a tip at "%s" and keeps the device position, stored as numbers',
+    async (location) => {
+      server.use(
+        http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, () =>
+          HttpResponse.json({ status: '1', tips: [{ ...tips[0], location }] }),
+        ),
+      )
+      const located = { getLocation: async () => ({ latitude: 28.2282, longitude: 112.9388 }) }
+      const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession(), adapters: { location: located } })
+      await fill(h, '[data-field]', '五一')
+      await tap(h, $(h, '[data-tip]'))
+      expect(h.modals[0].options).toMatchObject({ content: '请重新选择地址' })
+      await tap(h, $(h, '[data-confirm]'))
+      expect(h.storage.get('pickAddress')).toEqual({ clientname: '五一', longitude: 112.9388, latitude: 28.2282, addressIndex: '1' })
+    },
+  )
 
   it.each([
     ['a comma alone', ','],
@@ -251,7 +298,11 @@ describe('pick-up place', () => {
     ['a longitude past the date line', '190.5,28.19605'],
     ['three numbers', '112.97706,28.19605,12'],
   ])('keeps the map where it was, with "请重新选择地址", for a tip whose location is %s', async (_case, location) => {
-    server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, () => HttpResponse.json({ status: '1', tips: [{ ...tips[0], location }] })))
+    server.use(
+      http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, () =>
+        HttpResponse.json({ status: '1', tips: [{ ...tips[0], location }] }),
+      ),
+    )
     const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession() })
     const [map] = fakeMaps
     const before = { ...map.state }
@@ -263,11 +314,13 @@ describe('pick-up place', () => {
 
   it('drops the tips of an earlier text that answer late', async () => {
     let release: () => void = () => undefined
-    server.use(http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, async ({ request }) => {
-      const word = new URL(request.url).searchParams.get('keywords')
-      if (word === '五') await new Promise<void>((r) => (release = r))
-      return HttpResponse.json({ status: '1', tips: [{ ...tips[0], name: `${word}的结果` }] })
-    }))
+    server.use(
+      http.get(`${mapServices.amapBase}/v3/assistant/inputtips`, async ({ request }) => {
+        const word = new URL(request.url).searchParams.get('keywords')
+        if (word === '五') await new Promise<void>((r) => (release = r))
+        return HttpResponse.json({ status: '1', tips: [{ ...tips[0], name: `${word}的结果` }] })
+      }),
+    )
     const h = await mountPage(`${PLACE}?addressIndex=1`, { storage: liveSession() })
     const input = $(h, '[data-field]') as HTMLInputElement
     input.value = '五'

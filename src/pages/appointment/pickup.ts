@@ -2,7 +2,17 @@
 import { getStorageSync, type KeyOf } from '@/config/storage.config'
 import type { PickupPlace } from '@/types/booking'
 
-export const PICK_UP_KEYS = ['pickAddress', 'sendAddress', 'storeId', 'storeName', 'pickCarTime', 'sendCarTime', 'memberCarId', 'carNum', 'carName'] as const
+export const PICK_UP_KEYS = [
+  'pickAddress',
+  'sendAddress',
+  'storeId',
+  'storeName',
+  'pickCarTime',
+  'sendCarTime',
+  'memberCarId',
+  'carNum',
+  'carName',
+] as const
 
 /** The body of the pick-up request, in its key order; the prompts are the start values. */
 export interface PickupRequest {
@@ -21,7 +31,13 @@ export interface PickupRequest {
   userPhone?: string
 }
 
-const PROMPTS = { pickCarAddr: '请选择取车地址', sendCarAddr: '请选择送车地址', pickCarTime: '请选择预约取车时间', sendCarTime: '请选择预约送车时间', cartype: '请选择车辆' }
+const PROMPTS = {
+  pickCarAddr: '请选择取车地址',
+  sendCarAddr: '请选择送车地址',
+  pickCarTime: '请选择预约取车时间',
+  sendCarTime: '请选择预约送车时间',
+  cartype: '请选择车辆',
+}
 
 export function freshPickupForm(): PickupRequest {
   return {

@@ -10,7 +10,14 @@ function signedIn(extra: Record<string, unknown> = {}): MountOptions {
   return { storage: liveSession(extra) }
 }
 
-const car = (id: number, fields: Partial<MemberCar> = {}): MemberCar => ({ id, familyName: `车系${id}`, vehicleName: `款型${id}`, carNo: `湘A0000${id}`, defaultFlag: 0, ...fields })
+const car = (id: number, fields: Partial<MemberCar> = {}): MemberCar => ({
+  id,
+  familyName: `车系${id}`,
+  vehicleName: `款型${id}`,
+  carNo: `湘A0000${id}`,
+  defaultFlag: 0,
+  ...fields,
+})
 const answerCars = (cars: MemberCar[]) => server.use(http.post('*/membercar/list', () => ok(cars)))
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('[data-car]'))
@@ -25,8 +32,18 @@ describe('car choice', () => {
     answerCars([car(1), car(2, { defaultFlag: 1 }), car(3), car(4, { defaultFlag: 1 })])
     const h = await mountPage(ROUTE, signedIn())
     expect(h.requests.find((r) => r.path === '/api/membercar/list')?.body).toBeUndefined()
-    expect(cards(h).map((c) => c.querySelector('.select-car__plate')?.textContent)).toEqual(['湘A00002', '湘A00001', '湘A00003', '湘A00004'])
-    expect(cards(h).map((c) => c.querySelector('.select-car__label')?.textContent)).toEqual(['默认车辆', '其他车辆', '其他车辆', '默认车辆'])
+    expect(cards(h).map((c) => c.querySelector('.select-car__plate')?.textContent)).toEqual([
+      '湘A00002',
+      '湘A00001',
+      '湘A00003',
+      '湘A00004',
+    ])
+    expect(cards(h).map((c) => c.querySelector('.select-car__label')?.textContent)).toEqual([
+      '默认车辆',
+      '其他车辆',
+      '其他车辆',
+      '默认车辆',
+    ])
     expect(cards(h).map((c) => c.classList.contains('is-checked'))).toEqual([true, false, false, false])
     expect(handOver(h)).toEqual([2, '湘A00002', '车系2'])
   })
@@ -48,7 +65,11 @@ describe('car choice', () => {
   it.each([
     ['?pageIndex=1', [car(1)], '/pages/appointment/doorservice?pageIndex=1'],
     ['?pageIndex=1', [car(1, { defaultFlag: 1 })], '/pages/appointment/doorservice?pageIndex=1'],
-    [`?from=service&service=${encodeURIComponent('{"templateId":7,"orderId":"88"}')}`, [car(1, { defaultFlag: 1 })], `/pages/appointment/selectnotify?service=${encodeURIComponent('{"templateId":7,"orderId":"88"}')}&from=service`],
+    [
+      `?from=service&service=${encodeURIComponent('{"templateId":7,"orderId":"88"}')}`,
+      [car(1, { defaultFlag: 1 })],
+      `/pages/appointment/selectnotify?service=${encodeURIComponent('{"templateId":7,"orderId":"88"}')}&from=service`,
+    ],
   ])('with "%s" goes on to the right page', async (query, cars, target) => {
     answerCars(cars)
     const h = await mountPage(ROUTE + query, signedIn())

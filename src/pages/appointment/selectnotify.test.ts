@@ -10,7 +10,14 @@ function signedIn(extra: Record<string, unknown> = {}): MountOptions {
   return { storage: liveSession({ cityName: '长沙市', lng: 112.98, lat: 28.19, ...extra }) }
 }
 
-const store = (id: number, fields: Partial<StoreSummary> = {}): StoreSummary => ({ storeId: id, guid: `g${id}`, storeName: `门店${id}`, storeAddress: `地址${id}`, distance: 1.26, ...fields })
+const store = (id: number, fields: Partial<StoreSummary> = {}): StoreSummary => ({
+  storeId: id,
+  guid: `g${id}`,
+  storeName: `门店${id}`,
+  storeAddress: `地址${id}`,
+  distance: 1.26,
+  ...fields,
+})
 const searches = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/store/queryStoreInfoForSearch')
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('[data-store]'))
@@ -28,7 +35,11 @@ async function open(route: string, options: MountOptions): Promise<MountedPage> 
 }
 
 function answerStores(pages: StoreSummary[][]) {
-  server.use(http.post('*/store/queryStoreInfoForSearch', async ({ request }) => ok({ list: pages[Number(new URLSearchParams(await request.text()).get('pageNum')) - 1] ?? [] })))
+  server.use(
+    http.post('*/store/queryStoreInfoForSearch', async ({ request }) =>
+      ok({ list: pages[Number(new URLSearchParams(await request.text()).get('pageNum')) - 1] ?? [] }),
+    ),
+  )
 }
 
 describe('store search of the booking', () => {
@@ -79,7 +90,12 @@ describe('store search of the booking', () => {
   })
 
   it('shows a card with the first picture, the address, the order count and the distance', async () => {
-    answerStores([[store(1, { storePhoto: '[{"url":"/a.png"},{"url":"/b.png"}]', totalOrderCount: null }), store(2, { storePhoto: '[]', photoWall: '/w.png' })]])
+    answerStores([
+      [
+        store(1, { storePhoto: '[{"url":"/a.png"},{"url":"/b.png"}]', totalOrderCount: null }),
+        store(2, { storePhoto: '[]', photoWall: '/w.png' }),
+      ],
+    ])
     const h = await open(ROUTE, signedIn())
     expect(cards(h)[0].textContent?.replace(/\s+/g, '')).toBe('门店1地址：地址1最近订单0单1.3km')
     expect(cards(h).map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual(['/a.png', '/static/stores_img/no_img.png'])
@@ -88,7 +104,11 @@ describe('store search of the booking', () => {
   it.each([
     ['', '/pages/appointment/selectservice?storeId=3', null],
     ['?pageIndex=1', '/pages/appointment/doorservice?pageIndex=1', [3, '门店3']],
-    [`?from=service&service=${encodeURIComponent('{"templateId":7,"orderId":"88"}')}`, '/pages/appointment/selectservice?storeId=3&orderId=88', null],
+    [
+      `?from=service&service=${encodeURIComponent('{"templateId":7,"orderId":"88"}')}`,
+      '/pages/appointment/selectservice?storeId=3&orderId=88',
+      null,
+    ],
   ])('with "%s" a tapped store opens %s', async (query, target, kept) => {
     answerStores([[store(3)]])
     const h = await open(ROUTE + query, signedIn())

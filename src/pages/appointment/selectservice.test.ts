@@ -58,7 +58,7 @@ afterEach(() => {
 })
 
 describe('booking form', () => {
-  it('books today\'s first slot with the chosen staff and categories, in the body\'s key order', async () => {
+  it("books today's first slot with the chosen staff and categories, in the body's key order", async () => {
     answerFacts()
     const h = await mountPage(`${ROUTE}?storeId=1001`, signedIn())
     expect(h.requests.find((r) => r.path === '/api/store/queryStoreOtherInfo')?.query).toEqual({ storeId: '1001' })
@@ -70,7 +70,16 @@ describe('booking form', () => {
     expect($(h, '[data-time-text]')?.textContent).toBe('2027-01-04 10:00-11:00')
     await tap(h, $(h, '[data-next]'))
     const [body] = booked(h)
-    expect(Object.keys(body as object)).toEqual(['memberCarId', 'storeGuid', 'userGuid', 'teamLeaderGuid', 'orderTime', 'transGuids', 'orderEndTime', 'orderId'])
+    expect(Object.keys(body as object)).toEqual([
+      'memberCarId',
+      'storeGuid',
+      'userGuid',
+      'teamLeaderGuid',
+      'orderTime',
+      'transGuids',
+      'orderEndTime',
+      'orderId',
+    ])
     expect(body).toEqual({
       memberCarId: 1,
       storeGuid: 'store-guid',
@@ -119,14 +128,20 @@ describe('booking form', () => {
 
   it.each([
     ['without opening the picker', async () => undefined],
-    ['after closing the picker with its close picture', async (h: MountedPage) => {
-      await tap(h, $(h, '[data-time]'))
-      await tap(h, document.querySelector<HTMLElement>('.vq-time-slots__close'))
-    }],
-    ['at 17:10 on a day without slots left', async (h: MountedPage) => {
-      await tap(h, $(h, '[data-time]'))
-      await tap(h, document.querySelector<HTMLElement>('.vq-time-slots__confirm'))
-    }],
+    [
+      'after closing the picker with its close picture',
+      async (h: MountedPage) => {
+        await tap(h, $(h, '[data-time]'))
+        await tap(h, document.querySelector<HTMLElement>('.vq-time-slots__close'))
+      },
+    ],
+    [
+      'at 17:10 on a day without slots left',
+      async (h: MountedPage) => {
+        await tap(h, $(h, '[data-time]'))
+        await tap(h, document.querySelector<HTMLElement>('.vq-time-slots__confirm'))
+      },
+    ],
   ])('answers "请选择预约时间!" %s', async (_case, step) => {
     answerFacts()
     if (_case.startsWith('at 17:10')) vi.setSystemTime(new Date(2027, 0, 4, 17, 10))
@@ -191,7 +206,12 @@ describe('a booking whose answer was lost', () => {
 
   it('asks before anything is sent again, and "查看预约" opens my appointments in its place', async () => {
     const h = await lostBooking()
-    await chooseRecords(h, ['网络异常，预约可能已提交', '查看预约'], () => h.vm.next(), () => bookings(h))
+    await chooseRecords(
+      h,
+      ['网络异常，预约可能已提交', '查看预约'],
+      () => h.vm.next(),
+      () => bookings(h),
+    )
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/myyuyue/yuyuelist' })
   })
 

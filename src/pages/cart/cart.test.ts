@@ -90,13 +90,19 @@ describe('loading the cart', () => {
   })
 
   it('clears the ticks on pull-down, and resets the store pick on a tab tap', async () => {
-    const h = await open(groups(), { storage: { ...signedIn().storage, fromPathConfirmOrder: true, searchStoreKeyWord: '五一', fromConfirmOrder: 1 } })
+    const h = await open(groups(), {
+      storage: { ...signedIn().storage, fromPathConfirmOrder: true, searchStoreKeyWord: '五一', fromConfirmOrder: 1 },
+    })
     await tap(h, 7, '[data-line-tick]')
     await h.pullDown()
     expect([h.vm.selectedList, h.vm.sumPrice]).toEqual([[], '0.00'])
     expect(sent(h, 'GET', '/cart')).toHaveLength(2)
     await h.tapTab(constDataConfig.cartIndex)
-    expect([h.storage.get('fromPathConfirmOrder'), h.storage.get('searchStoreKeyWord'), h.storage.get('fromConfirmOrder')]).toEqual([false, '', ''])
+    expect([h.storage.get('fromPathConfirmOrder'), h.storage.get('searchStoreKeyWord'), h.storage.get('fromConfirmOrder')]).toEqual([
+      false,
+      '',
+      '',
+    ])
   })
 })
 
@@ -226,7 +232,7 @@ describe('swipe and deletion', () => {
     expect(h.vm.theIndex).toBeUndefined()
   })
 
-  it("deletes a swiped line by its own button, leaving the ticked lines in the cart", async () => {
+  it('deletes a swiped line by its own button, leaving the ticked lines in the cart', async () => {
     const h = await open()
     await tap(h, 7, '[data-line-tick]')
     await swipeLeft(h, 9)
@@ -266,7 +272,13 @@ describe('checkout', () => {
   }
 
   it.each([
-    ['all ticked lines delivered: create-order', [7, 9], 'pages/order/create/order', { promo_code: '', serveStoreId: '', startTime: 'null', endTime: 'null', ship: '1' }, '7,9'],
+    [
+      'all ticked lines delivered: create-order',
+      [7, 9],
+      'pages/order/create/order',
+      { promo_code: '', serveStoreId: '', startTime: 'null', endTime: 'null', ship: '1' },
+      '7,9',
+    ],
     ['a line fitted at a store: the store choice', [7, 8], 'pages/order/confirmOrder', {}, '7,8'],
   ])('%s', async (_case, ticks, path, rest, ids) => {
     const h = await open()
@@ -278,7 +290,13 @@ describe('checkout', () => {
     expect(found.path).toBe(path)
     expect(Object.keys(found.query)).toEqual(['data', ...Object.keys(rest)])
     expect(found.query).toMatchObject(rest)
-    expect(found.intent).toEqual([['type', 'cart'], ['ids', ids], ['isGroup', 0], ['skuInfo', ''], ['groupId', 0]])
+    expect(found.intent).toEqual([
+      ['type', 'cart'],
+      ['ids', ids],
+      ['isGroup', 0],
+      ['skuInfo', ''],
+      ['groupId', 0],
+    ])
     expect([cart.selectedList, cart.sumPrice]).toEqual([[], '0.00'])
   })
 

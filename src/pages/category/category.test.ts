@@ -15,7 +15,16 @@ const MOBILE = '13800138555'
 const defaultStyle = settingConfig.styleCateType
 
 const tree: CategoryRow[] = [
-  { id: 1, name: '车载用品', updateName: '/b1.png', delName: '/pages/product/product?id=101', childCateGory: [{ id: 11, name: '香氛' }, { id: 12, name: '脚垫' }] },
+  {
+    id: 1,
+    name: '车载用品',
+    updateName: '/b1.png',
+    delName: '/pages/product/product?id=101',
+    childCateGory: [
+      { id: 11, name: '香氛' },
+      { id: 12, name: '脚垫' },
+    ],
+  },
   { id: 2, name: '轮胎', updateName: '', delName: '', childCateGory: [] },
   { id: 3, name: '保养配件', updateName: '', delName: '', childCateGory: [{ id: 31, name: '机油' }] },
 ]
@@ -153,7 +162,9 @@ describe('walking the tree', () => {
 
   it('marks a page of exactly 10 goods "more" and asks for no further page', async () => {
     answer()
-    server.use(http.get('*/goodsList', () => ok({ list: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `商品${i}`, url: '' })) })))
+    server.use(
+      http.get('*/goodsList', () => ok({ list: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `商品${i}`, url: '' })) })),
+    )
     const h = await open()
     await h.reachBottom()
     expect(h.vm.loadingType).toBe('more')
@@ -172,7 +183,10 @@ describe('walking the tree', () => {
     await h.back()
     h.vm.toSearch()
     await h.flush()
-    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({ path: 'pages/index/search/search', query: { data: '{"hot_search_default":"机油"}', from: 'home' } })
+    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({
+      path: 'pages/index/search/search',
+      query: { data: '{"hot_search_default":"机油"}', from: 'home' },
+    })
   })
 
   it('opens the search page with "{}" when no hints are stored', async () => {

@@ -66,7 +66,9 @@ async function pressButton(h: MountedPage): Promise<void> {
 }
 
 async function pressEnter(h: MountedPage): Promise<void> {
-  el(h).querySelector('.city__search input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
+  el(h)
+    .querySelector('.city__search input')!
+    .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
   await h.flush()
 }
 
@@ -180,7 +182,10 @@ describe('choosing from the letter list', () => {
   })
 
   it('leaves the recent list unchanged when the name is already there', async () => {
-    const stored = [{ name: '郑州市', id: 410100 }, { name: '北京市', id: 110000 }]
+    const stored = [
+      { name: '郑州市', id: 410100 },
+      { name: '北京市', id: 110000 },
+    ]
     answerWith(smallAnswer)
     const h = await openPicker({ storage: { localstorageaStoreList: JSON.stringify(stored) } })
     tapText(h, '.city__normal .indexed-list-item__row', '北京市')

@@ -8,7 +8,14 @@ const POINTS = '/pages/diffindustry/integral'
 const RECORDS = '*/points/crossIndustry'
 
 function record(n: number): AlliancePointRecord & { id: number } {
-  return { id: n, storeName: `商家${n}`, consumptionAmount: `${n}0.00`, goodsName: `项目${n}`, point: n, createTime: `2026-12-0${(n % 9) + 1} 10:00:00` }
+  return {
+    id: n,
+    storeName: `商家${n}`,
+    consumptionAmount: `${n}0.00`,
+    goodsName: `项目${n}`,
+    point: n,
+    createTime: `2026-12-0${(n % 9) + 1} 10:00:00`,
+  }
 }
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => record(from + i))
 
@@ -36,7 +43,13 @@ describe('points records', () => {
     answerPages([rows(1, 3)])
     const h = await open()
     expect(document.querySelector('[data-total]')!.textContent).toBe('259')
-    expect(Array.from(document.querySelectorAll('.vq-table__head .vq-table__cell'), (c) => c.textContent)).toEqual(['商家', '消费金额', '项目', '积分', '时间'])
+    expect(Array.from(document.querySelectorAll('.vq-table__head .vq-table__cell'), (c) => c.textContent)).toEqual([
+      '商家',
+      '消费金额',
+      '项目',
+      '积分',
+      '时间',
+    ])
     expect(tableRows()[0]).toEqual(['商家1', '10.00', '项目1', '1', '2026-12-02 10:00:00'])
     expect(h.vm.recordList[0]).not.toHaveProperty('id')
     expect(asked(h)).toEqual([{ pageNum: '0', pageSize: '5' }])

@@ -187,7 +187,12 @@ describe('location consent', () => {
   it('asks nothing of the device when refused, and asks again at the next start', async () => {
     const phone = device()
     const h = await mountPage(ROUTE, { adapters: { location: phone.adapter } })
-    expect(h.modals[0].options).toMatchObject({ title: '提示', content: '是有允许APP获取您的当前位置', cancelText: '下次', confirmText: '允许' })
+    expect(h.modals[0].options).toMatchObject({
+      title: '提示',
+      content: '是有允许APP获取您的当前位置',
+      cancelText: '下次',
+      confirmText: '允许',
+    })
     h.modals[0].answer(false)
     await h.flush()
     expect(phone.asked).toBe(0)
@@ -213,7 +218,10 @@ describe('the map chooser on the city label', () => {
   const chooser = { chooseLocation: () => Promise.resolve(place) }
 
   it('commits the geocoder city and code to the store but not to the label or the page keys', async () => {
-    const h = await mountPage(ROUTE, { storage: allowed({ setCurrentCity: '株洲市' }), adapters: { location: device().adapter, mapChooser: chooser } })
+    const h = await mountPage(ROUTE, {
+      storage: allowed({ setCurrentCity: '株洲市' }),
+      adapters: { location: device().adapter, mapChooser: chooser },
+    })
     h.vm.searchCity()
     await h.flush()
     const geocoder = h.requests.find((r) => r.path === '/ws/geocoder/v1/')
@@ -226,7 +234,10 @@ describe('the map chooser on the city label', () => {
 
   it('keeps the picked point and name, and nothing else, when the geocoder is unreachable', async () => {
     server.use(http.get(`${mapServices.qqMapBase}/ws/geocoder/v1/`, () => HttpResponse.error()))
-    const h = await mountPage(ROUTE, { storage: allowed({ cityName: '株洲市' }), adapters: { location: device().adapter, mapChooser: chooser } })
+    const h = await mountPage(ROUTE, {
+      storage: allowed({ cityName: '株洲市' }),
+      adapters: { location: device().adapter, mapChooser: chooser },
+    })
     h.vm.searchCity()
     await h.flush()
     expect(useRootStore()).toMatchObject({ lat: 28.18368, lng: 112.96013, currentCity: '橘子洲景区', currentCityId: '' })
@@ -243,7 +254,10 @@ describe('the store card', () => {
     ['only "recent": a nearby store other than the visited one under "附近门店"', 'recent', () => '附近门店查看更多'],
   ])('with %s', async (_case, form, card) => {
     homeState.storeAnswer = form
-    const h = await mountPage(ROUTE, { storage: signedIn(allowed({ lat: 28.2282, lng: 112.9388 })), adapters: { location: device().adapter } })
+    const h = await mountPage(ROUTE, {
+      storage: signedIn(allowed({ lat: 28.2282, lng: 112.9388 })),
+      adapters: { location: device().adapter },
+    })
     const shown = (h.vm.$el as HTMLElement).querySelector('.home__store')?.closest('.home__block')?.textContent ?? ''
     expect(shown.replace(/\s+/g, '')).toContain(card())
     if (form === 'recent') expect(storeRecords.some((s) => s.storeId !== visited().storeId && shown.includes(s.storeName))).toBe(true)
@@ -257,7 +271,10 @@ describe('the store card', () => {
   })
 
   it('posts the stored position as numbers, or nulls without one', async () => {
-    const h = await mountPage(ROUTE, { storage: signedIn(allowed({ lat: '28.2', lng: '112.9' })), adapters: { location: device().adapter } })
+    const h = await mountPage(ROUTE, {
+      storage: signedIn(allowed({ lat: '28.2', lng: '112.9' })),
+      adapters: { location: device().adapter },
+    })
     expect(h.requests.find((r) => r.path === '/api/store/queryStoreByOrder')?.body).toEqual({ longitude: 112.9, latitude: 28.2 })
     const fresh = await mountPage(ROUTE, { storage: { lat: '', lng: '' }, adapters: { location: device().adapter } })
     expect(fresh.requests.find((r) => r.path === '/api/store/queryStoreByOrder')?.body).toEqual({ longitude: null, latitude: null })
@@ -265,7 +282,10 @@ describe('the store card', () => {
 
   it("shows the store's picture, its reviews' score, the count and the distance", async () => {
     homeState.storeAnswer = 'default'
-    const h = await mountPage(ROUTE, { storage: signedIn(allowed({ lat: 28.2282, lng: 112.9388 })), adapters: { location: device().adapter } })
+    const h = await mountPage(ROUTE, {
+      storage: signedIn(allowed({ lat: 28.2282, lng: 112.9388 })),
+      adapters: { location: device().adapter },
+    })
     expect(h.vm.storeInfo.storePhoto).toBe(visited().storePhoto)
     expect(h.text()).toContain(`${storeScore(visited().storeId)}分`)
     expect(h.text()).toContain(`服务次数：${visited().totalOrderCount}`)
@@ -276,7 +296,10 @@ describe('the store card', () => {
     const h = await mountPage(ROUTE, { storage: signedIn(allowed()), adapters: { location: device().adapter } })
     h.vm.storesLink()
     await h.flush()
-    expect(h.storage.get<{ storeName: string }>('nowStoreDetailInfo')).toMatchObject({ storeName: visited().storeName, guid: visited().guid })
+    expect(h.storage.get<{ storeName: string }>('nowStoreDetailInfo')).toMatchObject({
+      storeName: visited().storeName,
+      guid: visited().guid,
+    })
     expect(h.navigations[0]).toEqual({ kind: 'navigateTo', url: '/pages/stores/storedetail/storedetail' })
   })
 })
@@ -298,11 +321,26 @@ describe('the menu grid', () => {
   })
 
   it.each([
-    [{ name: '附近门店', url: '/pages/stores/storeIndex' }, { kind: 'switchTab', url: '/pages/stores/storeIndex' }],
-    [{ name: '精选商城', url: '/pages/category/category' }, { kind: 'navigateTo', url: '/pages/product/list' }],
-    [{ name: '更多服务', url: '/pages/index/ownerservice' }, { kind: 'navigateTo', url: '/pages/product/list' }],
-    [{ name: '精选商城', url: '/pages/category/category?firstCateId=3' }, { kind: 'navigateTo', url: '/pages/category/category?firstCateId=3' }],
-    [{ name: '道路救援', url: '/pages/roadside/index' }, { kind: 'navigateTo', url: '/pages/roadside/index' }],
+    [
+      { name: '附近门店', url: '/pages/stores/storeIndex' },
+      { kind: 'switchTab', url: '/pages/stores/storeIndex' },
+    ],
+    [
+      { name: '精选商城', url: '/pages/category/category' },
+      { kind: 'navigateTo', url: '/pages/product/list' },
+    ],
+    [
+      { name: '更多服务', url: '/pages/index/ownerservice' },
+      { kind: 'navigateTo', url: '/pages/product/list' },
+    ],
+    [
+      { name: '精选商城', url: '/pages/category/category?firstCateId=3' },
+      { kind: 'navigateTo', url: '/pages/category/category?firstCateId=3' },
+    ],
+    [
+      { name: '道路救援', url: '/pages/roadside/index' },
+      { kind: 'navigateTo', url: '/pages/roadside/index' },
+    ],
   ])('a tap on %o goes to %o', async (item, call) => {
     const h = await mountPage(ROUTE, { storage: allowed(), adapters: { location: device().adapter } })
     h.vm.navToByStoreId({ orderCount: 5, pic: '', ...item })
@@ -360,7 +398,13 @@ describe('recommended goods', () => {
 })
 
 describe('signed in and signed out', () => {
-  const memberRequests = ['/api/store/queryStoreByOrder', '/api/membercar/list', '/api/coupon/consumptionCoupons/1', '/api/member/detail', '/api/message/unread']
+  const memberRequests = [
+    '/api/store/queryStoreByOrder',
+    '/api/membercar/list',
+    '/api/coupon/consumptionCoupons/1',
+    '/api/member/detail',
+    '/api/message/unread',
+  ]
 
   it('asks nothing of the member while signed out, but re-applies the stored cart badge', async () => {
     const h = await mountPage(ROUTE, { storage: allowed({ cartNum: 4 }), adapters: { location: device().adapter } })
@@ -409,7 +453,10 @@ describe('the rest of the page', () => {
   })
 
   it('leaves the order-pick mode of the stores tab when its tab item is tapped', async () => {
-    const h = await mountPage(ROUTE, { storage: allowed({ fromPathConfirmOrder: true, searchStoreKeyWord: '五一', fromConfirmOrder: 1 }), adapters: { location: device().adapter } })
+    const h = await mountPage(ROUTE, {
+      storage: allowed({ fromPathConfirmOrder: true, searchStoreKeyWord: '五一', fromConfirmOrder: 1 }),
+      adapters: { location: device().adapter },
+    })
     await h.tapTab(0)
     expect(h.storage.get('fromPathConfirmOrder')).toBe(false)
     expect(h.storage.get('searchStoreKeyWord')).toBe('')
@@ -417,19 +464,35 @@ describe('the rest of the page', () => {
   })
 
   it.each([
-    ['signed in', true, { title: '车主8000邀请你来到Quorvel社区店', path: '/pages/index/index?recommendCode=QV10001' }, { title: '车主8000邀请你来到Quorvel社区店', query: 'recommendCode=QV10001' }],
+    [
+      'signed in',
+      true,
+      { title: '车主8000邀请你来到Quorvel社区店', path: '/pages/index/index?recommendCode=QV10001' },
+      { title: '车主8000邀请你来到Quorvel社区店', query: 'recommendCode=QV10001' },
+    ],
     ['signed out', false, { title: '欢迎来到Quorvel社区店', path: '/pages/index/index' }, { title: '欢迎来到Quorvel社区店', query: '1=1' }],
-    ['signed-in, encoded code', true, { title: '车主8000邀请你来到Quorvel社区店', path: '/pages/index/index?recommendCode=QV%26x%3D1' }, { title: '车主8000邀请你来到Quorvel社区店', query: 'recommendCode=QV%26x%3D1' }, 'QV&x=1'],
+    [
+      'signed-in, encoded code',
+      true,
+      { title: '车主8000邀请你来到Quorvel社区店', path: '/pages/index/index?recommendCode=QV%26x%3D1' },
+      { title: '车主8000邀请你来到Quorvel社区店', query: 'recommendCode=QV%26x%3D1' },
+      'QV&x=1',
+    ],
   ])('shares the %s texts', async (_case, signed, chat, timeline, code?: string) => {
     const record = code ? { ...member, selfRecommendCode: code } : member
-    const h = await mountPage(ROUTE, { storage: signed ? signedIn(allowed(), record) : allowed(), adapters: { location: device().adapter } })
+    const h = await mountPage(ROUTE, {
+      storage: signed ? signedIn(allowed(), record) : allowed(),
+      adapters: { location: device().adapter },
+    })
     expect(callHook(h.vm, 'onShareAppMessage')).toEqual([chat])
     expect(callHook(h.vm, 'onShareTimeline')).toEqual([timeline])
   })
 
   it('shows "扫描失败" when the scan fails, and sends a signed-out customer to sign in after a scan', async () => {
     let scanned = ''
-    const scanner = { scanCode: () => (scanned ? Promise.resolve({ result: scanned }) : Promise.reject({ errMsg: 'scanCode:fail cancel' })) }
+    const scanner = {
+      scanCode: () => (scanned ? Promise.resolve({ result: scanned }) : Promise.reject({ errMsg: 'scanCode:fail cancel' })),
+    }
     const h = await mountPage(ROUTE, { storage: allowed(), adapters: { location: device().adapter, scanner } })
     h.vm.link()
     await h.flush()

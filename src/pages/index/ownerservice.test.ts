@@ -11,7 +11,10 @@ describe('owner services', () => {
   it('lists roadside rescue and car pick-up with their pictures', async () => {
     const h = await mountPage(ROUTE)
     expect(entries(h).map((e) => e.textContent?.replace(/\s+/g, ''))).toEqual(['道路救援拖车/搭电/换胎', '上门取车预约时间上门取车'])
-    expect(entries(h).map((e) => e.style.backgroundImage.replace(/"/g, ''))).toEqual(['url(/static/daolujiuyuan.png)', 'url(/static/shangmenquche.png)'])
+    expect(entries(h).map((e) => e.style.backgroundImage.replace(/"/g, ''))).toEqual([
+      'url(/static/daolujiuyuan.png)',
+      'url(/static/shangmenquche.png)',
+    ])
     expect(h.text()).toContain('更多服务')
   })
 

@@ -21,7 +21,9 @@ function answerMember(record: MemberProfile, cartNum: number | string = 3) {
 }
 
 function row(h: MountedPage, title: string): HTMLElement {
-  const cell = Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>('.vq-list-cell')).find((c) => c.textContent?.includes(title))
+  const cell = Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>('.vq-list-cell')).find((c) =>
+    c.textContent?.includes(title),
+  )
   if (!cell) throw new Error(`no row "${title}"`)
   return cell
 }
@@ -46,7 +48,10 @@ describe('service centre, signed in', () => {
     row(h, '线上客服').click()
     await h.flush()
     const link = webChatLink('online', 1024)
-    expect(h.navigations[0]).toEqual({ kind: 'navigateTo', url: `/pages/index/webView?url=${encodeURIComponent(encodeURIComponent(link))}` })
+    expect(h.navigations[0]).toEqual({
+      kind: 'navigateTo',
+      url: `/pages/index/webView?url=${encodeURIComponent(encodeURIComponent(link))}`,
+    })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/index/service', 'pages/index/webView'])
     expect(h.vm.url).toBe(link)
   })
@@ -118,7 +123,12 @@ describe('service centre rows and window', () => {
   })
 
   it('themes the tab bar from the stored theme, its selected icons included', async () => {
-    const theme = { title: '中国红', name: 'red', color: '#e54d42', tabList: ['/static/a.png', '/static/b.png', '/static/c.png', '/static/d.png'] }
+    const theme = {
+      title: '中国红',
+      name: 'red',
+      color: '#e54d42',
+      tabList: ['/static/a.png', '/static/b.png', '/static/c.png', '/static/d.png'],
+    }
     const h = await mountPage(ROUTE, { storage: { themeColor: theme } })
     expect(h.vm.themeColor.color).toBe('#e54d42')
     expect(tabBarState.selectedColor).toBe('#e54d42')

@@ -5,7 +5,8 @@ import type { GoodsCard } from '@/types/goods'
 
 const PAGE = '/pages/index/storeIndex'
 
-const rows = (n: number, from = 0): GoodsCard[] => Array.from({ length: n }, (_, i) => ({ id: 800 + from + i, name: `店铺商品${from + i}`, picture: '', price: 9 }))
+const rows = (n: number, from = 0): GoodsCard[] =>
+  Array.from({ length: n }, (_, i) => ({ id: 800 + from + i, name: `店铺商品${from + i}`, picture: '', price: 9 }))
 
 /** Answers page N with `pages[N]` (a failure for "fail"); an empty list past the end. */
 function serve(pages: Array<GoodsCard[] | 'fail'>) {

@@ -34,12 +34,9 @@ describe('/pages/index/webView', () => {
     'https://evil.example/login.html',
     'blob:https://app.quorvel.example/5b1c2d3e-0000-4000-8000-000000000000',
     '%E0%A4%A',
-  ])(
-    'loads nothing for %j and shows the empty state',
-    async (url) => {
-      const h = await mountPage(opened(url))
-      expect(frame(h)).toBeNull()
-      expect(h.text()).toContain('无法打开该页面')
-    },
-  )
+  ])('loads nothing for %j and shows the empty state', async (url) => {
+    const h = await mountPage(opened(url))
+    expect(frame(h)).toBeNull()
+    expect(h.text()).toContain('无法打开该页面')
+  })
 })

@@ -65,15 +65,31 @@ afterEach(() => {
 
 describe('return after a code sign-in', () => {
   it.each<[string, RouteTarget | undefined, { kind: string; url: string }]>([
-    ['a saved page with its query', { route: '/pages/user/coupon/coupon', query: { id: '7' } }, { kind: 'navigateTo', url: '/pages/user/coupon/coupon?id=7' }],
-    ['a query value holding "&" and "="', { route: '/pages/user/coupon/coupon', query: { q: 'a&b=c' } }, { kind: 'navigateTo', url: '/pages/user/coupon/coupon?q=a%26b%3Dc' }],
-    ['a saved page with an empty query', { route: '/pages/user/coupon/coupon', query: {} }, { kind: 'navigateTo', url: '/pages/user/coupon/coupon' }],
+    [
+      'a saved page with its query',
+      { route: '/pages/user/coupon/coupon', query: { id: '7' } },
+      { kind: 'navigateTo', url: '/pages/user/coupon/coupon?id=7' },
+    ],
+    [
+      'a query value holding "&" and "="',
+      { route: '/pages/user/coupon/coupon', query: { q: 'a&b=c' } },
+      { kind: 'navigateTo', url: '/pages/user/coupon/coupon?q=a%26b%3Dc' },
+    ],
+    [
+      'a saved page with an empty query',
+      { route: '/pages/user/coupon/coupon', query: {} },
+      { kind: 'navigateTo', url: '/pages/user/coupon/coupon' },
+    ],
     ['the cart tab', { route: '/pages/cart/cart' }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['the stores tab', { route: '/pages/stores/storeIndex', query: {} }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['the home tab with a query', { route: '/pages/index/index', query: { from: 'x' } }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['no saved page', undefined, { kind: 'switchTab', url: '/pages/index/index' }],
     ['a route the page table lacks', { route: '/pages/evil/login', query: { id: '7' } }, { kind: 'switchTab', url: '/pages/index/index' }],
-    ['a goods page of no page of the app', { route: '/pages/marketing/discount/product', query: { id: '7' } }, { kind: 'switchTab', url: '/pages/index/index' }],
+    [
+      'a goods page of no page of the app',
+      { route: '/pages/marketing/discount/product', query: { id: '7' } },
+      { kind: 'switchTab', url: '/pages/index/index' },
+    ],
     ['an outside address', { route: 'https://evil.example/login' }, { kind: 'switchTab', url: '/pages/index/index' }],
     ['a route that is no text', { route: 7 } as unknown as RouteTarget, { kind: 'switchTab', url: '/pages/index/index' }],
   ])('%s', async (_case, target, expected) => {
@@ -164,7 +180,14 @@ describe('return after a code sign-in', () => {
   })
 
   it.each([
-    ['signed in', 'T', [{ kind: 'navigateTo', url: ROUTE }, { kind: 'switchTab', url: '/pages/index/index' }]],
+    [
+      'signed in',
+      'T',
+      [
+        { kind: 'navigateTo', url: ROUTE },
+        { kind: 'switchTab', url: '/pages/index/index' },
+      ],
+    ],
     ['signed out', '', [{ kind: 'navigateTo', url: ROUTE }]],
   ])('on show, sends the customer home only when %s', async (_case, accessToken, navigations) => {
     // Opened from a page already up: a signed-in customer does not stay on it.
@@ -258,7 +281,10 @@ describe('WeChat sign-in', () => {
     expect(h.navigations).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
   })
 
-  it.each([['no record', null], ['a record without a token', {}]])('reports a failure and commits nothing for an answer with %s', async (_case, data) => {
+  it.each([
+    ['no record', null],
+    ['a record without a token', {}],
+  ])('reports a failure and commits nothing for an answer with %s', async (_case, data) => {
     server.use(http.get('*/loginByWxApp', () => HttpResponse.json({ status: 200, code: 200, msg: '', data })))
     const h = await mountPage(ROUTE)
     tap('.other-login__provider')
@@ -269,12 +295,16 @@ describe('WeChat sign-in', () => {
   })
 
   it('opens the binding screen with the same code and commits nothing when no phone is bound', async () => {
-    const h = await mountPage(ROUTE, { adapters: { providers: providers({ login: () => Promise.resolve({ code: DEMO_UNBOUND_WEIXIN_CODE }) }) } })
+    const h = await mountPage(ROUTE, {
+      adapters: { providers: providers({ login: () => Promise.resolve({ code: DEMO_UNBOUND_WEIXIN_CODE }) }) },
+    })
     tap('.other-login__provider')
     await h.flush()
     expect(h.toasts).toEqual([expect.objectContaining({ title: '请绑定手机号', duration: 1500 })])
     expect(h.storage.get('accessToken')).toBe('')
-    expect(h.navigations).toEqual([{ kind: 'navigateTo', url: `/pages/login/bindPhoneNumber?code=${DEMO_UNBOUND_WEIXIN_CODE}&from=weixin` }])
+    expect(h.navigations).toEqual([
+      { kind: 'navigateTo', url: `/pages/login/bindPhoneNumber?code=${DEMO_UNBOUND_WEIXIN_CODE}&from=weixin` },
+    ])
     expect(h.stack().at(-1)).toEqual({ route: 'pages/login/bindPhoneNumber', query: { code: DEMO_UNBOUND_WEIXIN_CODE, from: 'weixin' } })
   })
 
@@ -282,7 +312,11 @@ describe('WeChat sign-in', () => {
     ['no WeChat provider', { getProviders: () => Promise.resolve(['apple']) }, ['尚未开通微信授权登录服务']],
     ['no providers at all', { getProviders: () => Promise.resolve([]) }, []],
     ['the provider list failing', { getProviders: () => Promise.reject({ errMsg: 'getProvider:fail' }) }, []],
-    ['a refused authorisation', { login: () => Promise.reject({ errMsg: 'login:fail', message: '用户取消授权,code:-2' }) }, ['用户取消授权']],
+    [
+      'a refused authorisation',
+      { login: () => Promise.reject({ errMsg: 'login:fail', message: '用户取消授权,code:-2' }) },
+      ['用户取消授权'],
+    ],
   ])('shows only what fits on %s', async (_case, overrides, toasts) => {
     const h = await mountPage(ROUTE, { adapters: { providers: providers(overrides) } })
     tap('.other-login__provider')

@@ -29,7 +29,11 @@ describe('maintenance recommendation', () => {
     const h = await mountPage(ROUTE, signedIn())
     expect(asked(h, '/membercar/list')[0].body).toEqual({})
     expect(asked(h, '/maintenance/intelligentFreeRecommend')[0].query).toEqual({ memberCarId: '1' })
-    expect(asked(h, '/maintenance/intelligentRecommend')[0].query).toEqual({ memberCarId: '1', type: 'mileage', value: String(ownCars()[0].mileage) })
+    expect(asked(h, '/maintenance/intelligentRecommend')[0].query).toEqual({
+      memberCarId: '1',
+      type: 'mileage',
+      value: String(ownCars()[0].mileage),
+    })
     expect(all(h, '[data-category]').map((c) => c.textContent?.trim())).toEqual(['常规保养', '滤芯更换', '养护用品'])
     expect(figures(h)).toEqual(['￥0', '含工时费 ￥0'])
     await tap(h, $(h, '[data-buy]'))
@@ -78,7 +82,12 @@ describe('maintenance recommendation', () => {
     ]
     const pane = $(h, '[data-pane]')!
     const current = () => $(h, '[data-category].is-current')?.textContent?.trim()
-    for (const [offset, category] of [[200, '常规保养'], [320, '滤芯更换'], [460, '养护用品'], [700, '养护用品']] as const) {
+    for (const [offset, category] of [
+      [200, '常规保养'],
+      [320, '滤芯更换'],
+      [460, '养护用品'],
+      [700, '养护用品'],
+    ] as const) {
       pane.scrollTop = offset
       pane.dispatchEvent(new Event('scroll'))
       await h.flush()
@@ -111,7 +120,12 @@ describe('maintenance recommendation', () => {
     server.use(
       http.get('*/maintenance/intelligentFreeRecommend', async ({ request }) => {
         if (new URL(request.url).searchParams.get('memberCarId') === '1') await new Promise<void>((r) => (release = r))
-        return ok([{ name: new URL(request.url).searchParams.get('memberCarId') === '1' ? '旧车的' : '新车的', s2List: [{ name: 'x', pmsGoods: [] }] }])
+        return ok([
+          {
+            name: new URL(request.url).searchParams.get('memberCarId') === '1' ? '旧车的' : '新车的',
+            s2List: [{ name: 'x', pmsGoods: [] }],
+          },
+        ])
       }),
     )
     $emit('select_vechice', ownCars()[0])
@@ -139,7 +153,10 @@ describe('maintenance recommendation', () => {
     input().value = '0'
     input().dispatchEvent(new Event('input'))
     await tap(h, document.querySelector<HTMLElement>('[data-mileage-confirm]'))
-    expect(asked(h, '/membercar/editMonth')[0]).toMatchObject({ query: { vehicleId: String(ownCars()[0].vehicleId), months: '0' }, body: { months: '0' } })
+    expect(asked(h, '/membercar/editMonth')[0]).toMatchObject({
+      query: { vehicleId: String(ownCars()[0].vehicleId), months: '0' },
+      body: { months: '0' },
+    })
     expect(($(h, '[data-mileage]') as HTMLInputElement).value).toBe('0')
     expect(asked(h, '/maintenance/intelligentRecommend').at(-1)?.query.value).toBe('0')
 

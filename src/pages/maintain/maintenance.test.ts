@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest'
 import type { MaintenanceGoods, MaintenanceSection } from '@/types/maintenance'
 import { categoryAt, categoryTop, flattenSections, manualTable, skuInfoOf } from './maintenance'
 
-const goods = (skuId: number, price: number, num: number, repairPrice: number | undefined, selected = true): MaintenanceGoods => ({ id: skuId, skuId, name: `g${skuId}`, price, num, repairPrice, selected })
+const goods = (skuId: number, price: number, num: number, repairPrice: number | undefined, selected = true): MaintenanceGoods => ({
+  id: skuId,
+  skuId,
+  name: `g${skuId}`,
+  price,
+  num,
+  repairPrice,
+  selected,
+})
 const sectionOf = (...rows: MaintenanceGoods[]): MaintenanceSection => ({ name: 's', pmsGoods: rows })
 
 describe('the bought skus', () => {
@@ -29,7 +37,9 @@ describe('sections and the category column', () => {
     expect(categoryOf).toEqual([0, 0, 1])
     expect(sections.map((s) => s.selected)).toEqual([false, false, false])
     expect(sections.flatMap((s) => s.pmsGoods.map((g) => g.selected))).toEqual([true, true, false])
-    expect(flattenSections([{ name: 'x', s2List: [sectionOf(goods(1, 1, 1, 0, false))] }], true, true).sections[0].pmsGoods[0].selected).toBe(true)
+    expect(
+      flattenSections([{ name: 'x', s2List: [sectionOf(goods(1, 1, 1, 0, false))] }], true, true).sections[0].pmsGoods[0].selected,
+    ).toBe(true)
   })
 
   it.each([

@@ -58,7 +58,9 @@ const isDue = (cell: unknown) => cell === 1 || cell === '1'
 export function manualTable(matrix: readonly unknown[][]): { columns: TableColumn[]; rows: ManualRow[] } {
   const [header = [], ...items] = matrix
   const columns: TableColumn[] = header.map((cell, n) =>
-    n === 0 ? { title: String(cell ?? ''), key: 'stdMaintName', fixed: true } : { title: String(cell ?? '').replace(' ', '\n'), key: `must_${n}` },
+    n === 0
+      ? { title: String(cell ?? ''), key: 'stdMaintName', fixed: true }
+      : { title: String(cell ?? '').replace(' ', '\n'), key: `must_${n}` },
   )
   const rows: ManualRow[] = []
   for (const item of items) {

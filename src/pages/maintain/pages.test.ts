@@ -30,8 +30,18 @@ describe('maintenance manual and factory parameters', () => {
   })
 
   it.each([
-    ['the manual with a header alone', '/pages/maintain/manual?id=1', '*/maintenance/cycle/manual', () => ok([['保养项目', '5000公里 6个月']])],
-    ['the manual after a failure', '/pages/maintain/manual?id=1', '*/maintenance/cycle/manual', () => HttpResponse.json({ status: 500, msg: '暂无该车型数据' })],
+    [
+      'the manual with a header alone',
+      '/pages/maintain/manual?id=1',
+      '*/maintenance/cycle/manual',
+      () => ok([['保养项目', '5000公里 6个月']]),
+    ],
+    [
+      'the manual after a failure',
+      '/pages/maintain/manual?id=1',
+      '*/maintenance/cycle/manual',
+      () => HttpResponse.json({ status: 500, msg: '暂无该车型数据' }),
+    ],
     ['the parameters without rows', '/pages/maintain/originalparams?id=1', '*/maintenance/cycle/parameters', () => ok([])],
   ])('shows "暂无数据" and no table for %s', async (_case, route, path, answer) => {
     server.use(http.get(path, answer))
@@ -48,14 +58,26 @@ describe('maintenance manual and factory parameters', () => {
 })
 
 describe('maintenance records', () => {
-  const job = (n: number): JobRecord => ({ guid: `j${n}`, customerName: '车主', carNo: '湘A1', jobCode: `W${n}`, transName: n % 2 ? '常规保养' : '', jobStatusName: '已完成' })
+  const job = (n: number): JobRecord => ({
+    guid: `j${n}`,
+    customerName: '车主',
+    carNo: '湘A1',
+    jobCode: `W${n}`,
+    transName: n % 2 ? '常规保养' : '',
+    jobStatusName: '已完成',
+  })
 
-  it('shows the default car and the finished jobs of that car, and opens a job\'s entrust document', async () => {
+  it("shows the default car and the finished jobs of that car, and opens a job's entrust document", async () => {
     // The member made the second car the default before the records were first asked.
     const cars = memberCarsOf({ id: SESSION_MEMBER_ID })
     for (const car of cars) car.defaultFlag = car.id === 2 ? 1 : 0
     const h = await mountPage('/pages/maintain/record/index', signedIn())
-    expect(h.requests.find((r) => r.path === '/api/job/record/queryJobList')?.query).toEqual({ pageNum: '0', pageSize: '10', flag: '2', status: '2' })
+    expect(h.requests.find((r) => r.path === '/api/job/record/queryJobList')?.query).toEqual({
+      pageNum: '0',
+      pageSize: '10',
+      flag: '2',
+      status: '2',
+    })
     expect(el(h).querySelector('.records__brand-name')?.textContent).toBe(cars[1].brandName)
     const jobs = Array.from(el(h).querySelectorAll('[data-job]'), (job) => job.textContent ?? '')
     expect(jobs).toHaveLength(3)
@@ -66,7 +88,11 @@ describe('maintenance records', () => {
   })
 
   it('pages by ten from page 0, shows only filled bottom texts, and shows the empty picture without jobs', async () => {
-    server.use(http.get('*/job/record/queryJobList', ({ request }) => ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? Array.from({ length: 10 }, (_, i) => job(i)) : [job(10)] })))
+    server.use(
+      http.get('*/job/record/queryJobList', ({ request }) =>
+        ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? Array.from({ length: 10 }, (_, i) => job(i)) : [job(10)] }),
+      ),
+    )
     const h = await mountPage('/pages/maintain/record/index', signedIn())
     expect(h.vm.loadingType).toBe('more')
     const bottom = el(h).querySelector('[data-job] .records__bottom')!

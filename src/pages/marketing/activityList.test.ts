@@ -24,29 +24,33 @@ const categories = [
   { id: 22, name: '养护用品' },
 ]
 
-const listCalls = (h: { requests: Array<{ path: string; query: Record<string, string> }> }, path = '/api/try') => h.requests.filter((r) => r.path === path).map((r) => r.query)
+const listCalls = (h: { requests: Array<{ path: string; query: Record<string, string> }> }, path = '/api/try') =>
+  h.requests.filter((r) => r.path === path).map((r) => r.query)
 
 describe('the activity lists', () => {
   it.each([
     ['/pages/marketing/kanMarking', '/api/presale/category', '7', '暂无暂无'],
     ['/pages/marketing/preMarking', '/api/presale/category', '7', '暂无数据'],
     ['/pages/marketing/tryMarking', '/api/try/category', '9', '暂无暂无'],
-  ])('%s asks for the picture, its categories, then its list, and falls back to six suggestions', async (route, categoryPath, type, emptyText) => {
-    server.use(
-      http.get('*/presale/category', () => ok(categories)),
-      http.get('*/try/category', () => ok(categories)),
-      http.get('*/try', () => ok({ list: [] })),
-    )
-    const h = await mountPage(`${route}?state=0&storeId=7`)
-    const own = h.requests.filter((r) => ['/api/presale/pic', categoryPath, '/api/try', '/api/recommendskus'].includes(r.path))
-    expect(own.map((r) => r.path)).toEqual(['/api/presale/pic', categoryPath, '/api/try', '/api/recommendskus'])
-    expect(own[0].query).toEqual({ storeId: '7' })
-    expect(listCalls(h)[0]).toEqual({ cateId: '21', storeId: '7', pageNum: '0', type })
-    expect(h.requests.find((r) => r.path === '/api/recommendskus')!.query).toEqual({ num: '6' })
-    expect(h.vm.navList.map((c: { name: string }) => c.name)).toEqual(['全部分类', '轮胎', '养护用品'])
-    expect(h.text()).toContain(emptyText)
-    expect(h.text()).toContain('为您推荐')
-  })
+  ])(
+    '%s asks for the picture, its categories, then its list, and falls back to six suggestions',
+    async (route, categoryPath, type, emptyText) => {
+      server.use(
+        http.get('*/presale/category', () => ok(categories)),
+        http.get('*/try/category', () => ok(categories)),
+        http.get('*/try', () => ok({ list: [] })),
+      )
+      const h = await mountPage(`${route}?state=0&storeId=7`)
+      const own = h.requests.filter((r) => ['/api/presale/pic', categoryPath, '/api/try', '/api/recommendskus'].includes(r.path))
+      expect(own.map((r) => r.path)).toEqual(['/api/presale/pic', categoryPath, '/api/try', '/api/recommendskus'])
+      expect(own[0].query).toEqual({ storeId: '7' })
+      expect(listCalls(h)[0]).toEqual({ cateId: '21', storeId: '7', pageNum: '0', type })
+      expect(h.requests.find((r) => r.path === '/api/recommendskus')!.query).toEqual({ num: '6' })
+      expect(h.vm.navList.map((c: { name: string }) => c.name)).toEqual(['全部分类', '轮胎', '养护用品'])
+      expect(h.text()).toContain(emptyText)
+      expect(h.text()).toContain('为您推荐')
+    },
+  )
 
   it.each([
     ['-1', 0, '0'],
@@ -114,10 +118,13 @@ describe('the activity lists', () => {
   })
 
   it('keeps the pager in place on a tab tap, and selects the tab a swipe lands on', async () => {
-    server.use(http.get('*/presale/category', () => ok(categories)), http.get('*/try', () => ok({ list: rows(1, 3) })))
+    server.use(
+      http.get('*/presale/category', () => ok(categories)),
+      http.get('*/try', () => ok({ list: rows(1, 3) })),
+    )
     const h = await mountPage('/pages/marketing/preMarking?state=-1')
     const pager = h.vm.$refs.pager as SwipeInstance
-    await (document.querySelectorAll<HTMLElement>('[data-tab]')[2]).click()
+    await document.querySelectorAll<HTMLElement>('[data-tab]')[2].click()
     await h.flush()
     expect(h.vm.tabCurrentIndex).toBe(2)
     expect(h.vm.pagerIndex).toBe(0)
@@ -161,7 +168,17 @@ describe('a goods row price', () => {
 })
 
 describe('the flash-sale list', () => {
-  const flash = (id: number, endTime: FlashSaleRow['endTime']): FlashSaleRow => ({ id, spuId: id * 10, image: '/f.png', name: `秒杀${id}`, subTitle: '', saleNum: 88, price: 9.9, endTime, limitNum: 2 })
+  const flash = (id: number, endTime: FlashSaleRow['endTime']): FlashSaleRow => ({
+    id,
+    spuId: id * 10,
+    image: '/f.png',
+    name: `秒杀${id}`,
+    subTitle: '',
+    saleNum: 88,
+    price: 9.9,
+    endTime,
+    limitNum: 2,
+  })
 
   it('lists without tabs, counts down with days, keeps an ended sale and shows its limit', async () => {
     const now = Date.now()
@@ -179,7 +196,11 @@ describe('the flash-sale list', () => {
   })
 
   it('draws every row when one carries no end time, that one as ended', async () => {
-    server.use(http.get('*/store/seckill', () => ok({ list: [flash(1, null), { ...flash(2, '2099-01-01 00:00:00'), endTime: undefined }, flash(3, '2099-01-01 00:00:00')] })))
+    server.use(
+      http.get('*/store/seckill', () =>
+        ok({ list: [flash(1, null), { ...flash(2, '2099-01-01 00:00:00'), endTime: undefined }, flash(3, '2099-01-01 00:00:00')] }),
+      ),
+    )
     await mountPage('/pages/marketing/skillMarking?storeId=3')
     const rows = [...document.querySelectorAll('[data-row]')].map((el) => el.textContent!.replace(/\s+/g, ''))
     expect(rows).toHaveLength(3)

@@ -39,7 +39,10 @@ export function cateIdOf(navList: readonly ActivityCategory[], index: number | u
 }
 
 /** A goods row's price: points only, money and points, or money (with points when `gift_flag` is the number 0). */
-export type RowPrice = { kind: 'points'; point: unknown } | { kind: 'mixed'; money: unknown; point: unknown } | { kind: 'money'; price: unknown; point?: unknown }
+export type RowPrice =
+  | { kind: 'points'; point: unknown }
+  | { kind: 'mixed'; money: unknown; point: unknown }
+  | { kind: 'money'; price: unknown; point?: unknown }
 
 export function rowPrice(row: ActivityGoodsRow): RowPrice {
   const exchange = Number(row.point_exchange_type)

@@ -5,7 +5,11 @@ import type { GroupBuyItem } from '@/types/goods'
 
 const PAGE = '/pages/marketing/groupMarking'
 
-const item = (id: number): GroupBuyItem => ({ sku: { spuId: id * 10, id, url: '/g.png', name: `拼团商品${id}`, price: 99 }, groupNum: 3, marketingPrice: 79 })
+const item = (id: number): GroupBuyItem => ({
+  sku: { spuId: id * 10, id, url: '/g.png', name: `拼团商品${id}`, price: 99 },
+  groupNum: 3,
+  marketingPrice: 79,
+})
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i))
 
 describe('the group-buy list', () => {

@@ -21,7 +21,15 @@ function signedIn(options: MountOptions = {}): MountOptions {
 }
 
 function store(n: number, fields: Partial<MyStore> = {}): MyStore {
-  return { storeId: 700 + n, guid: `g-${n}`, storeName: `我的门店${n}`, storeAddress: `测试路${n}号`, recivePhone: `0731-1000${n}`, serviceTel: `400-000${n}`, ...fields }
+  return {
+    storeId: 700 + n,
+    guid: `g-${n}`,
+    storeName: `我的门店${n}`,
+    storeAddress: `测试路${n}号`,
+    recivePhone: `0731-1000${n}`,
+    serviceTel: `400-000${n}`,
+    ...fields,
+  }
 }
 
 const cards = (h: MountedPage) => Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>('[data-my-store]'))
@@ -44,7 +52,10 @@ describe('my stores', () => {
   it('shows each store with its own photo, address and phone, the service phone when the contact phone is empty', async () => {
     server.use(
       http.get('*/store/queryMyStoreList', () =>
-        ok([store(1, { storePhoto: JSON.stringify([{ url: '/p1.jpg' }, { url: '/p2.jpg' }]) }), store(2, { storePhoto: '', recivePhone: '' })]),
+        ok([
+          store(1, { storePhoto: JSON.stringify([{ url: '/p1.jpg' }, { url: '/p2.jpg' }]) }),
+          store(2, { storePhoto: '', recivePhone: '' }),
+        ]),
       ),
     )
     const h = await mountPage(PAGE, signedIn())
@@ -81,7 +92,10 @@ describe('my stores', () => {
     const h = await mountPage(PAGE, signedIn())
     cards(h)[0].querySelector<HTMLElement>('[data-group-code]')!.click()
     await h.flush()
-    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({ path: 'pages/user/shared/sharedStores', query: { storeId: '701', storeName: '五一店 A&B=1' } })
+    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({
+      path: 'pages/user/shared/sharedStores',
+      query: { storeId: '701', storeName: '五一店 A&B=1' },
+    })
   })
 
   it('keeps the stores shown when a later load fails, and ends the loading state', async () => {
@@ -98,7 +112,17 @@ describe('my stores', () => {
 })
 
 describe('the year-card dialog', () => {
-  const open = () => mount(eldialog, { global: { config: { globalProperties: { $mConstDataConfig: { isShareholder: '/s.png', isShareholderClose: '/c.png' }, $mRouter: { push: pushed } } as never } } })
+  const open = () =>
+    mount(eldialog, {
+      global: {
+        config: {
+          globalProperties: {
+            $mConstDataConfig: { isShareholder: '/s.png', isShareholderClose: '/c.png' },
+            $mRouter: { push: pushed },
+          } as never,
+        },
+      },
+    })
   const pushed = (target: { route: string }) => routes.push(target.route)
   let routes: string[] = []
 

@@ -102,7 +102,10 @@ describe('the service store choice', () => {
 
   it('takes the year-card road: the listed stores without heading, radios, distances or other stores, and equitycard "0"', async () => {
     const card = { storeSettlements: [], orderTotalPrice: 199 }
-    const h = await mountPage(orderRoute('/pages/order/confirmOrder', { data: card as never, from: 'vipyearCard', sharedShareholders: 'false' }), {})
+    const h = await mountPage(
+      orderRoute('/pages/order/confirmOrder', { data: card as never, from: 'vipyearCard', sharedShareholders: 'false' }),
+      {},
+    )
     expect(h.requests.some((r) => r.path.endsWith('/store/queryStoreByOrder'))).toBe(false)
     expect(rows(h).length).toBeGreaterThan(0)
     expect(radios(h).every((r) => r === null)).toBe(true)

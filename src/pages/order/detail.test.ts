@@ -26,18 +26,43 @@ const record = (fields: Partial<OrderDetailRecord> = {}): OrderDetailRecord => (
   serveStoreName: 'Quorvel社区店（五一大道店）',
   orderSkus: [
     { id: 40071, orderId: 4007, spuId: 105, skuName: '镀晶快速车蜡', skuImage: '', skuPrice: 88, num: 1, comments: [] },
-    { id: 40072, orderId: 4007, spuId: 922, skuName: '全车打蜡', skuImage: '', skuPrice: 168, num: 1, comments: [{ id: 1, comments: '' }, { id: 2, comments: '' }] },
+    {
+      id: 40072,
+      orderId: 4007,
+      spuId: 922,
+      skuName: '全车打蜡',
+      skuImage: '',
+      skuPrice: 168,
+      num: 1,
+      comments: [
+        { id: 1, comments: '' },
+        { id: 2, comments: '' },
+      ],
+    },
   ],
   ...fields,
 })
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
-const asked = (h: MountedPage) => h.requests.filter((r) => /\/api\/(order\/\d+|aftersale\/info|orderByOrderCode)$/.test(r.path)).map((r) => [r.path, r.query])
+const asked = (h: MountedPage) =>
+  h.requests.filter((r) => /\/api\/(order\/\d+|aftersale\/info|orderByOrderCode)$/.test(r.path)).map((r) => [r.path, r.query])
 
 describe('the order detail', () => {
   it.each([
-    { by: 'after-sale record', query: '?id=7002&aftersale=true', path: '/api/aftersale/info', params: { id: '7002' }, code: 'QV202404261940214013' },
+    {
+      by: 'after-sale record',
+      query: '?id=7002&aftersale=true',
+      path: '/api/aftersale/info',
+      params: { id: '7002' },
+      code: 'QV202404261940214013',
+    },
     { by: 'id', query: '?id=4007&aftersale=false', path: '/api/order/4007', params: {}, code: 'QV202404181640094007' },
-    { by: 'code', query: '?orderCode=QV202405010930124001', path: '/api/orderByOrderCode', params: { orderCode: 'QV202405010930124001' }, code: 'QV202405010930124001' },
+    {
+      by: 'code',
+      query: '?orderCode=QV202405010930124001',
+      path: '/api/orderByOrderCode',
+      params: { orderCode: 'QV202405010930124001' },
+      code: 'QV202405010930124001',
+    },
   ])('loads the order by its $by', async ({ query, path, params, code }) => {
     const h = await open(query)
     expect(asked(h)).toEqual([[path, params]])
@@ -78,11 +103,19 @@ describe('the order detail', () => {
     expect(buttons.map((b) => b.textContent!.trim())).toEqual(['评价', '追评', '追评'])
     buttons[0].click()
     await h.flush()
-    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({ path: 'pages/user/evaluate/confirmEvaluate', query: { id: '4007', orderId: '40071', index: '1' } })
+    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({
+      path: 'pages/user/evaluate/confirmEvaluate',
+      query: { id: '4007', orderId: '40071', index: '1' },
+    })
     await h.back()
     Array.from(el(h).querySelectorAll<HTMLElement>('.order-detail__review'))[2].click()
     await h.flush()
-    expect(parseRoute(h.navigations.at(-1)!.url).query).toEqual({ id: '4007', commentsArry: JSON.stringify({ id: 2, comments: '' }), evaluateIndex: '1', orderId: '40072' })
+    expect(parseRoute(h.navigations.at(-1)!.url).query).toEqual({
+      id: '4007',
+      commentsArry: JSON.stringify({ id: 2, comments: '' }),
+      evaluateIndex: '1',
+      orderId: '40072',
+    })
   })
 
   it('offers no "评价" on a completed order of type 11', async () => {

@@ -45,7 +45,14 @@ const tapButton = (h: MountedPage, orderId: number, text: string) => tap(h, card
 
 /** List rows the back end did not seed, for answers a test gives itself. */
 function rows(count: number, from = 1): OrderRecord[] {
-  return Array.from({ length: count }, (_, i) => ({ id: from + i, orderCode: `T${from + i}`, status: '4', ship: 0, orderType: '2', orderSkus: [] }))
+  return Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    orderCode: `T${from + i}`,
+    status: '4',
+    ship: 0,
+    orderType: '2',
+    orderSkus: [],
+  }))
 }
 
 beforeEach(() => {
@@ -196,7 +203,11 @@ describe('the order card actions', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const h = await open('-1')
     await tapButton(h, 4003, '取消订单')
-    expect(h.requests.find((r) => r.path.endsWith('/order/cancel'))).toMatchObject({ method: 'POST', query: { orderId: '4003' }, body: undefined })
+    expect(h.requests.find((r) => r.path.endsWith('/order/cancel'))).toMatchObject({
+      method: 'POST',
+      query: { orderId: '4003' },
+      body: undefined,
+    })
     expect(h.toasts.map((t) => t.title)).toEqual(['订单取消成功'])
     expect(listRequests(h)).toHaveLength(1)
     vi.advanceTimersByTime(500)
@@ -250,7 +261,10 @@ describe('the order card actions', () => {
     await tapButton(h, 4002, '查看券码')
     const shown = document.querySelector('.vq-coupon-code')!
     expect(shown.querySelector('.vq-coupon-code__store')?.textContent).toBe(orderOfId(4002).storeName)
-    expect(h.requests.find((r) => r.path.endsWith('/order/qrCodeInfo'))).toMatchObject({ query: { orderId: '4002' }, headers: { authorization: `Bearer ${TOKEN}` } })
+    expect(h.requests.find((r) => r.path.endsWith('/order/qrCodeInfo'))).toMatchObject({
+      query: { orderId: '4002' },
+      headers: { authorization: `Bearer ${TOKEN}` },
+    })
     expect(shown.querySelector('img.vq-coupon-code__qr-picture')?.getAttribute('src')).toMatch(/^blob:/)
     document.querySelector<HTMLElement>('.order-list__coupon-layer')!.click()
     await h.flush()
@@ -269,7 +283,13 @@ describe('the order card actions', () => {
       {
         kind: 'navigateTo',
         path: 'pages/user/evaluate/addEvaluate',
-        query: { id: '4007', commentsArry: JSON.stringify({ id: orderSkus[0].comments[1].id, comments: '' }), evaluateIndex: '1', orderId: '40071', storeId },
+        query: {
+          id: '4007',
+          commentsArry: JSON.stringify({ id: orderSkus[0].comments[1].id, comments: '' }),
+          evaluateIndex: '1',
+          orderId: '40071',
+          storeId,
+        },
       },
       { kind: 'navigateTo', path: 'pages/user/evaluate/confirmEvaluate', query: { id: '4007', orderId: '40072', storeId, index: '1' } },
     ])
@@ -281,7 +301,9 @@ describe('the order card actions', () => {
     expect(workOrder.textContent).toContain('￥260.00')
     expect(card(codeOf(4008)).textContent).toContain('[线下付款]')
     await tap(h, workOrder, '.order-card__meta', `订单编号：${codeOf(4009)}`)
-    expect(opened(h)).toEqual([{ kind: 'navigateTo', path: 'pages/user/entrust/entrustInfo', query: { guid: expect.stringMatching(/^job-\d+-1$/), isOrder: '2' } }])
+    expect(opened(h)).toEqual([
+      { kind: 'navigateTo', path: 'pages/user/entrust/entrustInfo', query: { guid: expect.stringMatching(/^job-\d+-1$/), isOrder: '2' } },
+    ])
   })
 })
 

@@ -4,7 +4,16 @@ import { cardStoreName, detailTarget, lineReviews, listRequest, orderButtons, pa
 import type { OrderLine, OrderRecord } from '@/types/orderRecord'
 
 const order = (fields: Partial<OrderRecord>): OrderRecord => ({ id: 1, orderCode: 'QV1', status: '1', ship: 0, orderType: '2', ...fields })
-const line = (comments: OrderLine['comments']): OrderLine => ({ id: 11, orderId: 1, spuId: 3, skuName: '精致洗车', skuImage: '', skuPrice: 39, num: 1, comments })
+const line = (comments: OrderLine['comments']): OrderLine => ({
+  id: 11,
+  orderId: 1,
+  spuId: 3,
+  skuName: '精致洗车',
+  skuImage: '',
+  skuPrice: 39,
+  num: 1,
+  comments,
+})
 const { orderNavList } = constDataConfig
 
 describe('the tab a state opens', () => {
@@ -44,7 +53,12 @@ describe('the list request', () => {
   it('asks the after-sale endpoint with status empty, then ship and the type filter when set', () => {
     const { path, query } = listRequest(orderNavList[6], { pageNum: 0, toBeShipped: true, orderType: '3' })
     expect(path).toBe('/aftersale')
-    expect(Object.entries(query)).toEqual([['pageNum', 0], ['status', ''], ['ship', 1], ['orderType', '3']])
+    expect(Object.entries(query)).toEqual([
+      ['pageNum', 0],
+      ['status', ''],
+      ['ship', 1],
+      ['orderType', '3'],
+    ])
   })
 })
 
@@ -104,8 +118,24 @@ describe('the card', () => {
   it.each<[string, Partial<OrderRecord>, OrderLine['comments'], string[]]>([
     ['no review', { status: '4' }, [], ['review']],
     ['no review, type 11', { status: '4', orderType: '11' }, [], []],
-    ['two reviews, one followed up', { status: '4' }, [{ id: 1, comments: '追加' }, { id: 2, comments: '' }], ['followUp']],
-    ['reviews without follow-ups, type 11', { status: '4', orderType: '11' }, [{ id: 1, comments: '' }, { id: 2, comments: '' }], ['followUp', 'followUp']],
+    [
+      'two reviews, one followed up',
+      { status: '4' },
+      [
+        { id: 1, comments: '追加' },
+        { id: 2, comments: '' },
+      ],
+      ['followUp'],
+    ],
+    [
+      'reviews without follow-ups, type 11',
+      { status: '4', orderType: '11' },
+      [
+        { id: 1, comments: '' },
+        { id: 2, comments: '' },
+      ],
+      ['followUp', 'followUp'],
+    ],
     ['an order not completed', { status: '3' }, [], []],
   ])('offers under a line with %s', (_case, fields, comments, kinds) => {
     expect(lineReviews(order(fields), line(comments)).map((r) => r.kind)).toEqual(kinds)

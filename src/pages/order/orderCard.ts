@@ -88,7 +88,8 @@ export function orderButtons(order: OrderRecord): OrderButton[] {
     if (order.presaleOrderCanPay) buttons.push({ action: 'pay', text: '立即支付', tone: 'red' })
   } else if (status === 2) {
     buttons.push({ action: 'refund', text: '申请退款', tone: '' })
-    if (Number(order.ship) !== 1 && !NO_COUPON_CODE_TYPES.includes(type)) buttons.push({ action: 'couponCode', text: '查看券码', tone: 'green' })
+    if (Number(order.ship) !== 1 && !NO_COUPON_CODE_TYPES.includes(type))
+      buttons.push({ action: 'couponCode', text: '查看券码', tone: 'green' })
   } else if (status === 3) {
     buttons.push({ action: 'logistics', text: '查看物流', tone: '' }, { action: 'confirmReceipt', text: '确认收货', tone: 'green' })
   } else if (status === 4 && type !== NO_REVIEW_TYPE) {

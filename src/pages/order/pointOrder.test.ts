@@ -16,7 +16,17 @@ function signedIn(options: MountOptions = {}): MountOptions {
   return { ...options, storage: { accessToken: TOKEN, ...options.storage } }
 }
 
-const order = (n: number, fields: Partial<PointsOrderRecord> = {}): PointsOrderRecord => ({ id: 900 + n, code: `QVP${n}`, createTime: '2024-06-01 10:30:00', skuId: 102, skuDetail: { pic: '/p.png', name: `积分商品${n}` }, point: 100, num: 1, status: 0, ...fields })
+const order = (n: number, fields: Partial<PointsOrderRecord> = {}): PointsOrderRecord => ({
+  id: 900 + n,
+  code: `QVP${n}`,
+  createTime: '2024-06-01 10:30:00',
+  skuId: 102,
+  skuDetail: { pic: '/p.png', name: `积分商品${n}` },
+  point: 100,
+  num: 1,
+  status: 0,
+  ...fields,
+})
 const listAsks = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/point/order')).map((r) => r.query)
 const $ = (h: MountedPage, selector: string) => (h.vm.$el as HTMLElement).querySelector<HTMLElement>(selector)
 const $$ = (h: MountedPage, selector: string) => Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>(selector))

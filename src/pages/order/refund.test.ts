@@ -40,7 +40,8 @@ function open(): Promise<MountedPage> {
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const listAsks = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path === '/api/aftersale').map((r) => r.query)
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('.aftersale-list__card'))
-const button = (card: HTMLElement, text: string) => Array.from(card.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent!.trim() === text)
+const button = (card: HTMLElement, text: string) =>
+  Array.from(card.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent!.trim() === text)
 
 describe('the after-sale list', () => {
   it('asks page 0 of every status, then the next page at the bottom while pages are full', async () => {
@@ -142,7 +143,10 @@ describe('filling in the return logistics', () => {
     expect(h.vm.colorModal).toBe(false)
 
     server.use(http.post('*/api/aftersale/logistics', () => fail(500, '网络繁忙')))
-    button(cards(h).find((c) => c.textContent!.includes('待寄回商品'))!, '填写物流')!.click()
+    button(
+      cards(h).find((c) => c.textContent!.includes('待寄回商品'))!,
+      '填写物流',
+    )!.click()
     await h.flush()
     h.vm.loginParams.waybillCode = 'XC1'
     el(h).querySelector<HTMLElement>('.aftersale-list__save')!.click()

@@ -21,7 +21,8 @@ function open(keyword: string): Promise<MountedPage> {
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const asks = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/order').map((r) => r.query)
-const shown = (h: MountedPage) => Array.from(el(h).querySelectorAll('.order-search__order')).map((o) => o.querySelector('.order-search__head span')!.textContent)
+const shown = (h: MountedPage) =>
+  Array.from(el(h).querySelectorAll('.order-search__order')).map((o) => o.querySelector('.order-search__head span')!.textContent)
 
 describe('the order search', () => {
   it('finds the demo orders by a goods name, and shows "暂无相关订单" for none', async () => {
@@ -63,13 +64,18 @@ describe('the order search', () => {
     h.vm.handleOrderSearch()
     expect(h.vm.loading).toBe(false)
     await h.flush()
-    expect(asks(h).slice(1)).toEqual([{ keyword: 'old', pageNum: '0' }, { keyword: 'new', pageNum: '0' }])
+    expect(asks(h).slice(1)).toEqual([
+      { keyword: 'old', pageNum: '0' },
+      { keyword: 'new', pageNum: '0' },
+    ])
     expect(shown(h)).toEqual(['订单号：QV50', '订单号：QV51'])
   })
 
   it('leaves out the label of status 0 and names a single specification', async () => {
     const line = { id: 1, orderId: 1, spuId: 9, skuName: '', skuImage: '', skuPrice: 10, price: 10, num: 1 }
-    server.use(http.get('*/api/order', () => ok({ list: [...orders(1, 1, { status: '0', orderSkus: [line] }), ...orders(1, 2, { status: '3' })] })))
+    server.use(
+      http.get('*/api/order', () => ok({ list: [...orders(1, 1, { status: '0', orderSkus: [line] }), ...orders(1, 2, { status: '3' })] })),
+    )
     const h = await open('QV')
     const [first, second] = Array.from(el(h).querySelectorAll<HTMLElement>('.order-search__order'))
     expect(first.querySelector('.order-search__status')).toBeNull()

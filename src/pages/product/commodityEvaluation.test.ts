@@ -3,7 +3,13 @@ import { http, mountPage, server, type MountedPage } from '@tests'
 import { ok } from '@/mocks/envelope'
 import type { ReviewEntry } from '@/types/review'
 
-const rows = (n: number, from = 0): ReviewEntry[] => Array.from({ length: n }, (_, i) => ({ memberName: `车主${from + i}`, score: 5, comment: `评价${from + i}`, createTime: '2023-05-01 10:20:30' }))
+const rows = (n: number, from = 0): ReviewEntry[] =>
+  Array.from({ length: n }, (_, i) => ({
+    memberName: `车主${from + i}`,
+    score: 5,
+    comment: `评价${from + i}`,
+    createTime: '2023-05-01 10:20:30',
+  }))
 const asks = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/queryskucomments').map((r) => r.query)
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('[data-review]'))

@@ -186,7 +186,12 @@ export function goodsPageMixin<Page extends GoodsPageHost>(steps: GoodsPageSteps
       async queryskucommentsList(type?: ReviewFilterCode) {
         const ask = ++this.commentAsk
         try {
-          const reply = await this.$http.get<ReviewListReply>(queryskucomments, { type: type ?? 0, spuId: this.sku.spuId ?? '', pageNum: 0, pageSize: 10 })
+          const reply = await this.$http.get<ReviewListReply>(queryskucomments, {
+            type: type ?? 0,
+            spuId: this.sku.spuId ?? '',
+            pageNum: 0,
+            pageSize: 10,
+          })
           if (ask === this.commentAsk) this.commentInfoList = reply?.list ?? []
         } catch {
           // The HTTP client has shown its toast; the list stays as it was.

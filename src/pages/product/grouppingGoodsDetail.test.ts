@@ -40,7 +40,8 @@ function signedIn(profile: Record<string, unknown> = { id: 90401, nickname: '老
   return { storage: { accessToken: TOKEN, userInfo: profile } }
 }
 
-const open = (options: MountOptions = {}, query: Record<string, string> = { id: '601', from: '', storeId: '12' }) => mountPage(buildRoute(PAGE, query), options)
+const open = (options: MountOptions = {}, query: Record<string, string> = { id: '601', from: '', storeId: '12' }) =>
+  mountPage(buildRoute(PAGE, query), options)
 type Mounted = Awaited<ReturnType<typeof open>>
 
 const top = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector)).at(-1)
@@ -49,7 +50,15 @@ const click = async (h: Mounted, selector: string) => {
   top(selector)!.click()
   await h.flush()
 }
-const choice = (fields: Partial<SkuChoice> = {}): SkuChoice => ({ stock: 30, skuInfo: '31,2', skuId: 31, cartCount: 2, skuName: '4L', price: 129, ...fields })
+const choice = (fields: Partial<SkuChoice> = {}): SkuChoice => ({
+  stock: 30,
+  skuInfo: '31,2',
+  skuId: 31,
+  cartCount: 2,
+  skuName: '4L',
+  price: 129,
+  ...fields,
+})
 const lastRoute = (h: Mounted) => parseRoute(h.navigations.at(-1)!.url)
 
 afterEach(() => {
@@ -114,8 +123,24 @@ describe('buying', () => {
   })
 
   it.each([
-    ['加入拼团', '[data-join]', [['skuInfo', '31,2'], ['ids', ''], ['isGroup', 1]]],
-    ['单独购买', '[data-alone]', [['skuInfo', '31,2'], ['ids', ''], ['isGroup', 0]]],
+    [
+      '加入拼团',
+      '[data-join]',
+      [
+        ['skuInfo', '31,2'],
+        ['ids', ''],
+        ['isGroup', 1],
+      ],
+    ],
+    [
+      '单独购买',
+      '[data-alone]',
+      [
+        ['skuInfo', '31,2'],
+        ['ids', ''],
+        ['isGroup', 0],
+      ],
+    ],
   ])('"%s" opens the layer without a car and buys into the shipped-goods order', async (_case, button, intent) => {
     answerGoods(goods())
     const h = await open(signedIn())

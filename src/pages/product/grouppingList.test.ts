@@ -41,7 +41,8 @@ describe('an open group', () => {
 
 describe('the open groups page', () => {
   const open = () => mountPage(buildRoute(PAGE, { skuId: '31', marketingId: '7' }))
-  const asks = (h: Awaited<ReturnType<typeof open>>) => h.requests.filter((r) => r.path === '/api/spudetail/groupAllorders').map((r) => r.query)
+  const asks = (h: Awaited<ReturnType<typeof open>>) =>
+    h.requests.filter((r) => r.path === '/api/spudetail/groupAllorders').map((r) => r.query)
 
   it('lists the groups with avatars, "还差N人拼成" and its countdown, or "拼团成功"', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
@@ -51,10 +52,17 @@ describe('the open groups page', () => {
     expect(asks(h)).toEqual([{ skuId: '31', pageNum: '0', marketingId: '7' }])
     expect(h.text()).toContain('3人在拼单,可直接参与')
     const rows = Array.from(document.querySelectorAll('[data-group]'))
-    expect(rows.map((r) => r.querySelector('[data-missing], [data-complete]')!.textContent)).toEqual(['还差1人拼成', '拼团成功', '还差4人拼成'])
+    expect(rows.map((r) => r.querySelector('[data-missing], [data-complete]')!.textContent)).toEqual([
+      '还差1人拼成',
+      '拼团成功',
+      '还差4人拼成',
+    ])
     expect(rows[0].querySelector('[data-count-down]')!.textContent!.replace(/\s+/g, '')).toBe('22:00:00')
     expect(rows[2].querySelector('[data-count-down]')!.textContent!.replace(/\s+/g, '')).toBe('00:00:00')
-    expect(Array.from(rows[0].querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual(['/static/missing-face.png', '/static/missing-face.png'])
+    expect(Array.from(rows[0].querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
+      '/static/missing-face.png',
+      '/static/missing-face.png',
+    ])
   })
 
   it('asks the next page at each reach of the bottom, again after a failure, and afresh on pull-down', async () => {

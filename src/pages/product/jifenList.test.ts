@@ -6,7 +6,14 @@ import type { GoodsCard } from '@/types/goods'
 
 const PAGE = '/pages/product/jifenList'
 
-const card = (n: number, fields: Partial<GoodsCard> = {}): GoodsCard => ({ id: 700 + n, name: `积分商品${n}`, picture: '/static/demo-goods/wax.png', price: 100 + n, status: 1, ...fields })
+const card = (n: number, fields: Partial<GoodsCard> = {}): GoodsCard => ({
+  id: 700 + n,
+  name: `积分商品${n}`,
+  picture: '/static/demo-goods/wax.png',
+  price: 100 + n,
+  status: 1,
+  ...fields,
+})
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => card(from + i))
 
 function servePages(pages: Array<GoodsCard[] | 'fail'>) {
@@ -39,7 +46,11 @@ describe('the points goods list', () => {
     servePages([rows(3)])
     const h = await mountPage(PAGE)
     for (let i = 0; i < 3; i++) await tap(h, '[data-screen="1"]')
-    expect(sent(h).slice(1).map((q) => q.total_sales)).toEqual(['desc', 'asc', 'desc'])
+    expect(
+      sent(h)
+        .slice(1)
+        .map((q) => q.total_sales),
+    ).toEqual(['desc', 'asc', 'desc'])
   })
 
   it('applies the drawer on the back arrow instead of leaving, and sends nothing but the page for an empty drawer', async () => {

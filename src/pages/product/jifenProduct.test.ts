@@ -5,7 +5,19 @@ import { demoShare } from '@/platform/adapters/demo/share'
 import { parseRoute } from '@/platform'
 import type { PointsSku } from '@/types/points'
 
-const record: PointsSku = { id: 'p/1', name: '积分雨刮', sketch: '静音', point: 390, stock: 6, currentStock: 6, unit: '副', address_name: '湖南长沙', pics: '/a.png,/b.png,/c.png', mobileDesc: '<p>详情</p>', sku: { name: '积分雨刮 标准款' } }
+const record: PointsSku = {
+  id: 'p/1',
+  name: '积分雨刮',
+  sketch: '静音',
+  point: 390,
+  stock: 6,
+  currentStock: 6,
+  unit: '副',
+  address_name: '湖南长沙',
+  pics: '/a.png,/b.png,/c.png',
+  mobileDesc: '<p>详情</p>',
+  sku: { name: '积分雨刮 标准款' },
+}
 
 function serve(fields: Partial<PointsSku> | null) {
   server.use(http.get('*/point/sku/:id', () => ok(fields === null ? null : { ...record, ...fields })))
@@ -31,7 +43,10 @@ describe('the points goods page', () => {
     const h = await open()
     $(h, '[data-exchange]')!.click()
     await h.flush()
-    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({ path: 'pages/order/create/createJifenOrder', query: { id: 'p/1', point: '390' } })
+    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({
+      path: 'pages/order/create/createJifenOrder',
+      query: { id: 'p/1', point: '390' },
+    })
   })
 
   it('shows the disabled "库存不足" at a stock of 0 and the stock row when the record’s own figure is 0', async () => {

@@ -6,7 +6,13 @@ import type { GoodsCard } from '@/types/goods'
 
 const PAGE = '/pages/product/list'
 
-const card = (n: number, fields: Partial<GoodsCard> = {}): GoodsCard => ({ id: 900 + n, name: `商品${n}`, picture: '/static/demo-goods/wax.png', price: 10 + n, ...fields })
+const card = (n: number, fields: Partial<GoodsCard> = {}): GoodsCard => ({
+  id: 900 + n,
+  name: `商品${n}`,
+  picture: '/static/demo-goods/wax.png',
+  price: 10 + n,
+  ...fields,
+})
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => card(from + i))
 
 /** Answers page n with `pages[n]`; beyond them an empty page. */
@@ -60,7 +66,14 @@ describe('the filter record', () => {
     await tap(h, '[data-screen="1"]')
     await tap(h, '[data-dropdown-row]', 2)
     await tap(h, '[data-screen="0"]')
-    expect(h.vm.dropdownList.map((e: { name: string }) => e.name)).toEqual(['车内饰品', '清洗养护', '机油油品', '滤清器', '制动与雨刮', '车载电器'])
+    expect(h.vm.dropdownList.map((e: { name: string }) => e.name)).toEqual([
+      '车内饰品',
+      '清洗养护',
+      '机油油品',
+      '滤清器',
+      '制动与雨刮',
+      '车载电器',
+    ])
     expect(h.vm.selectH).toBe(350)
     await tap(h, '[data-dropdown-row]', 3)
     expect(last(h)).toEqual({ orderBys: '3', secondCateId: '22', pageNum: '0' })
@@ -119,10 +132,14 @@ describe('paging', () => {
     const h = await mountPage(PAGE)
     let release = () => {}
     server.use(
-      http.get('*/goodsList', async () => {
-        await new Promise<void>((resolve) => (release = resolve))
-        return ok({ list: rows(10, 50) })
-      }, { once: true }),
+      http.get(
+        '*/goodsList',
+        async () => {
+          await new Promise<void>((resolve) => (release = resolve))
+          return ok({ list: rows(10, 50) })
+        },
+        { once: true },
+      ),
     )
     void h.vm.getProductList()
     void h.vm.getProductList()

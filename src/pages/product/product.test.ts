@@ -63,8 +63,17 @@ const click = async (h: Mounted, selector: string) => {
   top(selector)!.click()
   await h.flush()
 }
-const opened = (h: Mounted) => h.navigations.filter((n) => n.kind === 'navigateTo').map((n) => ({ ...parseRoute(n.url), path: n.url.split('?')[0] }))
-const choice = (fields: Partial<SkuChoice> = {}): SkuChoice => ({ stock: 20, skuInfo: '5011,1', skuId: 5011, cartCount: 1, skuName: '海洋', price: 68, ...fields })
+const opened = (h: Mounted) =>
+  h.navigations.filter((n) => n.kind === 'navigateTo').map((n) => ({ ...parseRoute(n.url), path: n.url.split('?')[0] }))
+const choice = (fields: Partial<SkuChoice> = {}): SkuChoice => ({
+  stock: 20,
+  skuInfo: '5011,1',
+  skuId: 5011,
+  cartCount: 1,
+  skuName: '海洋',
+  price: 68,
+  ...fields,
+})
 
 afterEach(() => {
   vi.useRealTimers()
@@ -346,7 +355,10 @@ describe('the SKU layer', () => {
 describe('adding to the cart', () => {
   it('posts SPU, SKU and the count, then toasts success and shows the new count on the badge', async () => {
     answerGoods(goods())
-    server.use(http.post('*/cart', () => ok(1)), http.get('*/cart/count', () => ok('6')))
+    server.use(
+      http.post('*/cart', () => ok(1)),
+      http.get('*/cart/count', () => ok('6')),
+    )
     const h = await open({ id: '501' }, signedIn())
     await h.vm.addCart('cart')
     h.vm.toggleSpec(choice({ cartCount: 3 }))
@@ -388,7 +400,12 @@ describe('buying at once', () => {
       {},
       '/pages/order/create/ordinaryPurchase',
       { promo_code: '', ship: '1' },
-      [['skuInfo', '55,3'], ['isGroup', 0], ['ids', ''], ['type', 'buy_now']],
+      [
+        ['skuInfo', '55,3'],
+        ['isGroup', 0],
+        ['ids', ''],
+        ['type', 'buy_now'],
+      ],
     ],
     [
       "a store's order from its goods list",
@@ -396,7 +413,12 @@ describe('buying at once', () => {
       { from: 'storelistdetail', storeId: '12' },
       '/pages/order/create/order',
       { promo_code: '', serveStoreId: '12' },
-      [['skuInfo', '55,3'], ['isGroup', 0], ['ids', ''], ['type', 'buy_now']],
+      [
+        ['skuInfo', '55,3'],
+        ['isGroup', 0],
+        ['ids', ''],
+        ['type', 'buy_now'],
+      ],
     ],
     [
       'a delivery for shipped tyre goods',
@@ -404,7 +426,13 @@ describe('buying at once', () => {
       { isTyre: 'true' },
       '/pages/order/create/order',
       { promo_code: '', serveStoreId: '', startTime: 'null', endTime: 'null', ship: '1' },
-      [['skuInfo', '55,3'], ['isGroup', 1], ['ids', ''], ['isTyre', 'true'], ['type', 'buy_now']],
+      [
+        ['skuInfo', '55,3'],
+        ['isGroup', 1],
+        ['ids', ''],
+        ['isTyre', 'true'],
+        ['type', 'buy_now'],
+      ],
     ],
     [
       'a store to choose, as a points exchange',
@@ -412,7 +440,12 @@ describe('buying at once', () => {
       {},
       '/pages/order/confirmOrder',
       { promo_code: '' },
-      [['skuInfo', '55,3'], ['isGroup', 0], ['ids', ''], ['type', 'point_exchange']],
+      [
+        ['skuInfo', '55,3'],
+        ['isGroup', 0],
+        ['ids', ''],
+        ['type', 'point_exchange'],
+      ],
     ],
   ])('takes the road of %s', async (_case, fields, query, path, rest, intent) => {
     answerGoods(goods(fields as Partial<ProductDetail>))
@@ -450,8 +483,17 @@ describe('sharing and customer service', () => {
     const h = await open({ id: '501' }, options)
     demoShare.systemShares = []
     await click(h, '[data-share]')
-    expect(demoShare.systemShares).toEqual([{ shareUrl: `${getEnv().hostUrl}/pages/product/product?id=501&skuId=5011${code}`, shareTitle: 'Quorvel社区店', shareContent: '车载香薰', shareImg: '/p.png' }])
-    expect(callHook(h.vm, 'onShareAppMessage')).toEqual([{ title: '购买海洋,不错的选择', path: `/pages/product/product?id=501&skuId=5011${code}` }])
+    expect(demoShare.systemShares).toEqual([
+      {
+        shareUrl: `${getEnv().hostUrl}/pages/product/product?id=501&skuId=5011${code}`,
+        shareTitle: 'Quorvel社区店',
+        shareContent: '车载香薰',
+        shareImg: '/p.png',
+      },
+    ])
+    expect(callHook(h.vm, 'onShareAppMessage')).toEqual([
+      { title: '购买海洋,不错的选择', path: `/pages/product/product?id=501&skuId=5011${code}` },
+    ])
   })
 
   it('keeps the sharer code of the query', async () => {
@@ -477,7 +519,11 @@ describe('sharing and customer service', () => {
       toast: h.toasts.some((t) => t.title === '暂不提供客服功能'),
       route: h.stack().at(-1)!.route === 'pages/index/service',
     }
-    expect(Object.entries(seen).filter(([, v]) => v).map(([k]) => k)).toEqual([outcome])
+    expect(
+      Object.entries(seen)
+        .filter(([, v]) => v)
+        .map(([k]) => k),
+    ).toEqual([outcome])
     if (outcome === 'layer') {
       await click(h, '[data-service-layer]')
       expect(top('[data-service-layer]')).toBeUndefined()
@@ -498,7 +544,12 @@ describe('sharing and customer service', () => {
 describe('the demo goods', () => {
   it('answers the SKU asked for as the shown SKU, and nothing for goods that are gone', async () => {
     const reply = await fetch(`${getEnv().baseUrl}/queryGoodsDetail?goodsId=101&skuId=1004`).then((r) => r.json())
-    expect(reply.data.sku).toMatchObject({ id: 1004, name: '木质 两瓶装', stock: 0, skuSpecValues: [{ specValueId: '1102' }, { specValueId: '1202' }] })
+    expect(reply.data.sku).toMatchObject({
+      id: 1004,
+      name: '木质 两瓶装',
+      stock: 0,
+      skuSpecValues: [{ specValueId: '1102' }, { specValueId: '1202' }],
+    })
     const gone = await fetch(`${getEnv().baseUrl}/queryGoodsDetail?goodsId=999`).then((r) => r.json() as Promise<{ data: unknown }>)
     expect(gone.data).toBeNull()
   })

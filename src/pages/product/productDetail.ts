@@ -58,7 +58,14 @@ export function buyRoute(detail: Partial<ProductDetail>, skuId: Id, count: numbe
   }
   if (entry.fromStoreList) return orderRoute('/pages/order/create/order', { data, promo_code: '', serveStoreId: entry.storeId ?? '' })
   if (isSet(detail.ship)) {
-    return orderRoute('/pages/order/create/order', { data, promo_code: '', serveStoreId: '', startTime: 'null', endTime: 'null', ship: String(detail.ship) })
+    return orderRoute('/pages/order/create/order', {
+      data,
+      promo_code: '',
+      serveStoreId: '',
+      startTime: 'null',
+      endTime: 'null',
+      ship: String(detail.ship),
+    })
   }
   return orderRoute('/pages/order/confirmOrder', { data, promo_code: '' })
 }

@@ -28,7 +28,11 @@ describe('the filter record', () => {
     h.vm.search()
     await h.flush()
     for (let i = 0; i < 3; i++) await tap(h, '[data-screen="1"]')
-    expect(sent(h).slice(2).map((q) => q.total_sales)).toEqual(['desc', 'asc', 'desc'])
+    expect(
+      sent(h)
+        .slice(2)
+        .map((q) => q.total_sales),
+    ).toEqual(['desc', 'asc', 'desc'])
     await tap(h, '[data-screen="0"]')
     await tap(h, '[data-dropdown-row]', 1)
     expect(last(h)).toEqual({ orderBys: '3', pageNum: '0' })
@@ -62,7 +66,10 @@ describe('the filter record', () => {
   })
 
   it('leaves the drawer’s chips empty when their requests fail, and opens it all the same', async () => {
-    server.use(http.get('*/brand', () => fail(500, '品牌加载失败')), http.get('*/typeList', () => fail(500, '分类加载失败')))
+    server.use(
+      http.get('*/brand', () => fail(500, '品牌加载失败')),
+      http.get('*/typeList', () => fail(500, '分类加载失败')),
+    )
     const h = await mountPage(PAGE)
     await tap(h, '[data-screen="3"]')
     expect([h.vm.drawer, h.vm.brandList, h.vm.productCateList]).toEqual([true, [], []])

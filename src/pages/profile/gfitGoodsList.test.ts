@@ -31,7 +31,11 @@ describe('the gift zone', () => {
   })
 
   it('asks a failed next page again at the next reach of the bottom, keeping the cards', async () => {
-    server.use(http.get('*/gfitGoodsList', ({ request }) => ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? rows(10) : rows(2, 10) })))
+    server.use(
+      http.get('*/gfitGoodsList', ({ request }) =>
+        ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? rows(10) : rows(2, 10) }),
+      ),
+    )
     const h = await mountPage(PAGE, signedIn())
     server.use(http.get('*/gfitGoodsList', () => fail(500, '网络繁忙'), { once: true }))
     await h.reachBottom()

@@ -30,7 +30,12 @@ export interface MenuEntry extends ProfileLink {
   customerManager?: boolean
 }
 
-export const ALL_ORDERS: ProfileLink = { text: '全部', icon: '/static/profile/arrow.png', route: '/pages/order/order?state=-1', gated: true }
+export const ALL_ORDERS: ProfileLink = {
+  text: '全部',
+  icon: '/static/profile/arrow.png',
+  route: '/pages/order/order?state=-1',
+  gated: true,
+}
 
 export const orderShortcuts: ProfileLink[] = [
   { text: '待支付', icon: '/static/profile/dzfdd.png', route: '/pages/order/order?state=0', gated: true },
@@ -61,7 +66,9 @@ export function secureAddress(value: unknown): string {
   return typeof value === 'string' && webViewAddress(value) ? value : ''
 }
 
-export const customerManagerUrl = secureAddress(outsideSite(import.meta.env.VITE_CUSTOMER_MANAGER_URL, '/manager/', OUTSIDE_SITES.VITE_CUSTOMER_MANAGER_URL))
+export const customerManagerUrl = secureAddress(
+  outsideSite(import.meta.env.VITE_CUSTOMER_MANAGER_URL, '/manager/', OUTSIDE_SITES.VITE_CUSTOMER_MANAGER_URL),
+)
 
 /**
  * The in-app web view of the customer-manager site; empty when no secure address is set.

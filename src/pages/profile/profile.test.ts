@@ -71,7 +71,20 @@ describe('signed out', () => {
     expect($('.profile__car')).toBeNull()
     expect($('.profile__logout')).toBeNull()
     expect($<HTMLImageElement>('.profile__salesman')?.getAttribute('src')).toBe('/static/exper_img.png')
-    expect(entries()).toEqual(['我的钱包', '我的评价', '保养记录', '我的预约', '服务套餐', '我的优惠券', '我的门店', '设置', '常见问题', '优惠券赠送', '我的社群', '客户经理'])
+    expect(entries()).toEqual([
+      '我的钱包',
+      '我的评价',
+      '保养记录',
+      '我的预约',
+      '服务套餐',
+      '我的优惠券',
+      '我的门店',
+      '设置',
+      '常见问题',
+      '优惠券赠送',
+      '我的社群',
+      '客户经理',
+    ])
     expect(profilePaths(h)).toEqual([])
   })
 
@@ -114,9 +127,15 @@ describe('the customer-manager link', () => {
     const h = await mountPage(ROUTE)
     await tap(h, entry('客户经理'))
     expect(h.navigations.at(-1)?.url).toBe(
-      '/pages/tools/web_view/index?url=' + encodeURIComponent(encodeURIComponent(customerManagerUrl)) + '&title=' + encodeURIComponent('客户经理'),
+      '/pages/tools/web_view/index?url=' +
+        encodeURIComponent(encodeURIComponent(customerManagerUrl)) +
+        '&title=' +
+        encodeURIComponent('客户经理'),
     )
-    expect(h.stack().at(-1)).toEqual({ route: 'pages/tools/web_view/index', query: { url: encodeURIComponent(customerManagerUrl), title: '客户经理' } })
+    expect(h.stack().at(-1)).toEqual({
+      route: 'pages/tools/web_view/index',
+      query: { url: encodeURIComponent(customerManagerUrl), title: '客户经理' },
+    })
     expect(h.vm.$el.ownerDocument.querySelector('iframe')?.getAttribute('src')).toBe(new URL(customerManagerUrl).href)
   })
 
@@ -162,7 +181,10 @@ describe('a show while signed in', () => {
     expect($('.profile__name')?.textContent).toBe('车主0019')
     expect($('.profile__id')?.textContent).toBe('用户ID：19')
     // The growth of the member's paid orders and what the wallet can pay out now.
-    expect($$('.profile__figure-value').map((e) => e.textContent)).toEqual([String(growthValue(member)), memberFigures(member).usableCommission])
+    expect($$('.profile__figure-value').map((e) => e.textContent)).toEqual([
+      String(growthValue(member)),
+      memberFigures(member).usableCommission,
+    ])
     expect($('.profile__car-brand')?.textContent).toBe(memberCarsOf(member)[0].brandName)
     expect($('.profile__logout')).not.toBeNull()
     expect(entries()).toContain('礼包专区')
@@ -248,7 +270,9 @@ describe('a show while signed in', () => {
     await tap(h, $('.profile__addcar'))
     expect(h.navigations.at(-1)?.url).toBe('/pages/user/carbrand/list')
 
-    server.use(http.post('*/membercar/list', () => ok([{ id: 2, brandName: '远途', carNo: '', vehicleName: 'X 2021款', brandIcon: '/b.png' }])))
+    server.use(
+      http.post('*/membercar/list', () => ok([{ id: 2, brandName: '远途', carNo: '', vehicleName: 'X 2021款', brandIcon: '/b.png' }])),
+    )
     await h.tapTab(0)
     await h.tapTab(3)
     expect($('.profile__car-brand')?.textContent).toBe('远途')
@@ -279,7 +303,11 @@ describe('the member-detail answer', () => {
 
   it('is kept in storage when it is a usable profile', async () => {
     const h = await mountPage(ROUTE, signedIn({ userInfo: { id: 19, nickname: '旧名' } }))
-    expect(h.storage.get<MemberProfile>('userInfo')).toMatchObject({ id: 19, nickname: '车主0019', usableCommission: memberFigures(member).usableCommission })
+    expect(h.storage.get<MemberProfile>('userInfo')).toMatchObject({
+      id: 19,
+      nickname: '车主0019',
+      usableCommission: memberFigures(member).usableCommission,
+    })
   })
 })
 
@@ -332,7 +360,9 @@ describe('"退出登录"', () => {
 })
 
 it('keeps a referral code from its query and leaves store-pick mode on a tab tap', async () => {
-  const h = await mountPage(ROUTE + '?recommendCode=QV77', { storage: { fromPathConfirmOrder: true, searchStoreKeyWord: '洗车', fromConfirmOrder: 1 } })
+  const h = await mountPage(ROUTE + '?recommendCode=QV77', {
+    storage: { fromPathConfirmOrder: true, searchStoreKeyWord: '洗车', fromConfirmOrder: 1 },
+  })
   expect(h.storage.get('recommendCode')).toBe('QV77')
   await h.tapTab(3)
   expect(h.storage.get('fromPathConfirmOrder')).toBe(false)

@@ -15,7 +15,8 @@ const HERE = { longitude: 112.9388, latitude: 28.2282 }
 const city = { id: 430100, name: '长沙市' }
 
 const device = (position: { longitude: number; latitude: number } | null): LocationAdapter => ({
-  getLocation: () => (position ? Promise.resolve({ ...position, accuracy: 10 } as GeoPosition) : Promise.reject({ errMsg: 'getLocation:fail' })),
+  getLocation: () =>
+    position ? Promise.resolve({ ...position, accuracy: 10 } as GeoPosition) : Promise.reject({ errMsg: 'getLocation:fail' }),
 })
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -39,8 +40,16 @@ async function chooseType(h: MountedPage, index: number) {
   await tap(h, options[index])
 }
 
-function open(storage: Record<string, unknown>, position: { longitude: number; latitude: number } | null = HERE, below: MountOptions['below'] = []) {
-  return mountPage(ROADSIDE, { below, storage: liveSession({ userInfo: member, cityCode: city, ...storage }), adapters: { location: device(position) } })
+function open(
+  storage: Record<string, unknown>,
+  position: { longitude: number; latitude: number } | null = HERE,
+  below: MountOptions['below'] = [],
+) {
+  return mountPage(ROADSIDE, {
+    below,
+    storage: liveSession({ userInfo: member, cityCode: city, ...storage }),
+    adapters: { location: device(position) },
+  })
 }
 
 describe('roadside rescue request', () => {
@@ -55,7 +64,15 @@ describe('roadside rescue request', () => {
     expect($(h, '[data-address-text]')?.textContent).toBe('湖南省长沙市芙蓉区五一大道')
     expect(lastMap()).toMatchObject({ ...HERE, markers: [{ id: 1, ...HERE, iconPath: '/static/live/maps.png' }], circles: [] })
     await tap(h, $(h, '[data-submit]'))
-    const handed = { city, keyword: '', latitude: HERE.latitude, longitude: HERE.longitude, pageNum: 0, rescueTypeId: 1, rescueTypeName: '拖车' }
+    const handed = {
+      city,
+      keyword: '',
+      latitude: HERE.latitude,
+      longitude: HERE.longitude,
+      pageNum: 0,
+      rescueTypeId: 1,
+      rescueTypeName: '拖车',
+    }
     expect(h.storage.get('storeData')).toEqual(handed)
     expect(h.storage.get('storageSync')).toEqual(handed)
     expect(h.storage.get('fromConfirmOrder')).toBe('confirmOrder')
@@ -68,7 +85,12 @@ describe('roadside rescue request', () => {
     const price = h.requests.find((r) => r.path.endsWith('/store/getRescuePrice'))!
     const store = storeRecords.find((s) => String(s.longitude) === price.query.storelon)!
     expect(Object.keys(price.query)).toEqual(['storelon', 'storelat', 'rescuedlon', 'rescuedlat', 'rescueTypeId'])
-    expect(price.query).toMatchObject({ storelat: String(store.latitude), rescuedlon: String(HERE.longitude), rescuedlat: String(HERE.latitude), rescueTypeId: '1' })
+    expect(price.query).toMatchObject({
+      storelat: String(store.latitude),
+      rescuedlon: String(HERE.longitude),
+      rescuedlat: String(HERE.latitude),
+      rescueTypeId: '1',
+    })
     expect(h.text()).toContain('湖南省长沙市芙蓉区五一大道')
     expect(h.text()).toContain(store.storeAddress)
     // Leaving the tab ends the rescue pick; the order keeps its copy.
@@ -126,7 +148,17 @@ describe('roadside rescue request', () => {
 
   it('shows an open rescue read-only over the page, which stays beneath for a new request', async () => {
     rescueState.openByMember.set('19', [
-      { rescuedName: '张先生', rescuedTel: '13800138000', rescuedCarNo: '湘A6K88Q', rescuedCarModel: '云岫', rescueAddr: '五一广场', storeAddr: '五一大道8号', rescuePrice: 200, description: '', rescueTypeName: '拖车' },
+      {
+        rescuedName: '张先生',
+        rescuedTel: '13800138000',
+        rescuedCarNo: '湘A6K88Q',
+        rescuedCarModel: '云岫',
+        rescueAddr: '五一广场',
+        storeAddr: '五一大道8号',
+        rescuePrice: 200,
+        description: '',
+        rescueTypeName: '拖车',
+      },
     ])
     const h = await open({ formattedAddress: '长沙市' })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/roadside/index', 'pages/order/roadside/order'])
@@ -148,7 +180,11 @@ describe('roadside rescue request', () => {
 
 describe('place search', () => {
   async function search(position: { longitude: number; latitude: number } | null = HERE) {
-    return mountPage('/pages/roadside/searchlocation', { below: [ROADSIDE], storage: liveSession({ userInfo: member }), adapters: { location: device(position) } })
+    return mountPage('/pages/roadside/searchlocation', {
+      below: [ROADSIDE],
+      storage: liveSession({ userInfo: member }),
+      adapters: { location: device(position) },
+    })
   }
   const tipRequests = (h: MountedPage) => h.requests.filter((r) => r.path === '/v3/assistant/inputtips')
 
@@ -158,7 +194,12 @@ describe('place search', () => {
     await type(h, '长沙')
     expect(tipRequests(h)[0].query).toMatchObject({ keywords: '长沙', location: `${HERE.longitude},${HERE.latitude}` })
     expect(tipRequests(h)[0].headers.authorization).toBeUndefined()
-    expect(Array.from(el(h).querySelectorAll('[data-tip] div:first-child'), (n) => n.textContent)).toEqual(['五一广场', '橘子洲景区', '梅溪湖公园', '长沙南站'])
+    expect(Array.from(el(h).querySelectorAll('[data-tip] div:first-child'), (n) => n.textContent)).toEqual([
+      '五一广场',
+      '橘子洲景区',
+      '梅溪湖公园',
+      '长沙南站',
+    ])
   })
 
   it('sends the location key empty before the position is known', async () => {
@@ -168,7 +209,11 @@ describe('place search', () => {
   })
 
   it('keeps the page with "请重新选择地址" for a tip without a point and emits nothing', async () => {
-    server.use(http.get('*/v3/assistant/inputtips', () => HttpResponse.json({ status: '1', tips: [{ name: '加油站', district: '', address: [], location: [] }] })))
+    server.use(
+      http.get('*/v3/assistant/inputtips', () =>
+        HttpResponse.json({ status: '1', tips: [{ name: '加油站', district: '', address: [], location: [] }] }),
+      ),
+    )
     const h = await search()
     await type(h, '加油')
     await tap(h, el(h).querySelector('[data-tip]'))
@@ -183,7 +228,11 @@ describe('place search', () => {
     ['NaN', 'NaN,NaN'],
     ['a latitude past the pole', '112.9388,95'],
   ])('keeps the page with "请重新选择地址" for a tip whose location is %s, and emits nothing', async (_case, location) => {
-    server.use(http.get('*/v3/assistant/inputtips', () => HttpResponse.json({ status: '1', tips: [{ name: '五一广场', district: '', address: '', location }] })))
+    server.use(
+      http.get('*/v3/assistant/inputtips', () =>
+        HttpResponse.json({ status: '1', tips: [{ name: '五一广场', district: '', address: '', location }] }),
+      ),
+    )
     const h = await search()
     await type(h, '五一')
     await tap(h, el(h).querySelector('[data-tip]'))
@@ -198,7 +247,10 @@ describe('place search', () => {
         const keywords = new URL(request.url).searchParams.get('keywords')
         if (keywords === '长') await new Promise<void>((resolve) => (release = resolve))
         if (keywords === '长沙南x') return new HttpResponse(null, { status: 500 })
-        return HttpResponse.json({ status: '1', tips: [{ name: `${keywords}站`, district: '湖南省长沙市', address: '花侯路', location: '113.0644,28.14712' }] })
+        return HttpResponse.json({
+          status: '1',
+          tips: [{ name: `${keywords}站`, district: '湖南省长沙市', address: '花侯路', location: '113.0644,28.14712' }],
+        })
       }),
     )
     const h = await search()

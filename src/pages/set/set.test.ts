@@ -20,7 +20,9 @@ const signedInStorage = {
 }
 
 function row(title: string): HTMLElement {
-  const found = Array.from(document.querySelectorAll<HTMLElement>('.set__row')).find((r) => r.querySelector('.set__title')?.textContent === title)
+  const found = Array.from(document.querySelectorAll<HTMLElement>('.set__row')).find(
+    (r) => r.querySelector('.set__title')?.textContent === title,
+  )
   if (!found) throw new Error(`no row "${title}"`)
   return found
 }
@@ -93,7 +95,7 @@ describe('cache clearing', () => {
 })
 
 describe('sign-out', () => {
-  it('signs out, removes the member\'s order records and relaunches the profile tab once confirmed', async () => {
+  it("signs out, removes the member's order records and relaunches the profile tab once confirmed", async () => {
     const h = await mountPage(ROUTE, { storage: { ...signedInStorage, orderCode: 'SO1', payPrice: '88.00', loginMobile: '13800000000' } })
     document.querySelector<HTMLElement>('.set__logout')!.click()
     await h.flush()

@@ -23,7 +23,8 @@ type Mounted = Awaited<ReturnType<typeof open>>
 
 const provinces = () => Array.from(document.querySelectorAll<HTMLElement>('[data-province]'))
 const province = (name: string) => provinces().find((el) => el.textContent!.trim() === name)!
-const city = (name: string) => Array.from(document.querySelectorAll<HTMLElement>('[data-city]')).find((el) => el.textContent!.trim() === name)!
+const city = (name: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-city]')).find((el) => el.textContent!.trim() === name)!
 const click = async (h: Mounted, el: HTMLElement) => {
   el.click()
   await h.flush()
@@ -67,7 +68,17 @@ describe('a city of a province', () => {
     expect(h.vm.dialog).toBe(true)
     await click(h, city('武汉市'))
     expect(h.stack().map((p) => p.route)).toEqual(['pages/stores/storeIndex'])
-    expect(stored(h, ['setProvinceName', 'setProvinceId', 'clearAreaDis', 'searchStoreKeyWord', '_cityInfor', 'storePositionCityName', 'storePositionCityCode'])).toEqual({
+    expect(
+      stored(h, [
+        'setProvinceName',
+        'setProvinceId',
+        'clearAreaDis',
+        'searchStoreKeyWord',
+        '_cityInfor',
+        'storePositionCityName',
+        'storePositionCityCode',
+      ]),
+    ).toEqual({
       setProvinceName: '',
       setProvinceId: '420000',
       clearAreaDis: 'false',
@@ -107,7 +118,18 @@ describe('a whole province', () => {
     const h = await open({ ...inChangsha, searchStoreKeyWord: '五一' })
     await click(h, province('湖北省'))
     await click(h, city('全部'))
-    expect(stored(h, ['setProvinceName', 'setProvinceId', 'clearAreaDis', 'setAreaDisData', 'searchStoreKeyWord', '_cityInfor', 'storePositionCityName', 'storePositionCityCode'])).toEqual({
+    expect(
+      stored(h, [
+        'setProvinceName',
+        'setProvinceId',
+        'clearAreaDis',
+        'setAreaDisData',
+        'searchStoreKeyWord',
+        '_cityInfor',
+        'storePositionCityName',
+        'storePositionCityCode',
+      ]),
+    ).toEqual({
       setProvinceName: '湖北省',
       setProvinceId: '420000',
       clearAreaDis: 'false',
@@ -148,14 +170,25 @@ describe('the located city', () => {
   it('commits an empty city with the code "00" when there is no location, and the tab searches without a city', async () => {
     const h = await open({ lat: 28.2282, lng: 112.9388 })
     await click(h, document.querySelector('[data-located]')!)
-    expect(stored(h, ['storePositionCityName', 'storePositionCityCode'])).toEqual({ storePositionCityName: '', storePositionCityCode: { item: { id: '00' } } })
+    expect(stored(h, ['storePositionCityName', 'storePositionCityCode'])).toEqual({
+      storePositionCityName: '',
+      storePositionCityCode: { item: { id: '00' } },
+    })
     expect(lastBody(h).city).toBe('')
   })
 })
 
 describe('rescue pick', () => {
   it('survives choosing a city: the next list is searched around the rescue place', async () => {
-    const rescue: RescueStoreSearch = { city: { item: { id: '430100' } }, keyword: '', latitude: 28.19, longitude: 112.97, pageNum: 0, rescueTypeId: 1, rescueTypeName: '搭电' }
+    const rescue: RescueStoreSearch = {
+      city: { item: { id: '430100' } },
+      keyword: '',
+      latitude: 28.19,
+      longitude: 112.97,
+      pageNum: 0,
+      rescueTypeId: 1,
+      rescueTypeName: '搭电',
+    }
     const h = await mountPage(TAB, { storage: { ...inChangsha, storeData: rescue } })
     document.querySelector<HTMLElement>('[data-filter="city"]')!.click()
     await h.flush()

@@ -8,7 +8,13 @@ const PAGE = '/pages/stores/storeCommodityEvaluation'
 const COMMENTS = '*/order/storecomments'
 const SCORE = '*/order/storescore'
 
-const review = (n: number, fields: Partial<ReviewEntry> = {}): ReviewEntry => ({ memberNick: `用户${n}`, score: 5, comment: `评价${n}`, commodityTitle: '精致洗车', ...fields })
+const review = (n: number, fields: Partial<ReviewEntry> = {}): ReviewEntry => ({
+  memberNick: `用户${n}`,
+  score: 5,
+  comment: `评价${n}`,
+  commodityTitle: '精致洗车',
+  ...fields,
+})
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, k) => review(from + k))
 
 type Body = Record<string, string>
@@ -55,7 +61,11 @@ describe('first load', () => {
     answerScore({ allScoreNum: 0, gscoreNum: 0, mscoreNum: 0, sscoreNum: 0 })
     answerPages({})
     await open()
-    expect(['environment', 'skill', 'attitude'].map((key) => textOf(`[data-sub-score="${key}"]`))).toEqual(['0分店面环境', '0分技术能力', '0分服务态度'])
+    expect(['environment', 'skill', 'attitude'].map((key) => textOf(`[data-sub-score="${key}"]`))).toEqual([
+      '0分店面环境',
+      '0分技术能力',
+      '0分服务态度',
+    ])
     expect(document.querySelectorAll('[data-sub-score] .van-rate__icon--full')).toHaveLength(0)
     expect([0, 1, 2, 3].map((code) => textOf(`[data-review-tab="${code}"]`))).toEqual(['全部(0)', '好评(0)', '中评(0)', '差评(0)'])
     expect(textOf('.store-evaluation')).toContain('未找到该评价信息')

@@ -26,7 +26,9 @@ function carWash(): Settlement {
 }
 
 function open(query: StoreServiceQuery = {}, buyGoodsIfor: Settlement = carWash()): Promise<MountedPage> {
-  return mountPage(storeServiceRoute({ startTime: '08:00', endTime: '18:00', ...query }), { storage: { ...session().storage, buyGoodsIfor, storeBaseInformation: store } })
+  return mountPage(storeServiceRoute({ startTime: '08:00', endTime: '18:00', ...query }), {
+    storage: { ...session().storage, buyGoodsIfor, storeBaseInformation: store },
+  })
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector))
@@ -47,11 +49,22 @@ async function type(h: MountedPage, selector: string, value: string): Promise<vo
   await h.flush()
 }
 
-const submitted = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/order/submit')).map((r) => r.body as Record<string, unknown>)
+const submitted = (h: MountedPage) =>
+  h.requests.filter((r) => r.path.endsWith('/order/submit')).map((r) => r.body as Record<string, unknown>)
 const toastTitles = (h: MountedPage) => h.toasts.map((t) => t.title)
 
 function coupon(over: Partial<Coupon>): Coupon {
-  return { id: 1, code: 'C1', name: '券', couponUltimatePrice: 10, fullPrice: 0, couponCategory: [], endTime: '2030-12-31 23:59:59', currentProductIsAvailable: true, ...over }
+  return {
+    id: 1,
+    code: 'C1',
+    name: '券',
+    couponUltimatePrice: 10,
+    fullPrice: 0,
+    couponCategory: [],
+    endTime: '2030-12-31 23:59:59',
+    currentProductIsAvailable: true,
+    ...over,
+  }
 }
 
 function storeSettlement(storeId: number, over: Partial<StoreSettlement> = {}): StoreSettlement {
@@ -61,7 +74,9 @@ function storeSettlement(storeId: number, over: Partial<StoreSettlement> = {}): 
     choosedCoupon: null,
     usePoints: 0,
     canUseCouponInfo: [],
-    shoppingCartResponse: { normalSkus: [{ image: '', name: `服务${storeId}`, num: 1, totalPriceAfterDiscount: 50, categoryDiscount: 1, price: 50 }] },
+    shoppingCartResponse: {
+      normalSkus: [{ image: '', name: `服务${storeId}`, num: 1, totalPriceAfterDiscount: 50, categoryDiscount: 1, price: 50 }],
+    },
     ...over,
   }
 }
@@ -71,8 +86,16 @@ function twoStores(orderLastTotalPrice = 100): Settlement {
   return {
     ...carWash(),
     storeSettlements: [
-      storeSettlement(1001, { choosedCoupon: { code: 'BACKEND1' }, canUseCouponInfo: [coupon({ id: 1, code: 'A20', couponUltimatePrice: 20 })] }),
-      storeSettlement(1002, { canUseCouponInfo: [coupon({ id: 2, code: 'B30', couponUltimatePrice: 30 }), coupon({ id: 3, code: 'OFF', currentProductIsAvailable: false })] }),
+      storeSettlement(1001, {
+        choosedCoupon: { code: 'BACKEND1' },
+        canUseCouponInfo: [coupon({ id: 1, code: 'A20', couponUltimatePrice: 20 })],
+      }),
+      storeSettlement(1002, {
+        canUseCouponInfo: [
+          coupon({ id: 2, code: 'B30', couponUltimatePrice: 30 }),
+          coupon({ id: 3, code: 'OFF', currentProductIsAvailable: false }),
+        ],
+      }),
     ],
     orderLastTotalPrice,
   }
@@ -107,7 +130,10 @@ describe('what the page shows', () => {
     expect(text).toContain(store.storeAddress)
     expect(text).not.toContain('别的门店')
     const [car] = memberCarsOf(session().member)
-    expect([input('.store-order__name').value, input('.store-order__phone').value]).toEqual([demoPersonName(session().member), '13800138000'])
+    expect([input('.store-order__name').value, input('.store-order__phone').value]).toEqual([
+      demoPersonName(session().member),
+      '13800138000',
+    ])
     expect([all('.store-order__car')[0].textContent, all('.store-order__plate')[0].textContent]).toEqual([car.brandName, car.carNo])
     expect(all('.vq-order-goods__service')[0].textContent).toBe('精致洗车x1¥58.00¥39.00')
     expect(all('.vq-order-goods__old-price')[0].textContent).toBe('¥58.00')
@@ -155,17 +181,20 @@ describe('coupons', () => {
   it.each([
     ['with a confirmed coupon', 'B30', ['BACKEND1', 'B30'], '-¥30.00', '合计¥70.00'],
     ['without one', undefined, ['BACKEND1', ''], '有3张优惠券', '合计¥100.00'],
-  ])('sends each store its own chosen coupon or the confirmed one, %s; the page shows only the confirmed one', async (_case, chosen, codes, row, total) => {
-    server.use(http.post('*/order/submit', () => ok({ result: '1', orderMoney: 70, orderCode: 'QV70' })))
-    const h = await open({}, twoStores())
-    if (chosen) await confirmCoupon(h, chosen)
-    expect(h.text()).toContain(row)
-    expect(h.text()).toContain(total)
-    await tap(h, '.store-order__submit')
-    const [body] = submitted(h)
-    expect((body.storeInfos as Array<{ couponCode: string }>).map((s) => s.couponCode)).toEqual(codes)
-    expect(body).not.toHaveProperty('couponCode')
-  })
+  ])(
+    'sends each store its own chosen coupon or the confirmed one, %s; the page shows only the confirmed one',
+    async (_case, chosen, codes, row, total) => {
+      server.use(http.post('*/order/submit', () => ok({ result: '1', orderMoney: 70, orderCode: 'QV70' })))
+      const h = await open({}, twoStores())
+      if (chosen) await confirmCoupon(h, chosen)
+      expect(h.text()).toContain(row)
+      expect(h.text()).toContain(total)
+      await tap(h, '.store-order__submit')
+      const [body] = submitted(h)
+      expect((body.storeInfos as Array<{ couponCode: string }>).map((s) => s.couponCode)).toEqual(codes)
+      expect(body).not.toHaveProperty('couponCode')
+    },
+  )
 
   it('shows "0.00" for a confirmed coupon worth more than the total', async () => {
     const h = await open({}, twoStores(25))
@@ -220,8 +249,19 @@ describe('submitting', () => {
     await tap(h, '.store-order__submit')
     const [body] = submitted(h)
     expect(Object.keys(body)).toEqual([
-      'serveStoreId', 'addressId', 'storeInfos', 'ids', 'redEnvelopeCode', 'skuInfo', 'isGroup', 'groupId',
-      'orderTime', 'orderEndTime', 'linksToReferences', 'source', 'payStoreId',
+      'serveStoreId',
+      'addressId',
+      'storeInfos',
+      'ids',
+      'redEnvelopeCode',
+      'skuInfo',
+      'isGroup',
+      'groupId',
+      'orderTime',
+      'orderEndTime',
+      'linksToReferences',
+      'source',
+      'payStoreId',
     ])
     expect(body).toEqual({
       serveStoreId: String(store.storeId),

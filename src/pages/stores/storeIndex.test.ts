@@ -23,7 +23,17 @@ const rescue: RescueStoreSearch = {
 const awaiting = { promo_code: 'P1', data: { type: 'buy_now', skuInfo: '101,1', isGroup: 0, groupId: 0, ids: '' } }
 
 function row(n: number, fields: Partial<StoreSummary> = {}): StoreSummary {
-  return { storeId: 500 + n, guid: `g-${n}`, storeName: `测试门店${n}`, storeAddress: `测试路${n}号`, score: 4.5, distance: 1.2, startTime: '09:00', endTime: '18:00', ...fields }
+  return {
+    storeId: 500 + n,
+    guid: `g-${n}`,
+    storeName: `测试门店${n}`,
+    storeAddress: `测试路${n}号`,
+    score: 4.5,
+    distance: 1.2,
+    startTime: '09:00',
+    endTime: '18:00',
+    ...fields,
+  }
 }
 
 function answerRows(rows: StoreSummary[]) {
@@ -53,9 +63,19 @@ describe('pick mode, decided at each show', () => {
   it.each([
     ['normal', {}, 'pages/stores/storedetail/storedetail', 'storeId'],
     ['normal when the order flag has no parked order', { fromPathConfirmOrder: true }, 'pages/stores/storedetail/storedetail', 'storeId'],
-    ['normal when the parked order has the flag false', { fromPathConfirmOrder: false, selectedOrderInfo: JSON.stringify(awaiting) }, 'pages/stores/storedetail/storedetail', 'storeId'],
+    [
+      'normal when the parked order has the flag false',
+      { fromPathConfirmOrder: false, selectedOrderInfo: JSON.stringify(awaiting) },
+      'pages/stores/storedetail/storedetail',
+      'storeId',
+    ],
     ['order pick', { fromPathConfirmOrder: true, selectedOrderInfo: JSON.stringify(awaiting) }, 'pages/order/create/order', 'serveStoreId'],
-    ['rescue pick, also beside an order pick', { storeData: rescue, fromPathConfirmOrder: true, selectedOrderInfo: JSON.stringify(awaiting) }, 'pages/order/roadside/order', 'serveStoreId'],
+    [
+      'rescue pick, also beside an order pick',
+      { storeData: rescue, fromPathConfirmOrder: true, selectedOrderInfo: JSON.stringify(awaiting) },
+      'pages/order/roadside/order',
+      'serveStoreId',
+    ],
   ])('a tapped store in %s mode opens its target', async (_mode, keys, path, idKey) => {
     const h = await open({ ...inChangsha, ...keys })
     const first = h.vm.nearbyStoresList[0] as StoreSummary
@@ -81,7 +101,13 @@ describe('pick mode, decided at each show', () => {
     await h.flush()
     const { path, query } = lastNavigation(h)
     expect(path).toBe('pages/order/create/order')
-    expect(query).toEqual({ data: JSON.stringify(awaiting.data), promo_code: 'P1', serveStoreId: '501', startTime: 'null', endTime: '20:00' })
+    expect(query).toEqual({
+      data: JSON.stringify(awaiting.data),
+      promo_code: 'P1',
+      serveStoreId: '501',
+      startTime: 'null',
+      endTime: '20:00',
+    })
   })
 
   it('re-reads the keys when shown again: a rescue search written meanwhile starts a rescue pick', async () => {
@@ -278,7 +304,12 @@ describe('store card', () => {
 
 describe('tab item and scrolling', () => {
   it('ends an order pick and the keyword search when its tab item is tapped', async () => {
-    const h = await open({ ...inChangsha, fromPathConfirmOrder: true, selectedOrderInfo: JSON.stringify(awaiting), searchStoreKeyWord: '五一' })
+    const h = await open({
+      ...inChangsha,
+      fromPathConfirmOrder: true,
+      selectedOrderInfo: JSON.stringify(awaiting),
+      searchStoreKeyWord: '五一',
+    })
     await h.tapTab(1)
     expect(h.storage.get('fromPathConfirmOrder')).toBe(false)
     expect(h.storage.get('searchStoreKeyWord')).toBe('')

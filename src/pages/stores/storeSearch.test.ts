@@ -48,7 +48,14 @@ describe('pick mode from storage', () => {
 })
 
 describe('store search body', () => {
-  const filters: StoreSearchFilters = { keyword: '', pageNum: 2, storeType: '', provincialId: '430000', cityCode: 430100, areaDis: '430104' }
+  const filters: StoreSearchFilters = {
+    keyword: '',
+    pageNum: 2,
+    storeType: '',
+    provincialId: '430000',
+    cityCode: 430100,
+    areaDis: '430104',
+  }
   const here = { longitude: 112.9388, latitude: 28.2282 }
 
   it('sends its keys in the back end order', () => {
@@ -78,7 +85,11 @@ describe('store search body', () => {
   it.each([
     ['its city code', rescue, '430100'],
     ['no city when it has none', { ...rescue, city: '' as const }, ''],
-    ['the code of a city kept as JSON text', { ...rescue, city: '{"item":{"id":"420100"}}' as unknown as RescueStoreSearch['city'] }, '420100'],
+    [
+      'the code of a city kept as JSON text',
+      { ...rescue, city: '{"item":{"id":"420100"}}' as unknown as RescueStoreSearch['city'] },
+      '420100',
+    ],
   ])('searches a rescue pick in %s, whatever the city filter, with its rescue type last', (_case, search, city) => {
     const body = buildStoreSearchBody({ ...filters, cityCode: 110100 }, here, search)
     expect(body.city).toBe(city)
@@ -93,7 +104,12 @@ describe('search position', () => {
     ['the located position', { longitude: 112.9, latitude: 28.2 }, none, { longitude: 112.9, latitude: 28.2 }],
     ['the stored one when the store has none', none, { longitude: '113.1', latitude: '28.3' }, { longitude: '113.1', latitude: '28.3' }],
     ['the fixed one when none is known', none, none, { longitude: FALLBACK_LONGITUDE, latitude: FALLBACK_LATITUDE }],
-    ['the fixed one for each coordinate that is no number', { longitude: 'abc', latitude: 28.2 }, none, { longitude: FALLBACK_LONGITUDE, latitude: 28.2 }],
+    [
+      'the fixed one for each coordinate that is no number',
+      { longitude: 'abc', latitude: 28.2 },
+      none,
+      { longitude: FALLBACK_LONGITUDE, latitude: 28.2 },
+    ],
   ])('is %s', (_case, located, stored, expected) => {
     expect(searchPosition(null, located, stored)).toEqual(expected)
   })
@@ -103,7 +119,10 @@ describe('search position', () => {
   })
 
   it('falls back for a rescue place without coordinates', () => {
-    expect(searchPosition({ ...rescue, longitude: '', latitude: '' }, none, none)).toEqual({ longitude: FALLBACK_LONGITUDE, latitude: FALLBACK_LATITUDE })
+    expect(searchPosition({ ...rescue, longitude: '', latitude: '' }, none, none)).toEqual({
+      longitude: FALLBACK_LONGITUDE,
+      latitude: FALLBACK_LATITUDE,
+    })
   })
 })
 

@@ -87,7 +87,11 @@ export interface Coordinates {
  * Where the search looks from: the rescue place in a rescue pick, else the located
  * position (the store's, then the stored one), each coordinate falling back on its own.
  */
-export function searchPosition(rescue: RescueStoreSearch | null, located: Coordinates, stored: Coordinates): { longitude: number | string; latitude: number | string } {
+export function searchPosition(
+  rescue: RescueStoreSearch | null,
+  located: Coordinates,
+  stored: Coordinates,
+): { longitude: number | string; latitude: number | string } {
   if (rescue) {
     return {
       longitude: orFallback(given(rescue.longitude) ? Number(rescue.longitude) : '', FALLBACK_LONGITUDE),

@@ -15,7 +15,9 @@ const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const video = (h: MountedPage) => el(h).querySelector<HTMLVideoElement>('[data-video]')
 const shown = (h: MountedPage) => video(h)?.getAttribute('src') ?? 'placeholder'
 const asked = (h: MountedPage) =>
-  h.requests.filter((r) => /\/(transparent|workplace)\//.test(r.path)).map((r) => [r.path.replace(/^.*\/(transparent|workplace)\//, ''), r.method === 'GET' ? r.query : r.body])
+  h.requests
+    .filter((r) => /\/(transparent|workplace)\//.test(r.path))
+    .map((r) => [r.path.replace(/^.*\/(transparent|workplace)\//, ''), r.method === 'GET' ? r.query : r.body])
 const titleOf = (h: MountedPage) => document.querySelector('.vq-title-bar__title, [data-title]')?.textContent ?? h.text()
 const open = (query: Record<string, string>) => mountPage(buildRoute(VIDEO, query), { storage: liveSession() })
 
@@ -39,14 +41,24 @@ describe('workshop video roads', () => {
   })
 
   it.each([
-    [{ storeName: '百色', storeNames: store.storeName }, '远程探店', [['workshop/getVideoStreamNew', { storeName: store.storeName }], ['record/getStoreRemoteUrl', { deviceName: '' }]]],
+    [
+      { storeName: '百色', storeNames: store.storeName },
+      '远程探店',
+      [
+        ['workshop/getVideoStreamNew', { storeName: store.storeName }],
+        ['record/getStoreRemoteUrl', { deviceName: '' }],
+      ],
+    ],
     [{ from: 'entrusting', carNoVal: '' }, '远程直播', [['workshop/getOrderVideoStream', { carNo: '' }]]],
     [{ from: 'entrusted', jobId: 'qv-job-1' }, '直播回放', [['workshop/getOrderHistoryVideoStream', { jobId: 'qv-job-1' }]]],
     [{ from: 'checked', jobId: 'qv-job-1' }, '远程探店', [['workshop/getOrderHistoryVideoStream', { jobId: 'qv-job-1' }]]],
     [
       { carNo: '湘A6K88Q', storeName: '百色' },
       '远程探店',
-      [['record/list', { pageNum: '', pageSize: '', plateUmber: '湘A6K88Q' }], ['record/getRemoteUrl', { deviceId: 'QV-NVR-0108', channelId: '3' }]],
+      [
+        ['record/list', { pageNum: '', pageSize: '', plateUmber: '湘A6K88Q' }],
+        ['record/getRemoteUrl', { deviceId: 'QV-NVR-0108', channelId: '3' }],
+      ],
     ],
   ])('%o → title %s, asks %j', async (query, title, requests) => {
     const h = await open(query)
@@ -76,7 +88,7 @@ describe('workshop video roads', () => {
     expect(shown(page)).toBe('/stream.mp4')
   })
 
-  it('lists a job\'s recordings and plays the tapped one from a fresh answer', async () => {
+  it("lists a job's recordings and plays the tapped one from a fresh answer", async () => {
     const session = liveSession()
     const member = authState.members.get('13800138000')!
     const job = jobsOf(member)[0]
@@ -84,7 +96,11 @@ describe('workshop video roads', () => {
     const rows = Array.from(el(h).querySelectorAll('[data-recording]'), (n) => n.textContent)
     expect(rows).toEqual(jobRecordings.map((r, i) => `录像${i + 1}-${r.deviceName}录像链接：${r.videoUrl}`))
     expect(shown(h)).toBe('placeholder')
-    server.use(http.get('*/transparent/workshop/getOrderHistoryVideoStream', () => ok([jobRecordings[0], jobRecordings[1], { deviceName: '新', videoUrl: '/fresh.mp4' }])))
+    server.use(
+      http.get('*/transparent/workshop/getOrderHistoryVideoStream', () =>
+        ok([jobRecordings[0], jobRecordings[1], { deviceName: '新', videoUrl: '/fresh.mp4' }]),
+      ),
+    )
     el(h).querySelectorAll<HTMLElement>('[data-recording]')[2].click()
     await h.flush()
     expect(shown(h)).toBe('/fresh.mp4')

@@ -47,7 +47,9 @@ describe('technicians list', () => {
   })
 
   it('shows "--" for a missing score or name and "暂未评级" for a missing level', async () => {
-    answerPages([[technician(1), technician(2, { score: undefined, techLevel: '', serviceNm: undefined, staffName: '' }), technician(3, { score: 0 })]])
+    answerPages([
+      [technician(1), technician(2, { score: undefined, techLevel: '', serviceNm: undefined, staffName: '' }), technician(3, { score: 0 })],
+    ])
     await open()
     expect(rowTexts()).toEqual([
       '技师1高级技师累计服务：12单|评分：4.5分',
@@ -85,7 +87,10 @@ describe('technicians list', () => {
     document.querySelectorAll<HTMLElement>('[data-technician]')[1].click()
     await h.flush()
     expect(h.storage.get('selectTechnicianInfo')).toEqual({ ...technician(2), storeName: '测试门店' })
-    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({ path: 'pages/storetechnician/technicianDetail', query: { storeId: '7001', staffId: 'staff-2', status: '0' } })
+    expect(parseRoute(h.navigations.at(-1)!.url)).toEqual({
+      path: 'pages/storetechnician/technicianDetail',
+      query: { storeId: '7001', staffId: 'staff-2', status: '0' },
+    })
   })
 
   it('only stops the indicator 250 ms after a pull-down, reloading nothing', async () => {

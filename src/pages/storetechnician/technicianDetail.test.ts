@@ -6,7 +6,15 @@ import type { ReviewEntry, StoreTechnician } from '@/types/review'
 
 const DETAIL = '/pages/storetechnician/technicianDetail'
 
-const kept: StoreTechnician = { guid: 'staff-1', storeId: 7001, staffName: '王师傅', techLevel: '', serviceNm: 36, staffCode: '', storeName: '测试门店' }
+const kept: StoreTechnician = {
+  guid: 'staff-1',
+  storeId: 7001,
+  staffName: '王师傅',
+  techLevel: '',
+  serviceNm: 36,
+  staffCode: '',
+  storeName: '测试门店',
+}
 
 function open(storage: MountOptions['storage'] = { selectTechnicianInfo: kept }) {
   return mountPage(buildRoute(DETAIL, { storeId: '7001', staffId: 'staff-1', status: 0 }), { storage })
@@ -41,7 +49,9 @@ describe('technician detail', () => {
   it('asks the reviews with the route ids and status "0", then the counts', async () => {
     const h = await open()
     expect(commentBodies(h)).toEqual([{ staffId: 'staff-1', status: '0', storeId: '7001' }])
-    expect(h.requests.filter((r) => r.path.endsWith('/order/staffscore')).map((r) => r.body)).toEqual([{ storeId: '7001', staffId: 'staff-1' }])
+    expect(h.requests.filter((r) => r.path.endsWith('/order/staffscore')).map((r) => r.body)).toEqual([
+      { storeId: '7001', staffId: 'staff-1' },
+    ])
   })
 
   it('reloads the whole list on each filter, the counts staying', async () => {
@@ -60,7 +70,17 @@ describe('technician detail', () => {
   })
 
   it('shows the whole review time in the top row and the avatar as it comes', async () => {
-    answerReviews({ 0: [{ memberImage: '/static/demo-reviews/avatar-2.png', memberNick: '', comment: '好', commodityTitle: '空调清洗', commentsTime: '2024-05-02 09:07:30' }] })
+    answerReviews({
+      0: [
+        {
+          memberImage: '/static/demo-reviews/avatar-2.png',
+          memberNick: '',
+          comment: '好',
+          commodityTitle: '空调清洗',
+          commentsTime: '2024-05-02 09:07:30',
+        },
+      ],
+    })
     await open()
     expect(textOf('[data-review-time]')).toBe('2024-05-02 09:07:30')
     expect(document.querySelector('[data-review] img')!.getAttribute('src')).toBe('/static/demo-reviews/avatar-2.png')

@@ -4,7 +4,13 @@ import { ok } from '@/mocks/envelope'
 import type { LiveRoom } from '@/types/marketing'
 
 const PAGE = '/pages/user/liveList'
-const room = (roomId: number, live_status: LiveRoom['live_status']): LiveRoom => ({ roomId, name: `直播间${roomId}`, share_img: '/s.png', live_status, goods: [] })
+const room = (roomId: number, live_status: LiveRoom['live_status']): LiveRoom => ({
+  roomId,
+  name: `直播间${roomId}`,
+  share_img: '/s.png',
+  live_status,
+  goods: [],
+})
 const rooms = [room(1, 103), room(2, '101'), room(3, 102), room(4, 101)]
 const names = () => [...document.querySelectorAll('[data-live-card]')].map((el) => el.querySelector('.shop-live-card__name')!.textContent)
 

@@ -18,7 +18,10 @@ function open(query = '', options: MountOptions = {}): Promise<MountedPage> {
 const sent = (h: MountedPage, path: string) => h.requests.filter((r) => r.path === `/api${path}`)
 const text = (selector: string) => document.querySelector(selector)?.textContent?.trim()
 
-const refused: StepDataAdapter = { authorize: () => Promise.reject({ errMsg: 'authorize:fail auth deny' }), getStepData: () => Promise.reject({ errMsg: 'no' }) }
+const refused: StepDataAdapter = {
+  authorize: () => Promise.reject({ errMsg: 'authorize:fail auth deny' }),
+  getStepData: () => Promise.reject({ errMsg: 'no' }),
+}
 
 describe('the step upload', () => {
   it("posts the step service's record with the stored session key and the bearer, and shows the counted steps", async () => {
@@ -34,7 +37,12 @@ describe('the step upload', () => {
     server.use(http.post('*/step/count', () => fail(500, '步数数据解析失败，请重新登录')))
     const h = await open('', { storage: { allowStep: 4200 } })
     expect(h.modals).toHaveLength(1)
-    expect(h.modals[0].options).toMatchObject({ title: '提示', content: '步数数据解析失败，请重新登录', showCancel: false, confirmText: '知道了' })
+    expect(h.modals[0].options).toMatchObject({
+      title: '提示',
+      content: '步数数据解析失败，请重新登录',
+      showCancel: false,
+      confirmText: '知道了',
+    })
     expect(text('[data-allow]')).toBe('4200')
   })
 
@@ -104,7 +112,10 @@ describe('the exchange', () => {
   })
 
   it('credits the points and reloads the figures', async () => {
-    server.use(http.post('*/step/count', () => ok({ currentStep: 3000, allowStep: 2500 }), { once: true }), http.get('*/step/balance', () => ok(2)))
+    server.use(
+      http.post('*/step/count', () => ok({ currentStep: 3000, allowStep: 2500 }), { once: true }),
+      http.get('*/step/balance', () => ok(2)),
+    )
     const h = await open()
     expect(text('[data-points]')).toBe('2.5')
     document.querySelector<HTMLElement>('[data-exchange]')!.click()

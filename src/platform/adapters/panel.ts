@@ -8,7 +8,11 @@ const Popup = defineAsyncComponent(() =>
   Promise.all([import('vant/es/popup/index'), import('vant/es/popup/style/index')]).then(([m]) => m.Popup),
 )
 
-export function openPanel<T>(content: (finish: (value: T | null) => void) => VNode, failure: PlatformFailure, style?: Record<string, string>): Promise<T> {
+export function openPanel<T>(
+  content: (finish: (value: T | null) => void) => VNode,
+  failure: PlatformFailure,
+  style?: Record<string, string>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const show = ref(true)
     let settled = false

@@ -140,7 +140,11 @@ export interface PluginsAdapter {
 
 export interface MediaAdapter {
   /** Object addresses of the chosen files (uploadable by address) and the files themselves. */
-  chooseImage(options: { count?: number; sizeType?: string[]; sourceType?: string[] }): Promise<{ tempFilePaths: string[]; tempFiles?: Blob[] }>
+  chooseImage(options: {
+    count?: number
+    sizeType?: string[]
+    sourceType?: string[]
+  }): Promise<{ tempFilePaths: string[]; tempFiles?: Blob[] }>
   previewImage(options: { urls: string[]; current?: string | number }): void
   saveImageToPhotosAlbum(options: { filePath: string }): Promise<void>
 }

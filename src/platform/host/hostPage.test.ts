@@ -22,7 +22,10 @@ describe('the host page of a component', () => {
   it('is the page it is drawn in, also when it is drawn while another page is on top', async () => {
     seen.length = 0
     drawn.value = false
-    const top = await mountPage(`${route('first')}?from=store`, { config: fixtureConfig, below: [{ route: '/tests/stub/host', query: { from: 'home' }, component: Page }] })
+    const top = await mountPage(`${route('first')}?from=store`, {
+      config: fixtureConfig,
+      below: [{ route: '/tests/stub/host', query: { from: 'home' }, component: Page }],
+    })
     drawn.value = true
     await top.flush()
     expect(seen).toEqual([{ route: 'tests/stub/host', options: { from: 'home' } }])

@@ -14,7 +14,8 @@ const src = join(__dirname, '..', '..')
 const DrawerPage = defineComponent({
   setup() {
     const layerHost = usePageLayers()
-    return () => h('div', [h(Popup, { show: true, position: 'right', teleport: layerHost }, () => h('p', { class: 'test-drawer' }, '可用商品列表'))])
+    return () =>
+      h('div', [h(Popup, { show: true, position: 'right', teleport: layerHost }, () => h('p', { class: 'test-drawer' }, '可用商品列表'))])
   },
 })
 

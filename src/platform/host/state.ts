@@ -63,7 +63,10 @@ export const topEntry = computed<StackEntry | undefined>(() => host.stack[host.s
 export const renderedEntries = computed<StackEntry[]>(() => [...host.tabs, ...host.stack.filter((e) => !host.tabs.includes(e))])
 
 export function routeOfModulePath(path: string): string {
-  return path.replace(/^\/+/, '').replace(/^src\//, '').replace(/\.vue$/, '')
+  return path
+    .replace(/^\/+/, '')
+    .replace(/^src\//, '')
+    .replace(/\.vue$/, '')
 }
 
 function componentOf(mod: PageModule): Component {
@@ -77,7 +80,10 @@ export function setupPages(setup: PagesSetup): void {
   for (const [path, load] of Object.entries(setup.modules ?? {})) registry.sources.set(routeOfModulePath(path), load)
   const extras: Array<[string, PageLoader]> = [
     ...Object.entries(setup.extraModules ?? {}).map(([path, load]): [string, PageLoader] => [routeOfModulePath(path), load]),
-    ...Object.entries(setup.pages ?? {}).map(([route, component]): [string, PageLoader] => [route.replace(/^\/+/, ''), () => Promise.resolve(component)]),
+    ...Object.entries(setup.pages ?? {}).map(([route, component]): [string, PageLoader] => [
+      route.replace(/^\/+/, ''),
+      () => Promise.resolve(component),
+    ]),
   ]
   for (const [route, load] of extras) {
     registry.sources.set(route, load)

@@ -19,7 +19,8 @@ function open(storage: MountOptions['storage'] = inChangsha) {
 
 type Mounted = Awaited<ReturnType<typeof open>>
 
-const find = (selector: string, name: string) => Array.from(document.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim() === name)!
+const find = (selector: string, name: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim() === name)!
 const click = async (h: Mounted, el: HTMLElement) => {
   el.click()
   await h.flush()
@@ -39,7 +40,16 @@ describe('the alliance city page', () => {
     await choose(h, '湖北省', '武汉市')
     expect(h.stack().map((p) => p.route)).toEqual(['pages/diffindustry/stores/storeIndex'])
     expect(
-      stored(h, ['setDiffProvinceName', 'setDiffProvinceId', 'setProvinceName', 'clearAreaDis', 'searchStoreKeyWord', '_cityInfor', 'storePositionCityName', 'storePositionCityCode']),
+      stored(h, [
+        'setDiffProvinceName',
+        'setDiffProvinceId',
+        'setProvinceName',
+        'clearAreaDis',
+        'searchStoreKeyWord',
+        '_cityInfor',
+        'storePositionCityName',
+        'storePositionCityCode',
+      ]),
     ).toEqual({
       setDiffProvinceName: '',
       setDiffProvinceId: '420000',
@@ -59,7 +69,9 @@ describe('the alliance city page', () => {
   it('keeps a whole province under the list’s own keys, and the list shows and searches the province', async () => {
     const h = await open()
     await choose(h, '湖北省', '全部')
-    expect(stored(h, ['setDiffProvinceName', 'setDiffProvinceId', 'setProvinceName', 'setAreaDisData', '_cityInfor', 'storePositionCityCode'])).toEqual({
+    expect(
+      stored(h, ['setDiffProvinceName', 'setDiffProvinceId', 'setProvinceName', 'setAreaDisData', '_cityInfor', 'storePositionCityCode']),
+    ).toEqual({
       setDiffProvinceName: '湖北省',
       setDiffProvinceId: '420000',
       setProvinceName: '',
@@ -79,7 +91,11 @@ describe('the alliance city page', () => {
   it('takes the located city without a province, and the list searches its city code', async () => {
     const h = await open({ ...inChangsha, setDiffProvinceName: '湖北省', setDiffProvinceId: '420000' })
     await click(h, document.querySelector('[data-located]')!)
-    expect(stored(h, ['setDiffProvinceName', 'setDiffProvinceId', '_cityInfor'])).toEqual({ setDiffProvinceName: '', setDiffProvinceId: '', _cityInfor: { item: { id: '430100', name: '长沙市' } } })
+    expect(stored(h, ['setDiffProvinceName', 'setDiffProvinceId', '_cityInfor'])).toEqual({
+      setDiffProvinceName: '',
+      setDiffProvinceId: '',
+      _cityInfor: { item: { id: '430100', name: '长沙市' } },
+    })
     expect(useHome().storePositionCityCode).toEqual({ item: { id: '430100' } })
     expect(cityLabel()).toBe('长沙市')
     expect(lastQuery(h)).toMatchObject({ provinceId: '', cityId: '430100' })

@@ -10,7 +10,15 @@ const STORES = '*/crossindustrycard/selectStore'
 const inChangsha = { storePositionCityName: '长沙市', storePositionCityCode: { item: { id: '430100' } }, lng: 112.9388, lat: 28.2282 }
 
 function row(n: number, fields: Partial<AllianceStoreRow> = {}): AllianceStoreRow {
-  return { id: 9500 + n, storeName: `联盟商家${n}`, storeAddress: `测试路${n}号`, totalOrderCount: n, distance: 1.26, pic1: `/static/demo-alliance/hotel-1.jpg`, ...fields }
+  return {
+    id: 9500 + n,
+    storeName: `联盟商家${n}`,
+    storeAddress: `测试路${n}号`,
+    totalOrderCount: n,
+    distance: 1.26,
+    pic1: `/static/demo-alliance/hotel-1.jpg`,
+    ...fields,
+  }
 }
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => row(from + i))
 
@@ -35,13 +43,39 @@ const option = (name: string) => Array.from(document.querySelectorAll('[data-opt
 
 describe('the search', () => {
   it.each([
-    ['the store city and the list’s own keys', { ...inChangsha, setDiffProvinceId: '430000', searchDiffStoreKeyWord: '酒店' }, { storeName: '酒店', provinceId: '430000', cityId: '430100' }],
-    ['the located city found in the city list', { lng: 112.9, lat: 28.2, cityName: '长沙市', allCityData: JSON.stringify([{ id: '430100', name: '长沙市' }]) }, { cityId: '430100', provinceId: '' }],
-    ['no city at all', { lng: 112.9, lat: 28.2, cityName: '株洲市', allCityData: JSON.stringify([{ id: '430100', name: '长沙市' }]) }, { cityId: '' }],
-    ['a whole province', { ...inChangsha, storePositionCityCode: { item: { id: '' } }, setDiffProvinceId: '420000' }, { cityId: '', provinceId: '420000' }],
+    [
+      'the store city and the list’s own keys',
+      { ...inChangsha, setDiffProvinceId: '430000', searchDiffStoreKeyWord: '酒店' },
+      { storeName: '酒店', provinceId: '430000', cityId: '430100' },
+    ],
+    [
+      'the located city found in the city list',
+      { lng: 112.9, lat: 28.2, cityName: '长沙市', allCityData: JSON.stringify([{ id: '430100', name: '长沙市' }]) },
+      { cityId: '430100', provinceId: '' },
+    ],
+    [
+      'no city at all',
+      { lng: 112.9, lat: 28.2, cityName: '株洲市', allCityData: JSON.stringify([{ id: '430100', name: '长沙市' }]) },
+      { cityId: '' },
+    ],
+    [
+      'a whole province',
+      { ...inChangsha, storePositionCityCode: { item: { id: '' } }, setDiffProvinceId: '420000' },
+      { cityId: '', provinceId: '420000' },
+    ],
   ])('from %s', async (_case, storage, expected) => {
     const h = await open(storage)
-    expect(asked(h)[0]).toEqual({ pageSize: '10', storeName: '', pageNum: '0', industry: '', provinceId: '', districtId: '', longitude: String(storage.lng), latitude: String(storage.lat), ...expected })
+    expect(asked(h)[0]).toEqual({
+      pageSize: '10',
+      storeName: '',
+      pageNum: '0',
+      industry: '',
+      provinceId: '',
+      districtId: '',
+      longitude: String(storage.lng),
+      latitude: String(storage.lat),
+      ...expected,
+    })
   })
 
   it('shows the keyword in the bar and the province name as the city label', async () => {
@@ -55,7 +89,13 @@ describe('the search', () => {
   it('filters by the chosen industry, "全部" sending none, keeping province, city and keyword', async () => {
     const h = await open({ ...inChangsha, searchDiffStoreKeyWord: '' })
     await click(h, document.querySelector('[data-filter="industry"]'))
-    expect(Array.from(document.querySelectorAll('[data-option]'), (o) => o.textContent!.trim())).toEqual(['全部', '酒店住宿', '美食餐饮', '休闲玩乐', '旅游出行'])
+    expect(Array.from(document.querySelectorAll('[data-option]'), (o) => o.textContent!.trim())).toEqual([
+      '全部',
+      '酒店住宿',
+      '美食餐饮',
+      '休闲玩乐',
+      '旅游出行',
+    ])
     await click(h, option('酒店住宿'))
     expect(asked(h).at(-1)).toMatchObject({ industry: '2', pageNum: '0', cityId: '430100' })
     expect(label('industry')).toBe('酒店住宿')
@@ -130,10 +170,23 @@ describe('leaving and closing', () => {
   })
 
   it.each([
-    ['the search page', '[data-search-field]', { path: 'pages/index/search/search', query: { from: 'diffstore', data: 'undefined' } }, true],
+    [
+      'the search page',
+      '[data-search-field]',
+      { path: 'pages/index/search/search', query: { from: 'diffstore', data: 'undefined' } },
+      true,
+    ],
     ['the city page', '[data-filter="city"]', { path: 'pages/diffindustry/stores/cityPosition', query: {} }, true],
   ])('opens %s and keeps the rescue search meanwhile', async (_case, selector, target, kept) => {
-    const rescue = { city: { item: { id: '430100' } }, keyword: '', latitude: 28.19, longitude: 112.97, pageNum: 0, rescueTypeId: 1, rescueTypeName: '搭电' }
+    const rescue = {
+      city: { item: { id: '430100' } },
+      keyword: '',
+      latitude: 28.19,
+      longitude: 112.97,
+      pageNum: 0,
+      rescueTypeId: 1,
+      rescueTypeName: '搭电',
+    }
     const h = await open({ ...inChangsha, storeData: rescue })
     await click(h, document.querySelector(selector))
     expect(parseRoute(h.navigations.at(-1)!.url)).toEqual(target)
@@ -147,7 +200,10 @@ describe('leaving and closing', () => {
   })
 
   it('removes its own keys when closed, so the list page below reloads without them', async () => {
-    const h = await open({ ...inChangsha, searchDiffStoreKeyWord: '酒店', setDiffProvinceId: '430000', setDiffProvinceName: '湖南省' }, { below: [LIST, '/pages/index/search/search?from=diffstore&data=undefined'] })
+    const h = await open(
+      { ...inChangsha, searchDiffStoreKeyWord: '酒店', setDiffProvinceId: '430000', setDiffProvinceName: '湖南省' },
+      { below: [LIST, '/pages/index/search/search?from=diffstore&data=undefined'] },
+    )
     expect(asked(h).at(-1)!.storeName).toBe('酒店')
     await h.back()
     await h.back()

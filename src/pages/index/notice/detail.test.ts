@@ -44,7 +44,9 @@ describe('notice detail', () => {
 
   it('keeps an id from reaching another path', async () => {
     const h = await mountPage(`${ROUTE}?id=${encodeURIComponent('1/../../member/detail')}`)
-    expect(h.requests.map((r) => r.url).filter((url) => url.includes('/api/notice/'))).toEqual([expect.stringContaining('/api/notice/1%2F..%2F..%2Fmember%2Fdetail')])
+    expect(h.requests.map((r) => r.url).filter((url) => url.includes('/api/notice/'))).toEqual([
+      expect.stringContaining('/api/notice/1%2F..%2F..%2Fmember%2Fdetail'),
+    ])
   })
 
   it('shares its title and a path with its id', async () => {

@@ -50,10 +50,14 @@ describe('notice list paging', () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
     server.use(
-      http.get('*/notice', async () => {
-        await held
-        return ok(contentState.notices.slice(10))
-      }, { once: true }),
+      http.get(
+        '*/notice',
+        async () => {
+          await held
+          return ok(contentState.notices.slice(10))
+        },
+        { once: true },
+      ),
     )
     void h.reachBottom()
     await h.pullDown()

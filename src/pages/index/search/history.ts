@@ -22,7 +22,12 @@ export interface SearchOrigin {
 
 const ORIGINS: Record<string, SearchOrigin> = {
   home: { hint: DEFAULT_HINT, shown: BOX_HISTORY_KEYS.home, written: BOX_HISTORY_KEYS.home, cleared: [BOX_HISTORY_KEYS.home] },
-  store: { hint: STORE_HINT, shown: BOX_HISTORY_KEYS.store, written: BOX_HISTORY_KEYS.store, cleared: [BOX_HISTORY_KEYS.store, 'searchStoreKeyWord'] },
+  store: {
+    hint: STORE_HINT,
+    shown: BOX_HISTORY_KEYS.store,
+    written: BOX_HISTORY_KEYS.store,
+    cleared: [BOX_HISTORY_KEYS.store, 'searchStoreKeyWord'],
+  },
   storeyy: { hint: STORE_HINT, shown: BOX_HISTORY_KEYS.store, written: OLD_KEYS, cleared: [] },
   diffstore: { hint: STORE_HINT, shown: DIFF_STORE_KEY, written: DIFF_STORE_KEY, cleared: [DIFF_STORE_KEY, 'searchDiffStoreKeyWord'] },
 }

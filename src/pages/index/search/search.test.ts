@@ -55,8 +55,18 @@ describe('history', () => {
 
   it.each([
     ['moves a word already third to the front', ['a', 'b', 'c', 'd'], 'c', ['c', 'a', 'b', 'd']],
-    ['drops the oldest past 10', Array.from({ length: 10 }, (_, i) => `w${i}`), 'new', ['new', ...Array.from({ length: 9 }, (_, i) => `w${i}`)]],
-    ['brings a 12-word list of the box down to 10', Array.from({ length: 12 }, (_, i) => `w${i}`), 'w5', ['w5', 'w0', 'w1', 'w2', 'w3', 'w4', 'w6', 'w7', 'w8', 'w9']],
+    [
+      'drops the oldest past 10',
+      Array.from({ length: 10 }, (_, i) => `w${i}`),
+      'new',
+      ['new', ...Array.from({ length: 9 }, (_, i) => `w${i}`)],
+    ],
+    [
+      'brings a 12-word list of the box down to 10',
+      Array.from({ length: 12 }, (_, i) => `w${i}`),
+      'w5',
+      ['w5', 'w0', 'w1', 'w2', 'w3', 'w4', 'w6', 'w7', 'w8', 'w9'],
+    ],
     ['starts a list when none is stored', null, 'new', ['new']],
   ])('%s', (_case, stored, word, expected) => {
     expect(pageHistory(stored, word)).toEqual(expected)
@@ -76,7 +86,9 @@ describe('history', () => {
 
   it('searches a history word when it is tapped', async () => {
     const h = await open({ from: 'home', data: 'undefined' }, { [HOME_KEY]: JSON.stringify(['甲', '乙']) })
-    Array.from(document.querySelectorAll<HTMLElement>('.search__word')).find((w) => w.textContent === '乙')!.click()
+    Array.from(document.querySelectorAll<HTMLElement>('.search__word'))
+      .find((w) => w.textContent === '乙')!
+      .click()
     await h.flush()
     expect(words(h, HOME_KEY)).toEqual(['乙', '甲'])
     expect(h.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/product/list?keyword=%E4%B9%99' })
@@ -121,7 +133,14 @@ describe('the target of a search', () => {
 })
 
 describe('clearing the history', () => {
-  const all = { [HOME_KEY]: '["h"]', [STORE_KEY]: '["s"]', [DIFF_KEY]: '["d"]', OldKeys: '["o"]', searchStoreKeyWord: 's', searchDiffStoreKeyWord: 'd' }
+  const all = {
+    [HOME_KEY]: '["h"]',
+    [STORE_KEY]: '["s"]',
+    [DIFF_KEY]: '["d"]',
+    OldKeys: '["o"]',
+    searchStoreKeyWord: 's',
+    searchDiffStoreKeyWord: 'd',
+  }
 
   it.each([
     ['home', [HOME_KEY, 'OldKeys']],

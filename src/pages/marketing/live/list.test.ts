@@ -27,10 +27,7 @@ describe('the live rooms list', () => {
     server.use(http.get('*/live/room', () => ok(rooms)))
     const h = await mountPage(PAGE)
     expect(h.requests.find((r) => r.path === '/api/live/room')!.query).toEqual({ start: '0', size: '100' })
-    expect(shown()).toEqual([
-      '直播间1 主播：小周 直播开始于 01/05 09:30 直播中',
-      '直播间2 主播：暂未填写 直播开始于 01/05 09:30 直播中',
-    ])
+    expect(shown()).toEqual(['直播间1 主播：小周 直播开始于 01/05 09:30 直播中', '直播间2 主播：暂未填写 直播开始于 01/05 09:30 直播中'])
     expect(h.vm.loadingType).toBe('nomore')
   })
 

@@ -18,7 +18,8 @@ export const filterStateText = (code: unknown): string => stateOf(code)?.text ??
 export const filterStateTag = (code: unknown): string => stateOf(code)?.tag ?? ''
 
 /** Seconds since 1970 as local "MM/DD HH:mm". */
-export const liveTime = (seconds: unknown): string => (Number.isFinite(Number(seconds)) ? dayjs(Number(seconds) * 1000).format('MM/DD HH:mm') : '')
+export const liveTime = (seconds: unknown): string =>
+  Number.isFinite(Number(seconds)) ? dayjs(Number(seconds) * 1000).format('MM/DD HH:mm') : ''
 
 /** Whether a room has this status; the back end may send the code as text. */
 export const hasStatus = (room: LiveRoom, status: Count): boolean => Number(room.live_status) === Number(status)

@@ -8,13 +8,20 @@ import { introduceShown } from './introduce'
 const PAGE = '/pages/notify/storedetail/storedetail'
 const PICKER = '/pages/notify/selectStore'
 
-const record = { storeId: 1001, storeName: '测试门店', storeAddress: '测试路1号', photoWall: JSON.stringify([{ url: '/w1.jpg' }, { url: '/w2.jpg' }]), introduce: '老店' }
+const record = {
+  storeId: 1001,
+  storeName: '测试门店',
+  storeAddress: '测试路1号',
+  photoWall: JSON.stringify([{ url: '/w1.jpg' }, { url: '/w2.jpg' }]),
+  introduce: '老店',
+}
 
 function serveStore(fields: Record<string, unknown> = {}) {
   server.use(http.get('*/store/queryStoreInfo', () => ok({ ...record, ...fields })))
 }
 
-const cards = (n: number, from = 0): GoodsCard[] => Array.from({ length: n }, (_, i) => ({ id: 500 + from + i, name: `商品${from + i}`, picture: '', price: 10 }))
+const cards = (n: number, from = 0): GoodsCard[] =>
+  Array.from({ length: n }, (_, i) => ({ id: 500 + from + i, name: `商品${from + i}`, picture: '', price: 10 }))
 
 /** Ten goods a page for every category and page, or what `pages` gives for "category/page". */
 function serveGoods(pages: Record<string, GoodsCard[] | 'fail'> = {}) {
@@ -27,7 +34,8 @@ function serveGoods(pages: Record<string, GoodsCard[] | 'fail'> = {}) {
   )
 }
 
-const goodsAsked = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/goodsList')).map((r) => `${r.query.thirdCateId}/${r.query.pageNum}`)
+const goodsAsked = (h: MountedPage) =>
+  h.requests.filter((r) => r.path.endsWith('/goodsList')).map((r) => `${r.query.thirdCateId}/${r.query.pageNum}`)
 const $ = (h: MountedPage, selector: string) => (h.vm.$el as HTMLElement).querySelector<HTMLElement>(selector)
 
 describe('the older store picker', () => {
@@ -45,7 +53,9 @@ describe('the older store page', () => {
   it('shows the store stored last when its query names none: photos, phone "--", hours, promotion code', async () => {
     serveStore()
     serveGoods()
-    const h = await mountPage(PAGE, { storage: { nowStoreDetailInfo: { storeId: 1001, guid: 'g', storeName: '测试门店', storeAddress: '' } } })
+    const h = await mountPage(PAGE, {
+      storage: { nowStoreDetailInfo: { storeId: 1001, guid: 'g', storeName: '测试门店', storeAddress: '' } },
+    })
     expect(h.requests.find((r) => r.path.endsWith('/store/queryStoreInfo'))!.query.storeId).toBe('1001')
     expect(h.vm.swiperData).toEqual([
       { imgUrl: '/w1.jpg', type: 'image' },

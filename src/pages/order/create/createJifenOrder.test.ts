@@ -122,7 +122,12 @@ describe('an exchange whose answer was lost', () => {
   it('asks before anything is sent again, a second tap spending nothing, and "查看兑换记录" opens the points orders in its place', async () => {
     const h = await lostExchange()
     expect(h.vm.btnLoading).toBe(true)
-    await chooseRecords(h, ['网络异常，兑换可能已完成', '查看兑换记录'], () => exchange(h), () => posted(h))
+    await chooseRecords(
+      h,
+      ['网络异常，兑换可能已完成', '查看兑换记录'],
+      () => exchange(h),
+      () => posted(h),
+    )
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/order/pointOrder' })
   })
 
@@ -138,6 +143,10 @@ describe('an exchange whose answer was lost', () => {
 
 describe('the exchange body', () => {
   it('leaves out what nothing filled and trims the detail address', () => {
-    expect(exchangeBody({ skuId: '1', point: '2', mobile: undefined }, '湖南省, 长沙市, 芙蓉区', '  五一大道 ')).toEqual({ skuId: '1', point: '2', address: '湖南省, 长沙市, 芙蓉区 五一大道' })
+    expect(exchangeBody({ skuId: '1', point: '2', mobile: undefined }, '湖南省, 长沙市, 芙蓉区', '  五一大道 ')).toEqual({
+      skuId: '1',
+      point: '2',
+      address: '湖南省, 长沙市, 芙蓉区 五一大道',
+    })
   })
 })

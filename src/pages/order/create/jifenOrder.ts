@@ -25,6 +25,7 @@ const REFUSALS: Record<number, string> = {
 
 /** An answer with points above 0 is the order made; -1, -2 and -7 are refusals; anything else says nothing. */
 export function exchangeOutcome(reply: unknown): { done: boolean; toast: string } {
-  if (reply && typeof reply === 'object' && Number((reply as { point?: unknown }).point) > 0) return { done: true, toast: '恭喜您, 兑换成功!' }
+  if (reply && typeof reply === 'object' && Number((reply as { point?: unknown }).point) > 0)
+    return { done: true, toast: '恭喜您, 兑换成功!' }
   return { done: false, toast: REFUSALS[Number(reply)] ?? '' }
 }

@@ -21,7 +21,10 @@ const member = () => demoSession().member
 const own = () => memberRecords(member())
 
 function open(query: Partial<OrderRouteQuery> = {}, options: MountOptions = {}): Promise<MountedPage> {
-  return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), { ...options, storage: { ...demoSession().storage, ...options.storage } })
+  return mountPage(orderRoute(PAGE, { data: washerFluid, ...query }), {
+    ...options,
+    storage: { ...demoSession().storage, ...options.storage },
+  })
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector))
@@ -56,9 +59,24 @@ describe('reading the intent', () => {
   const stored: OrderIntent = { type: 'buy_now', skuInfo: '5001,1', isGroup: 0, ids: '', memberCarId: 31 }
 
   it.each<[string, PageQuery, unknown, Record<string, string>]>([
-    ['the query key data', { data: JSON.stringify(washerFluid) }, stored, { skuInfo: '2001,2', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '' }],
-    ['selectedOrderInfo when data is absent', { serveStoreId: '1001' }, stored, { skuInfo: '5001,1', isGroup: '0', groupId: '', ids: '', storeId: '1001', memberCarId: '31' }],
-    ['selectedOrderInfo when data is empty', { data: '' }, stored, { skuInfo: '5001,1', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '31' }],
+    [
+      'the query key data',
+      { data: JSON.stringify(washerFluid) },
+      stored,
+      { skuInfo: '2001,2', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '' },
+    ],
+    [
+      'selectedOrderInfo when data is absent',
+      { serveStoreId: '1001' },
+      stored,
+      { skuInfo: '5001,1', isGroup: '0', groupId: '', ids: '', storeId: '1001', memberCarId: '31' },
+    ],
+    [
+      'selectedOrderInfo when data is empty',
+      { data: '' },
+      stored,
+      { skuInfo: '5001,1', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '31' },
+    ],
     [
       'a parked wrapper whole, not unwrapped',
       {},
@@ -66,14 +84,18 @@ describe('reading the intent', () => {
       { skuInfo: '', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '' },
     ],
   ])('asks the settlement for the intent of %s, its fields in order', async (_case, query, selected, expected) => {
-    const h = await mountPage(buildRoute(PAGE, query), { storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify(selected) } })
+    const h = await mountPage(buildRoute(PAGE, query), {
+      storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify(selected) },
+    })
     const [settlement] = requestsTo(h, '/settlement')
     expect(Object.keys(settlement.query)).toEqual(Object.keys(expected))
     expect(settlement.query).toEqual(expected)
   })
 
   it('shows "订单不存在" for a wrapper without goods', async () => {
-    const h = await mountPage(PAGE, { storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify({ promo_code: 'P1', data: { skuInfo: '2001,1' } }) } })
+    const h = await mountPage(PAGE, {
+      storage: { ...demoSession().storage, selectedOrderInfo: JSON.stringify({ promo_code: 'P1', data: { skuInfo: '2001,1' } }) },
+    })
     expect(h.text()).toContain('订单不存在')
     expect(h.text()).toContain('重新加载')
   })
@@ -129,7 +151,13 @@ describe('the delivery address', () => {
   })
 
   it('takes the address the address list writes back in pick mode and submits it', async () => {
-    const picked: Address = { id: 2, name: '李女士', mobile: '13900139000', address: '湖南省, 长沙市, 芙蓉区', detailAddress: '五一大道168号' }
+    const picked: Address = {
+      id: 2,
+      name: '李女士',
+      mobile: '13900139000',
+      address: '湖南省, 长沙市, 芙蓉区',
+      detailAddress: '五一大道168号',
+    }
     const AddressList = defineComponent({
       methods: {
         choose(row: Address) {
@@ -248,12 +276,27 @@ describe('coupons', () => {
 
 describe('submitting', () => {
   it('posts the submission in its field order and hands the order to the cashier', async () => {
-    const h = await open({ data: { ...washerFluid, memberCarId: 31 }, serveStoreId: '1001', promo_code: 'PROMO' }, { storage: { fromConfirmOrder: 'confirmOrder', selectedOrderInfo: '{"skuInfo":"9201,1"}' } })
+    const h = await open(
+      { data: { ...washerFluid, memberCarId: 31 }, serveStoreId: '1001', promo_code: 'PROMO' },
+      { storage: { fromConfirmOrder: 'confirmOrder', selectedOrderInfo: '{"skuInfo":"9201,1"}' } },
+    )
     await tap(h, '.order-create__submit')
     const [body] = submitted(h)
     expect(Object.keys(body)).toEqual([
-      'serveStoreId', 'addressId', 'storeInfos', 'ids', 'skuInfo', 'redEnvelopeCode', 'isGroup', 'groupId',
-      'orderTime', 'orderEndTime', 'couponCode', 'memberCarId', 'source', 'payStoreId',
+      'serveStoreId',
+      'addressId',
+      'storeInfos',
+      'ids',
+      'skuInfo',
+      'redEnvelopeCode',
+      'isGroup',
+      'groupId',
+      'orderTime',
+      'orderEndTime',
+      'couponCode',
+      'memberCarId',
+      'source',
+      'payStoreId',
     ])
     expect(body).toEqual({
       serveStoreId: '1001',
@@ -330,7 +373,9 @@ describe('a submission whose answer was not read', () => {
     server.use(http.post('*/order/submit', reply, { once: true }))
     const h = await open()
     await tap(h, '.order-create__submit')
-    expect(h.modals.map((m) => [m.options.content, m.options.confirmText, m.options.cancelText])).toEqual([['网络异常，订单可能已提交', '查看订单', '重新提交']])
+    expect(h.modals.map((m) => [m.options.content, m.options.confirmText, m.options.cancelText])).toEqual([
+      ['网络异常，订单可能已提交', '查看订单', '重新提交'],
+    ])
     expect(h.vm.orderSubmitCount).toBe(1)
     await h.vm.submit()
     expect(toastTitles(h)).toContain('请不要重复提交订单')
@@ -387,7 +432,9 @@ describe('the year-card road', () => {
         choosedCoupon: null,
         usePoints: 0,
         canUseCouponInfo: [],
-        shoppingCartResponse: { normalSkus: [{ image: '', name: '年卡', num: 1, totalPriceAfterDiscount: 199, categoryDiscount: 1, price: 199 }] },
+        shoppingCartResponse: {
+          normalSkus: [{ image: '', name: '年卡', num: 1, totalPriceAfterDiscount: 199, categoryDiscount: 1, price: 199 }],
+        },
       },
     ],
     orderTotalPrice: 199,
@@ -428,7 +475,15 @@ describe('the year-card road', () => {
 })
 
 describe('price lines', () => {
-  const sku = (over: Partial<SettlementSku>): SettlementSku => ({ image: '', name: '', num: 1, totalPriceAfterDiscount: 0, categoryDiscount: 1, price: 0, ...over })
+  const sku = (over: Partial<SettlementSku>): SettlementSku => ({
+    image: '',
+    name: '',
+    num: 1,
+    totalPriceAfterDiscount: 0,
+    categoryDiscount: 1,
+    price: 0,
+    ...over,
+  })
 
   it.each([
     ['nothing payable', 0, 0, '0.01'],
@@ -456,7 +511,15 @@ describe('price lines', () => {
       canUseCouponInfo: [],
       shoppingCartResponse: { normalSkus: [sku({ totalPriceAfterDiscount: 100, categoryDiscount: discount })] },
     })
-    const settlement: Settlement = { storeSettlements: [lines(0.9), lines(0.8)], shareholder: true, orderTotalPrice: 200, orderLastTotalPrice: 150, ids: '', skuInfo: '', redEnvelopeCode: '' }
+    const settlement: Settlement = {
+      storeSettlements: [lines(0.9), lines(0.8)],
+      shareholder: true,
+      orderTotalPrice: 200,
+      orderLastTotalPrice: 150,
+      ids: '',
+      skuInfo: '',
+      redEnvelopeCode: '',
+    }
     expect(firstPrices(settlement)).toEqual({ orderTotalPrice: 160, orderLastTotalPrice: 120, workingHoursPrice: 0 })
     expect(lineTotalText(settlement.storeSettlements![0].shoppingCartResponse!.normalSkus[0], true)).toBe('90.00')
   })
@@ -464,7 +527,15 @@ describe('price lines', () => {
   it('rounds a shareholder discount half-up in cents', () => {
     expect(lineTotalText(sku({ totalPriceAfterDiscount: 19.9, categoryDiscount: 0.85 }), true)).toBe('16.92')
     const settlement: Settlement = {
-      storeSettlements: [{ storeId: 1, choosedPayType: 1, usePoints: 0, canUseCouponInfo: [], shoppingCartResponse: { normalSkus: [sku({ categoryDiscount: 0.85 })] } }],
+      storeSettlements: [
+        {
+          storeId: 1,
+          choosedPayType: 1,
+          usePoints: 0,
+          canUseCouponInfo: [],
+          shoppingCartResponse: { normalSkus: [sku({ categoryDiscount: 0.85 })] },
+        },
+      ],
       shareholder: true,
       orderTotalPrice: 19.9,
       orderLastTotalPrice: 19.9,

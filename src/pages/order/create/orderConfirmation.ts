@@ -6,7 +6,13 @@ import { orderPreview } from '@/api/shopping'
 import { orderCouponBoxMixin, orderCouponRow } from '@/components/vq-order-coupons/host'
 import type { LayerSide } from '@/components/vq-popup/PopupLayer.vue'
 import type { Address, OrderIntent, OrderSubmission, OrderSubmitReply, Settlement, SettlementSku } from '@/types/order'
-import { buildOrderSubmission, clearConfirmOrderFlag, handoverFromReply, writeCashierHandover, type SubmissionForm } from '@/utils/orderRecords'
+import {
+  buildOrderSubmission,
+  clearConfirmOrderFlag,
+  handoverFromReply,
+  writeCashierHandover,
+  type SubmissionForm,
+} from '@/utils/orderRecords'
 import type { SlotBooking } from '@/utils/timeSlots'
 import { submitOrder } from '@/utils/submission'
 import { firstPrices, payTotalText, storeLines } from './orderPrices'

@@ -30,10 +30,30 @@ function settlement(fields: Partial<Settlement> = {}): Settlement {
         choosedCoupon: null,
         usePoints: 0,
         canUseCouponInfo: [],
-        shoppingCartResponse: { normalSkus: [{ image: '/m.png', name: '全包围脚垫', num: 2, gift_flag: '0', totalPriceAfterDiscount: 99.9, categoryDiscount: 1, oldPrice: 12.35, price: 49.95, memberPrice: 1 }] },
+        shoppingCartResponse: {
+          normalSkus: [
+            {
+              image: '/m.png',
+              name: '全包围脚垫',
+              num: 2,
+              gift_flag: '0',
+              totalPriceAfterDiscount: 99.9,
+              categoryDiscount: 1,
+              oldPrice: 12.35,
+              price: 49.95,
+              memberPrice: 1,
+            },
+          ],
+        },
       },
     ],
-    memberAddress: { id: 1, name: '陈先生', mobile: '13800138000', address: '长沙市岳麓区', detailAddress: '麓谷大道 1 号' } as Settlement['memberAddress'],
+    memberAddress: {
+      id: 1,
+      name: '陈先生',
+      mobile: '13800138000',
+      address: '长沙市岳麓区',
+      detailAddress: '麓谷大道 1 号',
+    } as Settlement['memberAddress'],
     memberCar: null,
     tstore: null,
     shareholder: false,
@@ -62,7 +82,14 @@ describe('the shipped-goods order', () => {
   it('asks the settlement without a store or a car, and shows totals with two decimals and no labour line', async () => {
     server.use(http.get('*/settlement', () => ok(settlement())))
     const h = await open({ serveStoreId: 1002 })
-    expect(requestsTo(h, '/settlement')[0].query).toEqual({ skuInfo: '4001,1', isGroup: '0', groupId: '', ids: '', storeId: '', memberCarId: '' })
+    expect(requestsTo(h, '/settlement')[0].query).toEqual({
+      skuInfo: '4001,1',
+      isGroup: '0',
+      groupId: '',
+      ids: '',
+      storeId: '',
+      memberCarId: '',
+    })
     const text = h.text()
     expect(text).toContain('99.90')
     expect(text).toContain('24.70')
@@ -75,7 +102,19 @@ describe('the shipped-goods order', () => {
     const h = await open({ serveStoreId: 1002 })
     await submit(h)
     const [body] = submitted(h)
-    expect(Object.keys(body)).toEqual(['serveStoreId', 'addressId', 'storeInfos', 'ids', 'skuInfo', 'redEnvelopeCode', 'isGroup', 'groupId', 'couponCode', 'source', 'payStoreId'])
+    expect(Object.keys(body)).toEqual([
+      'serveStoreId',
+      'addressId',
+      'storeInfos',
+      'ids',
+      'skuInfo',
+      'redEnvelopeCode',
+      'isGroup',
+      'groupId',
+      'couponCode',
+      'source',
+      'payStoreId',
+    ])
     expect(body).toMatchObject({ serveStoreId: '1002', skuInfo: '4001,1', source: 3 })
     expect(h.storage.get('orderCode')).toBe(ordersOf(demoSession().member)[0].orderCode)
     expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pages/user/money/app_pay' }))
@@ -85,7 +124,10 @@ describe('the shipped-goods order', () => {
     { ship: 1, sent: false, toasts: ['请选择收货地址'] },
     { ship: 0, sent: true, toasts: [] },
   ])('without an address and ship $ship: sent $sent', async ({ ship, sent, toasts }) => {
-    server.use(http.get('*/settlement', () => ok(settlement({ memberAddress: null }))), http.post('*/order/submit', () => ok({ result: '1', orderMoney: 99.9, orderCode: 'QV1' })))
+    server.use(
+      http.get('*/settlement', () => ok(settlement({ memberAddress: null }))),
+      http.post('*/order/submit', () => ok({ result: '1', orderMoney: 99.9, orderCode: 'QV1' })),
+    )
     const h = await open({ ship })
     expect(h.text()).toContain('请选择收货地址')
     await submit(h)

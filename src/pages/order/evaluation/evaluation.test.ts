@@ -27,15 +27,25 @@ function chooser(...picks: string[][]): MediaAdapter {
 function open(query: Record<string, string>, picks: string[][] = []): Promise<MountedPage> {
   server.use(
     http.get('*/api/queryorderforevaluation', () => ok({ storeName: 'Quorvel官方商城', orderSkus: GOODS })),
-    http.post('*/minio/oss/upload', async ({ request }) => ok(`https://img.example/${await pictureName((await request.formData()).get('file') as Blob)}.png`)),
+    http.post('*/minio/oss/upload', async ({ request }) =>
+      ok(`https://img.example/${await pictureName((await request.formData()).get('file') as Blob)}.png`),
+    ),
   )
-  return mountPage(buildRoute('/pages/order/evaluation/evaluation', query), { below: [Below], storage: demoSession().storage, adapters: { media: chooser(...picks) } })
+  return mountPage(buildRoute('/pages/order/evaluation/evaluation', query), {
+    below: [Below],
+    storage: demoSession().storage,
+    adapters: { media: chooser(...picks) },
+  })
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('.goods-review__card'))
 const sent = (h: MountedPage, path: string) => h.requests.filter((r) => r.method === 'POST' && r.path.startsWith(path))
-type Body = { orderId: string; storeComment: Record<string, number>; comments: Array<{ score: number; comment: string; isAnonymous: string; commentPics: Array<{ url: string }> }> }
+type Body = {
+  orderId: string
+  storeComment: Record<string, number>
+  comments: Array<{ score: number; comment: string; isAnonymous: string; commentPics: Array<{ url: string }> }>
+}
 
 async function press(h: MountedPage, card: number) {
   cards(h)[card].querySelector<HTMLElement>('.goods-review__button')!.click()
@@ -93,7 +103,9 @@ describe('publishing goods reviews', () => {
     expect(none.text()).toContain('暂无待评价商品')
 
     server.use(http.post('*/api/order/comment', () => ok(0)))
-    const h = await mountPage(buildRoute('/pages/order/evaluation/evaluation', { data: JSON.stringify(GOODS[0]) }), { storage: demoSession().storage })
+    const h = await mountPage(buildRoute('/pages/order/evaluation/evaluation', { data: JSON.stringify(GOODS[0]) }), {
+      storage: demoSession().storage,
+    })
     expect(cards(h)).toHaveLength(1)
     await press(h, 0)
     expect((sent(h, '/api/order/comment')[0].body as Body).orderId).toBe('')
@@ -103,7 +115,10 @@ describe('publishing goods reviews', () => {
 describe('pictures of a card', () => {
   it('cuts a pick past 8 to 8 with the limit toast, and sends each card its own pictures', async () => {
     server.use(http.post('*/api/order/comment', () => ok(2)))
-    const h = await open({ order_id: '4001' }, [['a1', 'a2', 'a3', 'a4', 'a5', 'a6'], ['b1', 'b2', 'b3', 'b4', 'b5', 'b6']])
+    const h = await open({ order_id: '4001' }, [
+      ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'],
+      ['b1', 'b2', 'b3', 'b4', 'b5', 'b6'],
+    ])
     const add = () => cards(h)[0].querySelector<HTMLElement>('.vq-picture-uploader__add')
     add()!.click()
     await h.flush()

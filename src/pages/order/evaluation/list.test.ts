@@ -24,7 +24,12 @@ describe('the follow-up day text', () => {
 describe('the goods review list', () => {
   it('labels the counts handed over, 0 for an absent one, and loads page 0 of all', async () => {
     const h = await open({ spuId: '101', evaluateStat: JSON.stringify({ allCommentCount: 5 }) })
-    expect(Array.from(el(h).querySelectorAll('.goods-reviews__label')).map((l) => l.textContent!.trim())).toEqual(['全部 (5)', '好评 (0)', '中评 (0)', '差评 (0)'])
+    expect(Array.from(el(h).querySelectorAll('.goods-reviews__label')).map((l) => l.textContent!.trim())).toEqual([
+      '全部 (5)',
+      '好评 (0)',
+      '中评 (0)',
+      '差评 (0)',
+    ])
     expect(asks(h)).toEqual([{ spuId: '101', pageNum: '0', type: '-1' }])
     expect(h.text()).toContain('2天后追加')
   })
@@ -60,7 +65,19 @@ describe('the goods review list', () => {
   it('shows a follow-up only when has_again reads 1', async () => {
     server.use(
       http.get('*/api/product/comment', () =>
-        ok({ list: [{ comment: 'a', has_again: '1', again_content: '追评内容', again_covers: ['/p.png'], created_at: local(2024, 4, 1), again_addtime: local(2024, 4, 1) }, { comment: 'b', has_again: 0, again_content: '不显示' }] }),
+        ok({
+          list: [
+            {
+              comment: 'a',
+              has_again: '1',
+              again_content: '追评内容',
+              again_covers: ['/p.png'],
+              created_at: local(2024, 4, 1),
+              again_addtime: local(2024, 4, 1),
+            },
+            { comment: 'b', has_again: 0, again_content: '不显示' },
+          ],
+        }),
       ),
     )
     const h = await open({ spuId: '101', evaluateStat: STAT })

@@ -31,6 +31,9 @@ export function commentLabels(evaluateStat: string | undefined): CommentLabel[] 
 
 /** Calendar days, local time, from the review to its follow-up (both seconds since 1970). */
 export function againDay(createdAt: unknown, againAddtime: unknown): string {
-  const days = dayjs.unix(Number(againAddtime)).startOf('day').diff(dayjs.unix(Number(createdAt)).startOf('day'), 'day')
+  const days = dayjs
+    .unix(Number(againAddtime))
+    .startOf('day')
+    .diff(dayjs.unix(Number(createdAt)).startOf('day'), 'day')
   return days === 0 ? '当天追加' : `${days}天后追加`
 }

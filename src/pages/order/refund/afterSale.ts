@@ -2,4 +2,3 @@
 
 /** The after-sale status in which the customer sends the goods back and fills in the waybill. */
 export const AWAITING_RETURN = 6
-

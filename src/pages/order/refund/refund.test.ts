@@ -36,7 +36,11 @@ function chooser(names: string[]): MediaAdapter {
 async function open(query: string, pictures: string[] = []): Promise<MountedPage> {
   authState.members.set(MOBILE, demoMember(90003, MOBILE))
   authState.sessions.set(TOKEN, MOBILE)
-  return mountPage(`/pages/order/refund/refund?${query}`, { below: [Below], storage: { accessToken: TOKEN }, adapters: { media: chooser(pictures) } })
+  return mountPage(`/pages/order/refund/refund?${query}`, {
+    below: [Below],
+    storage: { accessToken: TOKEN },
+    adapters: { media: chooser(pictures) },
+  })
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -58,7 +62,10 @@ describe('the kind of application', () => {
     { refundType: '2', label: '退货退款', path: '/api/applyreturn' },
   ])('refund type $refundType: titled and labelled "$label", sent to $path', async ({ refundType, label, path }) => {
     answerOrder()
-    server.use(http.post('*/api/aftersale', () => ok(1)), http.post('*/api/applyreturn', () => ok(1)))
+    server.use(
+      http.post('*/api/aftersale', () => ok(1)),
+      http.post('*/api/applyreturn', () => ok(1)),
+    )
     const h = await open(`data=4321&refundType=${refundType}`)
     expect(h.requests.filter((r) => r.path.startsWith('/api/order')).map((r) => r.path)).toEqual(['/api/order/4321'])
     expect(h.text()).toContain(label)
@@ -198,6 +205,9 @@ describe('proof pictures', () => {
     await h.flush()
     expect(h.text()).toContain('2/9')
     await press(h)
-    expect(JSON.parse((applications(h)[0].body as { pics: string }).pics)).toEqual(['https://img.example/early.png', 'https://img.example/late.png'])
+    expect(JSON.parse((applications(h)[0].body as { pics: string }).pics)).toEqual([
+      'https://img.example/early.png',
+      'https://img.example/late.png',
+    ])
   })
 })

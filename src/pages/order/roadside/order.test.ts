@@ -48,9 +48,20 @@ describe('rescue order checks', () => {
 
 describe('rescue order page', () => {
   it('shows an open rescue read-only, asks nothing and has no footer', async () => {
-    const record = { rescuedName: '张先生', rescuedTel: '13800138000', rescuedCarNo: '湘A6K88Q', rescuedCarModel: '云岫', rescueAddr: '五一广场', storeAddr: '五一大道8号', rescuePrice: 200, description: '电瓶亏电', rescueTypeName: '搭电' }
+    const record = {
+      rescuedName: '张先生',
+      rescuedTel: '13800138000',
+      rescuedCarNo: '湘A6K88Q',
+      rescuedCarModel: '云岫',
+      rescueAddr: '五一广场',
+      storeAddr: '五一大道8号',
+      rescuePrice: 200,
+      description: '电瓶亏电',
+      rescueTypeName: '搭电',
+    }
     const h = await mountPage(`${ORDER}?data=${encodeURIComponent(JSON.stringify([record]))}`, { storage: liveSession() })
-    for (const text of ['五一广场', '五一大道8号', '湘A6K88Q', '云岫', '张先生', '13800138000', '搭电', '200', '电瓶亏电']) expect(h.text()).toContain(text)
+    for (const text of ['五一广场', '五一大道8号', '湘A6K88Q', '云岫', '张先生', '13800138000', '搭电', '200', '电瓶亏电'])
+      expect(h.text()).toContain(text)
     expect(el(h).querySelector('input')).toBeNull()
     expect($(h, '[data-footer]')).toBeNull()
     expect(h.requests.filter((r) => r.path.includes('/store/'))).toEqual([])
@@ -64,7 +75,18 @@ describe('rescue order page', () => {
     await submit(h)
     expect(posts(h)).toHaveLength(1)
     const body = posts(h)[0].body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual(['description', 'storeGuid', 'rescueAddr', 'rescueLongLat', 'rescuePrice', 'rescueTypeId', 'rescuedName', 'rescuedTel', 'rescuedCarNo', 'rescuedCarModel'])
+    expect(Object.keys(body)).toEqual([
+      'description',
+      'storeGuid',
+      'rescueAddr',
+      'rescueLongLat',
+      'rescuePrice',
+      'rescueTypeId',
+      'rescuedName',
+      'rescuedTel',
+      'rescuedCarNo',
+      'rescuedCarModel',
+    ])
     expect(body).toEqual({
       description: '',
       storeGuid: store.guid,
@@ -76,7 +98,11 @@ describe('rescue order page', () => {
     })
     expect(titles(h)).toContain('提交成功')
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pages/index/index' })
-    expect(rescueState.openByMember.get('19')?.[0]).toMatchObject({ rescuedCarNo: '湘A6K88Q', storeAddr: store.storeAddress, rescueTypeName: '搭电' })
+    expect(rescueState.openByMember.get('19')?.[0]).toMatchObject({
+      rescuedCarNo: '湘A6K88Q',
+      storeAddr: store.storeAddress,
+      rescueTypeName: '搭电',
+    })
   })
 
   it('refuses a second tap while the first submission runs, and lets it go again after a failure', async () => {
@@ -143,7 +169,12 @@ describe('a rescue order whose answer was lost', () => {
 
   it('asks before anything is sent again, and "查看订单" opens my orders in its place', async () => {
     const h = await lostOrder()
-    await chooseRecords(h, ['网络异常，救援订单可能已提交', '查看订单'], () => h.vm.addOrderRescue(), () => posts(h))
+    await chooseRecords(
+      h,
+      ['网络异常，救援订单可能已提交', '查看订单'],
+      () => h.vm.addOrderRescue(),
+      () => posts(h),
+    )
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/order/order?state=0' })
   })
 

@@ -17,7 +17,20 @@ export const CAR_PANELS = [
   { name: '前机舱盖', field: 'frontHood' },
 ] as const
 
-export const RUNNING_CONDITIONS = ['发动', '怠速', '加速', '减速', '上坡', '下坡', '变速', '行进中', '高速', '低速', '倒车', '停车'] as const
+export const RUNNING_CONDITIONS = [
+  '发动',
+  '怠速',
+  '加速',
+  '减速',
+  '上坡',
+  '下坡',
+  '变速',
+  '行进中',
+  '高速',
+  '低速',
+  '倒车',
+  '停车',
+] as const
 export const WEATHERS = [
   { name: '晴天', code: '1' },
   { name: '阴天', code: '2' },

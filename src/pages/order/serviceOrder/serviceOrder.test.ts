@@ -8,7 +8,6 @@ import type { SafetyCheckItem, SurroundCheck } from '@/types/job'
 const CHECK = '/pages/order/serviceOrder/check?guid=g1'
 const SAFETY = '/pages/order/serviceOrder/safetyInspection'
 
-
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 /** The ticked choices of the page, each as its text. */
 const ticked = (h: MountedPage, selector = '') =>
@@ -70,15 +69,21 @@ describe('walk-around check', () => {
 })
 
 describe('safety inspection', () => {
-  const items = (n: number): SafetyCheckItem[] => Array.from({ length: n }, (_, i) => ({ itemName: `项目${i + 1}`, itemRel: i === 9 ? 3 : 1 }))
+  const items = (n: number): SafetyCheckItem[] =>
+    Array.from({ length: n }, (_, i) => ({ itemName: `项目${i + 1}`, itemRel: i === 9 ? 3 : 1 }))
 
-  it('numbers the items with two digits below 10, asks for the job\'s own store, and shows advice for repairs', async () => {
+  it("numbers the items with two digits below 10, asks for the job's own store, and shows advice for repairs", async () => {
     server.use(http.get('*/job/record/getCarCheckRelByJobIdAndOwnStoreId', () => ok(items(10))))
     const job = { guid: 'g1', ownStoreId: 1002, carNo: '湘A·D2587', customerName: '周明', jobCode: 'WT1', jobStatusName: '维修中' }
-    const h = await mountPage(buildRoute(SAFETY, { guid: 'g1', job: JSON.stringify(job) }), { storage: demoSession('13800138000', 19).storage })
+    const h = await mountPage(buildRoute(SAFETY, { guid: 'g1', job: JSON.stringify(job) }), {
+      storage: demoSession('13800138000', 19).storage,
+    })
     const titles = Array.from(el(h).querySelectorAll('[data-item-title]'), (t) => t.textContent?.trim())
     expect([titles[8], titles[9]]).toEqual(['09 项目9', '10 项目10'])
-    expect(h.requests.find((r) => r.path.endsWith('/getCarCheckRelByJobIdAndOwnStoreId'))?.query).toEqual({ jobId: 'g1', ownStoreId: '1002' })
+    expect(h.requests.find((r) => r.path.endsWith('/getCarCheckRelByJobIdAndOwnStoreId'))?.query).toEqual({
+      jobId: 'g1',
+      ownStoreId: '1002',
+    })
     expect(el(h).textContent).toContain('湘A·D2587 | 周明')
     expect(el(h).textContent).toContain('上次进厂日期：无')
     const rows = el(h).querySelectorAll('[data-item]')

@@ -19,11 +19,20 @@ function open(route: string): Promise<MountedPage> {
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const nodes = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('.track-node'))
-const node = (i: number, main = false) => ({ isMainNode: main, statusName: main ? `状态${i}` : '', desc: `节点${i}`, time: `2024-06-0${i} 10:00:00` })
+const node = (i: number, main = false) => ({
+  isMainNode: main,
+  statusName: main ? `状态${i}` : '',
+  desc: `节点${i}`,
+  time: `2024-06-0${i} 10:00:00`,
+})
 
 describe('the track page', () => {
   it('draws five nodes newest on top: the top one dark, the last without a line, titles and icons on main nodes only', async () => {
-    server.use(http.get('*/api/express', () => ok({ list: [node(5, true), node(4), node(3, true), node(2), node(1, true)], courierPhone: '400-820-6688' })))
+    server.use(
+      http.get('*/api/express', () =>
+        ok({ list: [node(5, true), node(4), node(3, true), node(2), node(1, true)], courierPhone: '400-820-6688' }),
+      ),
+    )
     const h = await open('/pages/order/shipping/shipping?id=4006')
     expect(h.requests.find((r) => r.path === '/api/express')!.query).toEqual({ orderId: '4006' })
     expect(h.text()).toContain('物流跟踪')
@@ -55,7 +64,7 @@ describe('the track page', () => {
     expect(h.text()).not.toContain('物流跟踪')
   })
 
-  it("draws the demo track of a shipped order", async () => {
+  it('draws the demo track of a shipped order', async () => {
     const h = await open('/pages/order/shipping/shipping?id=4006')
     expect(nodes(h).length).toBeGreaterThan(1)
     expect(nodes(h)[0].textContent).toContain('派送中')
@@ -89,13 +98,22 @@ describe('the carrier page', () => {
     expect(framed.searchParams.get('no')).toMatch(/^QV/)
     const carried = JSON.parse(framed.searchParams.get('trace')!) as Array<{ desc: string; time: string }>
     expect(carried.length).toBe(nodes(track).length)
-    for (const [i, node] of carried.entries()) for (const part of [node.desc, node.time]) expect(nodes(track)[i].textContent).toContain(part)
+    for (const [i, node] of carried.entries())
+      for (const part of [node.desc, node.time]) expect(nodes(track)[i].textContent).toContain(part)
   })
 })
 
 describe('the return shipment page', () => {
   const goods = (orderStatus?: number | string) =>
-    JSON.stringify({ id: 88, ...(orderStatus === undefined ? {} : { order_status: orderStatus }), product_picture: '/p.png', product_name: '雨刮 & 胶条#2', sku_name: '', product_money: 39, num: 2 })
+    JSON.stringify({
+      id: 88,
+      ...(orderStatus === undefined ? {} : { order_status: orderStatus }),
+      product_picture: '/p.png',
+      product_name: '雨刮 & 胶条#2',
+      sku_name: '',
+      product_money: 39,
+      num: 2,
+    })
   const returns = (h: MountedPage) => h.requests.filter((r) => r.method === 'POST' && r.path.includes('sales-return'))
 
   async function fill(h: MountedPage, company: string, code: string) {
@@ -117,7 +135,9 @@ describe('the return shipment page', () => {
     const h = await open(buildRoute('/pages/order/shipping/return', { data: goods(status) }))
     expect(h.text()).toContain('雨刮 & 胶条#2')
     await fill(h, '迅驰快运', 'XC9')
-    expect(returns(h).map((r) => [r.path, r.body])).toEqual([[path, { id: 88, refund_shipping_code: 'XC9', refund_shipping_company: '迅驰快运' }]])
+    expect(returns(h).map((r) => [r.path, r.body])).toEqual([
+      [path, { id: 88, refund_shipping_code: 'XC9', refund_shipping_company: '迅驰快运' }],
+    ])
     expect(h.navigations.map((n) => n.kind)).toEqual(['navigateBack'])
   })
 

@@ -57,9 +57,14 @@ describe('about page', () => {
     ['充值协议', '/pages/set/about/detail?field=protocol_recharge&title=充值协议'],
   ])('opens the detail page for "%s" with its field and the title unencoded', async (title, url) => {
     const h = await mountPage(ROUTE, { storage: { userInfo: { ...demoMember(1, '13800138000'), storeId: 7 } } })
-    Array.from(document.querySelectorAll<HTMLElement>('.van-cell')).find((el) => el.textContent?.includes(title))?.click()
+    Array.from(document.querySelectorAll<HTMLElement>('.van-cell'))
+      .find((el) => el.textContent?.includes(title))
+      ?.click()
     await h.flush()
     expect(h.navigations).toEqual([{ kind: 'navigateTo', url }])
-    expect(h.stack().at(-1)).toEqual({ route: 'pages/set/about/detail', query: { field: url.includes('protocol') ? 'protocol_recharge' : '', title } })
+    expect(h.stack().at(-1)).toEqual({
+      route: 'pages/set/about/detail',
+      query: { field: url.includes('protocol') ? 'protocol_recharge' : '', title },
+    })
   })
 })

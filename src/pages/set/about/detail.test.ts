@@ -51,7 +51,10 @@ describe('about detail page', () => {
     answer(CONFIG)
     await open('商城介绍')
     expect(document.querySelector('.about-detail__picture img')?.getAttribute('src')).toBe('/static/admin-logo.png')
-    expect(Array.from(document.querySelectorAll('.about-detail__line'), (el) => el.textContent)).toEqual(['商城名称:演示商城', '手机号码:400-123-4567'])
+    expect(Array.from(document.querySelectorAll('.about-detail__line'), (el) => el.textContent)).toEqual([
+      '商城名称:演示商城',
+      '手机号码:400-123-4567',
+    ])
   })
 
   it.each<[string, BaseConfig | null]>([

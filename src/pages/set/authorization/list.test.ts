@@ -22,7 +22,11 @@ function row(id: number, oauth_client: string, created_at: number | string = 0):
 describe('authorisation list paging', () => {
   it('keeps "more" after a page of exactly 10 rows and turns to "nomore" on the empty page after it', async () => {
     const pages = [Array.from({ length: 10 }, (_, i) => row(i + 1, 'wechat')), []]
-    server.use(http.get('*/core-mall/v1/member/auth/index', ({ request }) => ok(pages[Number(new URL(request.url).searchParams.get('pageNum'))] ?? [])))
+    server.use(
+      http.get('*/core-mall/v1/member/auth/index', ({ request }) =>
+        ok(pages[Number(new URL(request.url).searchParams.get('pageNum'))] ?? []),
+      ),
+    )
     const h = await mountPage(ROUTE)
     expect(h.vm.loadingType).toBe('more')
     expect(h.text()).toContain('上拉加载更多')
@@ -84,7 +88,11 @@ describe('unbinding', () => {
     await h.flush()
     expect(h.requests.filter((r) => r.method === 'DELETE').map((r) => r.query)).toEqual([{ id: String(target) }])
     expect(listRequests(h)).toEqual(['0', '1', '0'])
-    expect(ids(h)).toEqual(ownAuthorizations().slice(0, 10).map((r) => r.id))
+    expect(ids(h)).toEqual(
+      ownAuthorizations()
+        .slice(0, 10)
+        .map((r) => r.id),
+    )
     expect(ids(h)).not.toContain(target)
   })
 

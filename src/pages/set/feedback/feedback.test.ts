@@ -14,8 +14,7 @@ const Below = defineComponent({ render: () => render('div') })
 /** An image chooser that hands over one picture per name; the picture's bytes are its name. */
 function chooser(names: string[]): MediaAdapter {
   return {
-    chooseImage: () =>
-      Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) }),
+    chooseImage: () => Promise.resolve({ tempFilePaths: names.map((n) => `blob:${n}`), tempFiles: names.map((n) => namedPicture(n)) }),
     previewImage: () => undefined,
     saveImageToPhotosAlbum: () => Promise.resolve(),
   }
@@ -68,7 +67,12 @@ describe('sending feedback', () => {
     await h.flush()
     submit(h).click()
     await h.flush()
-    expect(sends(h)[0].body).toEqual({ type: '3', pics: '["https://img.example/p1.png"]', complaintsDesc: '', mobile: 'demo@quorvel.example' })
+    expect(sends(h)[0].body).toEqual({
+      type: '3',
+      pics: '["https://img.example/p1.png"]',
+      complaintsDesc: '',
+      mobile: 'demo@quorvel.example',
+    })
   })
 
   it('re-enables "提交" and keeps the form when the send fails', async () => {
@@ -161,7 +165,10 @@ describe('feedback pictures', () => {
     expect(submit(h).disabled).toBe(false)
     submit(h).click()
     await h.flush()
-    expect(JSON.parse((sends(h)[0].body as { pics: string }).pics)).toEqual(['https://img.example/early.png', 'https://img.example/late.png'])
+    expect(JSON.parse((sends(h)[0].body as { pics: string }).pics)).toEqual([
+      'https://img.example/early.png',
+      'https://img.example/late.png',
+    ])
   })
 
   it('removes a picture with its "x" and offers the add tile only below 9', async () => {

@@ -12,7 +12,8 @@ const DETAIL = '/pages/set/feedback/detail'
 const mountPage = (route: string) => mountAnyPage(route, { storage: liveSession() })
 const ownFeedback = () => memberSettings({ id: SESSION_MEMBER_ID }).feedback
 
-const listRequests = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/complaint')).map((r) => r.query.pageNum)
+const listRequests = (h: MountedPage) =>
+  h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/complaint')).map((r) => r.query.pageNum)
 const rows = (h: MountedPage) => Array.from((h.vm.$el as HTMLElement).querySelectorAll<HTMLElement>('.feedback-list__row'))
 
 function answering(pages: FeedbackEntry[][]) {
@@ -92,7 +93,9 @@ describe('feedback detail', () => {
   it('fetches the entry by the query id and shows it', async () => {
     const { id } = ownFeedback()[0]
     const h = await mountPage(`${DETAIL}?id=${id}`)
-    expect(h.requests.map((r) => r.path).filter((p) => p.includes('/complaint'))).toEqual([expect.stringMatching(new RegExp(`/complaint/${id}$`))])
+    expect(h.requests.map((r) => r.path).filter((p) => p.includes('/complaint'))).toEqual([
+      expect.stringMatching(new RegExp(`/complaint/${id}$`)),
+    ])
     expect(h.text()).toContain('功能建议')
     expect(h.text()).toContain(ownFeedback()[0].complaintsDesc)
     expect(h.text()).toContain(ownFeedback()[0].complaintsReplay)

@@ -58,7 +58,11 @@ describe('FAQ detail', () => {
   })
 
   it('shows the answer without its scripts', async () => {
-    server.use(http.get('*/help/desc', () => ok({ name: '问', title: 't', desc: '<p>答</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' })))
+    server.use(
+      http.get('*/help/desc', () =>
+        ok({ name: '问', title: 't', desc: '<p>答</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' }),
+      ),
+    )
     const h = await mountPage(`${DETAIL}?id=1`)
     expect(el(h).querySelector('script')).toBeNull()
     expect(el(h).querySelector('img')?.getAttribute('onerror')).toBeNull()

@@ -44,7 +44,9 @@ describe('invoice title list', () => {
 
   it('keeps "more" after exactly 10 titles and turns to "nomore" on a shorter next page', async () => {
     const pages = [Array.from({ length: 10 }, (_, i) => title(i + 1)), [title(11)]]
-    server.use(http.get('*/member/invoice/index', ({ request }) => ok(pages[Number(new URL(request.url).searchParams.get('pageNum'))] ?? [])))
+    server.use(
+      http.get('*/member/invoice/index', ({ request }) => ok(pages[Number(new URL(request.url).searchParams.get('pageNum'))] ?? [])),
+    )
     const h = await mountPage(LIST)
     expect(h.vm.loadingType).toBe('more')
     await h.reachBottom()
@@ -133,7 +135,9 @@ describe('invoice title form', () => {
   }
 
   async function choose(h: MountedPage, kind: '公司' | '个人') {
-    Array.from(el(h).querySelectorAll<HTMLElement>('.van-radio')).find((r) => r.textContent?.includes(kind))!.click()
+    Array.from(el(h).querySelectorAll<HTMLElement>('.van-radio'))
+      .find((r) => r.textContent?.includes(kind))!
+      .click()
     await h.flush()
   }
 
@@ -142,7 +146,8 @@ describe('invoice title form', () => {
     await h.flush()
   }
 
-  const sent = (h: MountedPage) => h.requests.filter((r) => r.path.includes('/member/invoice/') && (r.method === 'POST' || r.method === 'PUT'))
+  const sent = (h: MountedPage) =>
+    h.requests.filter((r) => r.path.includes('/member/invoice/') && (r.method === 'POST' || r.method === 'PUT'))
 
   it('keeps a company tax number in the record after switching the title to a person, and sends it', async () => {
     ownTitles()[0].duty_paragraph = 'T1'
@@ -154,7 +159,12 @@ describe('invoice title form', () => {
     await submit(h)
     const [update] = sent(h)
     expect(update).toMatchObject({ method: 'PUT', query: { id: String(ownTitles()[0].id) } })
-    expect(update.body).toMatchObject({ id: ownTitles()[0].id, type: '2', duty_paragraph: 'T1', invoiceContentArr: ['商品明细', '汽车维修服务'] })
+    expect(update.body).toMatchObject({
+      id: ownTitles()[0].id,
+      type: '2',
+      duty_paragraph: 'T1',
+      invoiceContentArr: ['商品明细', '汽车维修服务'],
+    })
     expect(titles(h)).toEqual(['恭喜您, 发票修改成功！'])
     expect(h.stack().map((p) => p.route)).toEqual(['pages/set/invoice/invoice'])
   })
@@ -217,8 +227,26 @@ describe('invoice history', () => {
     server.use(
       http.get('*/member/order-invoice/index', () =>
         ok([
-          { order_id: 9001, order_sn: 'QV1', title: '某公司', content: '维修服务', tax_money: '398.00', type: 1, duty_paragraph: 'T1', created_at: created },
-          { order_id: 9002, order_sn: 'QV2', title: '张三', content: '', tax_money: '9.90', type: 2, duty_paragraph: '', created_at: created },
+          {
+            order_id: 9001,
+            order_sn: 'QV1',
+            title: '某公司',
+            content: '维修服务',
+            tax_money: '398.00',
+            type: 1,
+            duty_paragraph: 'T1',
+            created_at: created,
+          },
+          {
+            order_id: 9002,
+            order_sn: 'QV2',
+            title: '张三',
+            content: '',
+            tax_money: '9.90',
+            type: 2,
+            duty_paragraph: '',
+            created_at: created,
+          },
         ]),
       ),
     )

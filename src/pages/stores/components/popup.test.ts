@@ -3,7 +3,16 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import Popup from './popup.vue'
 
-const slots = ['content', 'QD-img', 'service-profile', 'service-detailed-list', 'remote-visit', 'time-appointment', 'add-car-info', 'store-city-position']
+const slots = [
+  'content',
+  'QD-img',
+  'service-profile',
+  'service-detailed-list',
+  'remote-visit',
+  'time-appointment',
+  'add-car-info',
+  'store-city-position',
+]
 
 function mountPopup(props: Record<string, unknown> = {}) {
   return mount(Popup, {

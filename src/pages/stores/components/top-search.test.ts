@@ -24,7 +24,8 @@ const click = async (h: Mounted, el: HTMLElement) => {
   el.click()
   await h.flush()
 }
-const lastBody = (h: Mounted) => h.requests.filter((r) => r.path.endsWith('/store/queryStoreInfoForSearch')).at(-1)!.body as Record<string, string>
+const lastBody = (h: Mounted) =>
+  h.requests.filter((r) => r.path.endsWith('/store/queryStoreInfoForSearch')).at(-1)!.body as Record<string, string>
 
 describe('district filter', () => {
   it('offers only "全部", selected, before any city is known', async () => {

@@ -121,7 +121,10 @@ describe('buy mode', () => {
 
   it('waits for the activity flag, then claims an activity package with the sharer and the flag', async () => {
     const release = hold('/api/goods/info')
-    const h = await open({ spuId: ACTIVITY, storeId: '1001', userId: '77', toWhere: '2' }, { storage: { storeBaseInformation: { storeId: 1002, storeName: '别的门店', storeAddress: '' } } })
+    const h = await open(
+      { spuId: ACTIVITY, storeId: '1001', userId: '77', toWhere: '2' },
+      { storage: { storeBaseInformation: { storeId: 1002, storeName: '别的门店', storeAddress: '' } } },
+    )
     await click(h, '[data-banner-button]')
     expect(sent(h, '/settlement')).toHaveLength(0)
     expect(top('[data-banner-button]')!.className).toContain('share-serve__button--waiting')
@@ -129,7 +132,9 @@ describe('buy mode', () => {
     await h.flush()
     expect(buttons()).toEqual(['马上领取', '马上领取'])
     await click(h, '[data-foot-button]')
-    expect(sent(h, '/settlement').map((r) => r.query)).toEqual([{ skuInfo: '9301,1', isGroup: '0', groupId: '0', ids: '', storeId: '1001' }])
+    expect(sent(h, '/settlement').map((r) => r.query)).toEqual([
+      { skuInfo: '9301,1', isGroup: '0', groupId: '0', ids: '', storeId: '1001' },
+    ])
     const store = storeRecords[0]
     expect(lastOpened(h)).toEqual({
       path: 'pages/stores/storeConfirmOrder',
@@ -188,12 +193,29 @@ describe('share mode', () => {
     await click(h, '[data-foot-button]')
     const link = `${getEnv().hostUrl}${ROUTE}?storeId=1001&spuId=${ORDINARY}&userId=88&toWhere=2&recommendCode=QV88`
     const [poster] = sent(h, '/api/yinliu/share/img')
-    expect(poster.url).toBe(`${getEnv().assistUrl}/api/yinliu/share/img?url=${encodeURIComponent(encodeURIComponent(link))}&spu_id=${ORDINARY}`)
+    expect(poster.url).toBe(
+      `${getEnv().assistUrl}/api/yinliu/share/img?url=${encodeURIComponent(encodeURIComponent(link))}&spu_id=${ORDINARY}`,
+    )
     expect(poster.url).toContain('%253F')
     expect(demoShare.systemShares).toEqual([
-      { shareUrl: link, shareTitle: storeRecords[0].storeName, shareContent: '客户经理:王经理', shareImg: '/static/demo-stores/front-1.jpg?x-oss-process=image/resize,w_100' },
+      {
+        shareUrl: link,
+        shareTitle: storeRecords[0].storeName,
+        shareContent: '客户经理:王经理',
+        shareImg: '/static/demo-stores/front-1.jpg?x-oss-process=image/resize,w_100',
+      },
     ])
-    expect(h.vm.shareImg).toMatchObject({ real_name: '王经理', taocan: { title: '基础保养套餐', project: [{ name: '机油更换', num: 1 }, { name: '机油滤清器更换', num: 1 }, { name: '全车安全检测', num: -1 }] } })
+    expect(h.vm.shareImg).toMatchObject({
+      real_name: '王经理',
+      taocan: {
+        title: '基础保养套餐',
+        project: [
+          { name: '机油更换', num: 1 },
+          { name: '机油滤清器更换', num: 1 },
+          { name: '全车安全检测', num: -1 },
+        ],
+      },
+    })
   })
 
   it('shares nothing when the poster request fails', async () => {

@@ -79,7 +79,9 @@ export function isFavourite(store: StoreDetailReply): boolean {
 
 /** The page's own copy of the operation row, the favourite icon following `favourite`. */
 export function operationRow(table: readonly OperationEntry[], favourite: boolean): OperationEntry[] {
-  return table.map((entry) => (entry.text === '收藏' ? { ...entry, imgUrl: favourite ? FAVOURITE_ICON : NOT_FAVOURITE_ICON } : { ...entry }))
+  return table.map((entry) =>
+    entry.text === '收藏' ? { ...entry, imgUrl: favourite ? FAVOURITE_ICON : NOT_FAVOURITE_ICON } : { ...entry },
+  )
 }
 
 /** A technician's name in the strip: at most 6 characters, then "..."; "--" for none. */

@@ -81,7 +81,9 @@ describe('the store shown', () => {
     answerStore(record())
     const h = await open({ storeId: '7001' })
     // The app's version checks may fall between them; they belong to the launch, not the page.
-    const followUps = h.requests.map((r) => r.path.split('/').pop()).filter((name) => !['queryStoreServerList', 'getLatestVersion', 'config.php'].includes(name!))
+    const followUps = h.requests
+      .map((r) => r.path.split('/').pop())
+      .filter((name) => !['queryStoreServerList', 'getLatestVersion', 'config.php'].includes(name!))
     const from = followUps.indexOf('queryStoreInfo')
     expect(followUps.slice(from + 1, from + 5)).toEqual(['queryStoreDetailServeCategory', 'queryStaffInfo', 'storescore', 'storecomments'])
     expect(sent(h, '/queryStoreServerList')).toHaveLength(1)
@@ -113,7 +115,13 @@ describe('the store shown', () => {
   it('keeps the record for the store-service order, absent hours as empty text and the legal phone as "--"', async () => {
     answerStore(record({ startTime: undefined, endTime: undefined }))
     const h = await open({ storeId: '7001' })
-    expect(h.storage.get('storeBaseInformation')).toMatchObject({ storeId: 7001, storeName: '测试门店', startTime: '', endTime: '', legalTel: '--' })
+    expect(h.storage.get('storeBaseInformation')).toMatchObject({
+      storeId: 7001,
+      storeName: '测试门店',
+      startTime: '',
+      endTime: '',
+      legalTel: '--',
+    })
     expect(textOf('[data-store-card]')).toContain('营业时间：--')
   })
 })
@@ -215,11 +223,7 @@ describe('reviews and technicians blocks', () => {
     answerStore(record())
     server.use(
       http.get('*/store/queryStaffInfo', () =>
-        ok([
-          { staffName: '欧阳明远技术总', techLevel: '高级技师' },
-          { staffName: '王师傅六个字', techLevel: '' },
-          { staffName: '' },
-        ]),
+        ok([{ staffName: '欧阳明远技术总', techLevel: '高级技师' }, { staffName: '王师傅六个字', techLevel: '' }, { staffName: '' }]),
       ),
     )
     await open({ storeId: '7001' })
@@ -230,7 +234,12 @@ describe('reviews and technicians blocks', () => {
 
 describe('pages opened', () => {
   it.each([
-    ['a technician', '[data-technician]', 'pages/storetechnician/storetechnicianIndex', { storeGuid: 'qv-store-001001', storeName: 'Quorvel社区店（五一大道店）' }],
+    [
+      'a technician',
+      '[data-technician]',
+      'pages/storetechnician/storetechnicianIndex',
+      { storeGuid: 'qv-store-001001', storeName: 'Quorvel社区店（五一大道店）' },
+    ],
     ['the arrow of the reviews', '[data-all-reviews]', 'pages/stores/storeCommodityEvaluation', { storeId: '1001' }],
     ['the remote visit', '[data-remote-visit]', 'pages/stores/vidoe', { storeName: '百色', storeNames: 'Quorvel社区店（五一大道店）' }],
   ])('opens its page from %s', async (_case, selector, path, query) => {
@@ -335,7 +344,11 @@ describe('map-app chooser', () => {
     ['android', 1, `baidumap://map/marker?location=28.21,112.95&title=${ENCODED}&coord_type=gcj02&src=andr.baidu.openAPIdemo`],
     ['android', 2, `androidamap://viewMap?sourceApplication=appname&poiname=${ENCODED}&lat=28.21&lon=112.95&dev=0`],
     ['ios', 0, `qqmap://map/geocoder?coord=28.21,112.95&referer=${key}`],
-    ['ios', 1, `baidumap://map/marker?location=28.21,112.95&title=${ENCODED}&content=${ENCODED}&src=ios.baidu.openAPIdemo&coord_type=gcj02`],
+    [
+      'ios',
+      1,
+      `baidumap://map/marker?location=28.21,112.95&title=${ENCODED}&content=${ENCODED}&src=ios.baidu.openAPIdemo&coord_type=gcj02`,
+    ],
     ['ios', 2, `iosamap://viewMap?sourceApplication=applicationName&poiname=${ENCODED}&lat=28.21&lon=112.95&dev=0`],
   ])('on %s button %i opens its link, the store name encoded once', async (platform, button, link) => {
     answerStore(record({ storeName: NAME }))

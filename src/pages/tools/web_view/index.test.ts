@@ -39,9 +39,12 @@ describe('/pages/tools/web_view/index', () => {
     expect(box(h).style.width).toBe('100%')
   })
 
-  it.each(['javascript:alert(1)', 'https://crm.example/manager?storeId=3'])('loads nothing for %s, a site the build does not name', async (url) => {
-    const h = await mountPage(opened(url))
-    expect(box(h).querySelector('iframe')).toBeNull()
-    expect(h.text()).toContain('无法打开该页面')
-  })
+  it.each(['javascript:alert(1)', 'https://crm.example/manager?storeId=3'])(
+    'loads nothing for %s, a site the build does not name',
+    async (url) => {
+      const h = await mountPage(opened(url))
+      expect(box(h).querySelector('iframe')).toBeNull()
+      expect(h.text()).toContain('无法打开该页面')
+    },
+  )
 })

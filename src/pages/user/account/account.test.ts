@@ -46,7 +46,9 @@ describe('figures', () => {
 
 describe('account page', () => {
   it('shows the member record and asks it again on every show', async () => {
-    server.use(http.get('*/member/detail', () => ok({ id: 1, allPredeposit: 612, account: { accumulate_money: 800 }, consumptionAmount: -188 })))
+    server.use(
+      http.get('*/member/detail', () => ok({ id: 1, allPredeposit: 612, account: { accumulate_money: 800 }, consumptionAmount: -188 })),
+    )
     const h = await mountPage('/pages/user/account/account', signedIn())
     expect(h.text()).toContain('612')
     expect(h.text()).toContain('800')
@@ -79,9 +81,21 @@ describe('bill page', () => {
   })
 
   it('draws the sign by the amount and the colour by transType', async () => {
-    server.use(http.get('*/predeposits', () => ok({ list: [{ remark: '提现', createTime: '', money: 10, transType: 5 }, { remark: '充值', createTime: '', money: 0, transType: 1 }] })))
+    server.use(
+      http.get('*/predeposits', () =>
+        ok({
+          list: [
+            { remark: '提现', createTime: '', money: 10, transType: 5 },
+            { remark: '充值', createTime: '', money: 0, transType: 1 },
+          ],
+        }),
+      ),
+    )
     const h = await mountPage('/pages/user/account/bill', signedIn())
-    const amounts = Array.from(el(h).querySelectorAll('.movements__row > div:last-child')).map((n) => [n.textContent, n.classList.contains('movements__out')])
+    const amounts = Array.from(el(h).querySelectorAll('.movements__row > div:last-child')).map((n) => [
+      n.textContent,
+      n.classList.contains('movements__out'),
+    ])
     expect(amounts).toEqual([
       ['+10', true],
       ['+0', false],
@@ -112,7 +126,14 @@ describe('bill page', () => {
       http.get('*/predeposits', ({ request }) => {
         const pageNum = new URL(request.url).searchParams.get('pageNum')
         if (pageNum === '1' && failing) return fail(500, '网络繁忙')
-        return ok({ list: Array.from({ length: pageNum === '0' ? 10 : 3 }, (_, i) => ({ remark: `账单${i}`, createTime: '', money: i, transType: 1 })) })
+        return ok({
+          list: Array.from({ length: pageNum === '0' ? 10 : 3 }, (_, i) => ({
+            remark: `账单${i}`,
+            createTime: '',
+            money: i,
+            transType: 1,
+          })),
+        })
       }),
     )
     const h = await mountPage('/pages/user/account/bill', signedIn())
@@ -205,7 +226,12 @@ describe('recharge', () => {
 
     it('asks before anything is sent again, and "查看明细" opens the recharge bills in its place', async () => {
       const h = await lostRecharge()
-      await chooseRecords(h, ['网络异常，充值可能已提交', '查看明细'], () => h.vm.confirm(), () => openings(h))
+      await chooseRecords(
+        h,
+        ['网络异常，充值可能已提交', '查看明细'],
+        () => h.vm.confirm(),
+        () => openings(h),
+      )
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/account/bill?state=2' })
     })
 
@@ -225,7 +251,9 @@ describe('recharge', () => {
   it('the confirmation page shows the amount of its link and opens the recharge records', async () => {
     const h = await mountPage('/pages/user/money/rechangeSucess?money=100')
     expect(h.text()).toContain('￥100')
-    Array.from(el(h).querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.includes('充值记录'))!.click()
+    Array.from(el(h).querySelectorAll<HTMLElement>('button'))
+      .find((b) => b.textContent?.includes('充值记录'))!
+      .click()
     await h.flush()
     expect(h.stack().at(-1)).toEqual({ route: 'pages/user/account/bill', query: { state: '2' } })
   })
@@ -233,22 +261,50 @@ describe('recharge', () => {
 
 describe('points', () => {
   it.each([
-    [[{ type: 1, point: 500 }, { type: 2, point: -120 }]],
-    [[{ type: 2, point: -120 }, { type: 1, point: 500 }]],
+    [
+      [
+        { type: 1, point: 500 },
+        { type: 2, point: -120 },
+      ],
+    ],
+    [
+      [
+        { type: 2, point: -120 },
+        { type: 1, point: 500 },
+      ],
+    ],
   ])('reads the totals %j by the first entry’s type: 380, 620, 120, 500', async (entries) => {
     server.use(http.get('*/pointTotal', () => ok(entries)))
     const h = await mountPage('/pages/user/account/integral', signedIn())
     expect(el(h).querySelector('.points__current')?.textContent).toBe('380')
-    expect(Array.from(el(h).querySelectorAll('.points__figures > div > div:first-child')).map((n) => n.textContent)).toEqual(['620', '120', '500'])
+    expect(Array.from(el(h).querySelectorAll('.points__figures > div > div:first-child')).map((n) => n.textContent)).toEqual([
+      '620',
+      '120',
+      '500',
+    ])
   })
 
   it('takes both type-2 entries as used, then gained, and a short answer sets only what it holds', () => {
-    expect(pointTotals([{ type: 2, point: -30 }, { type: 2, point: 90 }])).toEqual({ used: -30, gained: 90 })
+    expect(
+      pointTotals([
+        { type: 2, point: -30 },
+        { type: 2, point: 90 },
+      ]),
+    ).toEqual({ used: -30, gained: 90 })
     expect(pointTotals([{ type: 1, point: 40 }])).toEqual({ gained: 40 })
   })
 
   it('opens the orders tab once with index 1 and keeps to one page count across tab changes', async () => {
-    server.use(http.get('*/point/order', ({ request }) => ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? Array.from({ length: 10 }, (_, i) => ({ createTime: '', skuDetail: { name: `商品${i}`, point: 100 } })) : [] })))
+    server.use(
+      http.get('*/point/order', ({ request }) =>
+        ok({
+          list:
+            new URL(request.url).searchParams.get('pageNum') === '0'
+              ? Array.from({ length: 10 }, (_, i) => ({ createTime: '', skuDetail: { name: `商品${i}`, point: 100 } }))
+              : [],
+        }),
+      ),
+    )
     const h = await mountPage('/pages/user/account/integral?index=1', signedIn())
     expect(sent(h, '/point/order')).toEqual([{ pageNum: '0' }])
     expect(el(h).textContent).toContain('-100')
@@ -262,7 +318,16 @@ describe('points', () => {
   })
 
   it('marks a movement of 0 as income and -30 as expenditure', async () => {
-    server.use(http.get('*/points', () => ok({ list: [{ detail: '签到', createTime: '', point: 0 }, { detail: '兑换', createTime: '', point: -30 }] })))
+    server.use(
+      http.get('*/points', () =>
+        ok({
+          list: [
+            { detail: '签到', createTime: '', point: 0 },
+            { detail: '兑换', createTime: '', point: -30 },
+          ],
+        }),
+      ),
+    )
     const h = await mountPage('/pages/user/account/integral', signedIn())
     const rows = Array.from(el(h).querySelectorAll('.points__row > div:last-child')).map((n) => [n.textContent, n.className])
     expect(rows.slice(0, 2)).toEqual([
@@ -274,6 +339,10 @@ describe('points', () => {
   it('lists the member levels with their spending', async () => {
     server.use(http.get('*/member/level', () => ok([{ name: '白银会员', minMoney: 1000 }])))
     const h = await mountPage('/pages/user/account/level', signedIn())
-    expect(Array.from(el(h).querySelectorAll('tbody td')).map((td) => td.textContent)).toEqual(['白银会员', '消费满1000元', '根据具体商品进行折扣'])
+    expect(Array.from(el(h).querySelectorAll('tbody td')).map((td) => td.textContent)).toEqual([
+      '白银会员',
+      '消费满1000元',
+      '根据具体商品进行折扣',
+    ])
   })
 })

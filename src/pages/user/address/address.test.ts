@@ -17,12 +17,21 @@ const Picker = defineComponent({ data: () => ({ addressData: null as Address | n
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, MEMBER_ID, options)
 
 function address(id: number, fields: Partial<Address> = {}): Address {
-  return { id, name: `收货人${id}`, mobile: '13900139000', address: '湖南省, 长沙市, 岳麓区', detailAddress: `麓谷大道${id}号`, isDefault: 0, ...fields }
+  return {
+    id,
+    name: `收货人${id}`,
+    mobile: '13900139000',
+    address: '湖南省, 长沙市, 岳麓区',
+    detailAddress: `麓谷大道${id}号`,
+    isDefault: 0,
+    ...fields,
+  }
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const rows = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('.address-list__row'))
-const listPages = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/api/address')).map((r) => r.query.pageNum)
+const listPages = (h: MountedPage) =>
+  h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/api/address')).map((r) => r.query.pageNum)
 const book = () => addressState.books.get(MEMBER_ID)!
 
 /** Serves pages of the list from `pages` by page number. */
@@ -139,7 +148,9 @@ describe('address list', () => {
     expect(h.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`/api/address/${target}`])
     expect(listPages(h)).toEqual(['0', '0'])
     expect(book().map((a) => a.id)).not.toContain(target)
-    rows(h)[0].querySelector<HTMLElement>('.address-list__main')!.dispatchEvent(new Event('contextmenu', { cancelable: true }))
+    rows(h)[0]
+      .querySelector<HTMLElement>('.address-list__main')!
+      .dispatchEvent(new Event('contextmenu', { cancelable: true }))
     await h.flush()
     h.modals[1].answer(false)
     await h.flush()
@@ -217,8 +228,25 @@ describe('address form', () => {
     await submit(h)
     const body = saves(h)[0]
     expect(body.method).toBe('PUT')
-    expect(Object.keys(body.body as object)).toEqual(['id', 'name', 'mobile', 'detailAddress', 'isDefault', 'provinceId', 'cityId', 'address', 'countryId'])
-    expect(body.body).toMatchObject({ id: saved.id, provinceId: 430000, cityId: 430100, countryId: 430102, address: '湖南省, 长沙市, 芙蓉区', detailAddress: '黄兴路步行街9号' })
+    expect(Object.keys(body.body as object)).toEqual([
+      'id',
+      'name',
+      'mobile',
+      'detailAddress',
+      'isDefault',
+      'provinceId',
+      'cityId',
+      'address',
+      'countryId',
+    ])
+    expect(body.body).toMatchObject({
+      id: saved.id,
+      provinceId: 430000,
+      cityId: 430100,
+      countryId: 430102,
+      address: '湖南省, 长沙市, 芙蓉区',
+      detailAddress: '黄兴路步行街9号',
+    })
   })
 
   it('ignores a second tap while the save is out and re-enables the button after a refusal', async () => {

@@ -53,8 +53,14 @@ describe('wallet', () => {
 
 describe('balance details', () => {
   it.each([
-    [{ type: 0, money: 5, remark: '好友消费佣金' }, { money1: '+5', money2: '收入', name: '好友消费佣金' }],
-    [{ type: '0', money: 5 }, { money1: '+5', money2: '收入', name: ' ' }],
+    [
+      { type: 0, money: 5, remark: '好友消费佣金' },
+      { money1: '+5', money2: '收入', name: '好友消费佣金' },
+    ],
+    [
+      { type: '0', money: 5 },
+      { money1: '+5', money2: '收入', name: ' ' },
+    ],
     [{ type: 1 }, { money1: '-0.00', money2: '支出' }],
   ])('reads the record %j as %j', (record, row) => {
     expect(statementRow(record)).toMatchObject(row)
@@ -106,7 +112,9 @@ describe('balance details', () => {
   })
 
   it('shows only 时间 and 关联人/门店 for a promotion row, and reads a broken route as an empty row', async () => {
-    const h = await mountPage(`/pages/user/account/change_details?data=${encodeURIComponent(JSON.stringify({ time: '2026-09-01', relation: '王*明', money1: '88' }))}`)
+    const h = await mountPage(
+      `/pages/user/account/change_details?data=${encodeURIComponent(JSON.stringify({ time: '2026-09-01', relation: '王*明', money1: '88' }))}`,
+    )
     expect(Array.from(el(h).querySelectorAll('.change__row > span:first-child')).map((n) => n.textContent)).toEqual(['时间', '关联人/门店'])
     expect(el(h).querySelector('.change__amount')?.textContent).toBe('收入88')
     expect(rowOf('{oops')).toEqual({})
@@ -134,14 +142,33 @@ describe('bank card', () => {
     type(h, 'cardid', '430104199001011234')
     buttonText(h, '绑定').click()
     await h.flush()
-    expect(sent(h, '/addOrUpdateBankInfoByUser')[0].body).toEqual({ bankCardNumber: '6222021234567890123', bankMenuId: 5, userName: '王五', userPhone: '', cardid: '430104199001011234', id: '' })
+    expect(sent(h, '/addOrUpdateBankInfoByUser')[0].body).toEqual({
+      bankCardNumber: '6222021234567890123',
+      bankMenuId: 5,
+      userName: '王五',
+      userPhone: '',
+      cardid: '430104199001011234',
+      id: '',
+    })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/user/bank/bank_card'])
     expect(h.text()).toContain('招商银行')
     expect(h.text()).toContain('更换银行卡')
   })
 
   it('hands a stored card to the form in memory, never in the route', async () => {
-    server.use(http.get('*/pms/pmsUserBank/getByUserId', () => ok({ id: 7, userName: '王五', bankCardNumber: '6222021234567890123', bankMenuId: 2, userPhone: '', bankName: '中国建设银行', cardid: '430104199001011234' })))
+    server.use(
+      http.get('*/pms/pmsUserBank/getByUserId', () =>
+        ok({
+          id: 7,
+          userName: '王五',
+          bankCardNumber: '6222021234567890123',
+          bankMenuId: 2,
+          userPhone: '',
+          bankName: '中国建设银行',
+          cardid: '430104199001011234',
+        }),
+      ),
+    )
     const h = await mountPage('/pages/user/bank/bank_card', signedIn())
     buttonText(h, '更换银行卡').click()
     await h.flush()
@@ -160,7 +187,15 @@ describe('bank card', () => {
 })
 
 describe('bank withdrawal', () => {
-  const card = { id: 7, userName: '王五', bankCardNumber: '6222021234567890123', bankMenuId: 2, userPhone: '13800138070', bankName: '中国建设银行', cardid: '430104199001011234' }
+  const card = {
+    id: 7,
+    userName: '王五',
+    bankCardNumber: '6222021234567890123',
+    bankMenuId: 2,
+    userPhone: '13800138070',
+    bankName: '中国建设银行',
+    cardid: '430104199001011234',
+  }
 
   it('refuses without a card or an amount, sending nothing', async () => {
     const none = await mountPage('/pages/user/bank/withdrawal?data=12.5', signedIn())
@@ -203,7 +238,14 @@ describe('bank withdrawal', () => {
     const h = await mountPage('/pages/user/bank/withdrawal?data=12.5', signedIn())
     buttonText(h, '申请提现').click()
     await h.flush()
-    expect(sent(h, '/addWithdrawRecordByBank')[0].body).toEqual({ money: '12.5', bankAccount: card.bankCardNumber, bankName: card.bankName, bankUserName: '王五', userPhone: card.userPhone, cardid: card.cardid })
+    expect(sent(h, '/addWithdrawRecordByBank')[0].body).toEqual({
+      money: '12.5',
+      bankAccount: card.bankCardNumber,
+      bankName: card.bankName,
+      bankUserName: '王五',
+      userPhone: card.userPhone,
+      cardid: card.cardid,
+    })
   })
 
   it.each([
@@ -268,7 +310,12 @@ describe('bank withdrawal', () => {
 
     it('asks before anything is sent again, and "查看明细" opens the balance details in its place', async () => {
       const h = await lostApplication()
-      await chooseRecords(h, ['网络异常，提现申请可能已提交', '查看明细'], () => h.vm.withdrawals(), () => sent(h, '/addWithdrawRecordByBank'))
+      await chooseRecords(
+        h,
+        ['网络异常，提现申请可能已提交', '查看明细'],
+        () => h.vm.withdrawals(),
+        () => sent(h, '/addWithdrawRecordByBank'),
+      )
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/extension/extension' })
     })
 
@@ -346,7 +393,12 @@ describe('distribution', () => {
     buttonText(h, '提交').click()
     await h.flush()
     expect(toasts(h)).toEqual(['请填写姓名', text])
-    expect(sent(h, '/api/withdraw').filter((r) => r.method === 'POST')[0].body).toEqual({ money: '', account: '', name: '王五', password: '' })
+    expect(sent(h, '/api/withdraw').filter((r) => r.method === 'POST')[0].body).toEqual({
+      money: '',
+      account: '',
+      name: '王五',
+      password: '',
+    })
     expect(h.stack().at(-1)?.route).toBe(back ? 'pages/user/fenxiao/withDraw' : 'pages/user/fenxiao/applyWithDraw')
   })
 
@@ -355,7 +407,13 @@ describe('distribution', () => {
       settingsState.payPasswords.set(String(MEMBER_ID), '246810')
       loseAnswer('post', '*/api/withdraw')
       const h = await mountPage('/pages/user/fenxiao/applyWithDraw', signedIn())
-      for (const [field, value] of [['money', '50'], ['account', 'alipay-70'], ['name', '王五'], ['password', '246810']]) type(h, field, value)
+      for (const [field, value] of [
+        ['money', '50'],
+        ['account', 'alipay-70'],
+        ['name', '王五'],
+        ['password', '246810'],
+      ])
+        type(h, field, value)
       buttonText(h, '提交').click()
       await h.flush()
       return h
@@ -364,7 +422,12 @@ describe('distribution', () => {
 
     it('asks before anything is sent again, and "查看明细" opens the withdrawal records in its place', async () => {
       const h = await lostApplication()
-      await chooseRecords(h, ['网络异常，提现申请可能已提交', '查看明细'], () => h.vm.handleWithdraw(), () => applications(h))
+      await chooseRecords(
+        h,
+        ['网络异常，提现申请可能已提交', '查看明细'],
+        () => h.vm.handleWithdraw(),
+        () => applications(h),
+      )
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/fenxiao/withDraw' })
     })
 
@@ -381,7 +444,13 @@ describe('distribution', () => {
   it('the demo checks the pay password the member set', async () => {
     settingsState.payPasswords.set(String(MEMBER_ID), '246810')
     const h = await mountPage('/pages/user/fenxiao/applyWithDraw', signedIn())
-    for (const [field, value] of [['money', '50'], ['account', '13800138070'], ['name', '王五'], ['password', '111111']]) type(h, field, value)
+    for (const [field, value] of [
+      ['money', '50'],
+      ['account', '13800138070'],
+      ['name', '王五'],
+      ['password', '111111'],
+    ])
+      type(h, field, value)
     buttonText(h, '提交').click()
     await h.flush()
     type(h, 'password', '246810')

@@ -19,10 +19,19 @@ function signedIn(cars?: MemberCar[]): MountOptions {
   return { storage: liveSession() }
 }
 
-const car = (id: number, fields: Partial<MemberCar> = {}): MemberCar => ({ id, brandName: `品牌${id}`, vehicleName: `款型${id}`, carNo: `湘A1000${id}`, defaultFlag: 0, mileage: 1000, ...fields })
+const car = (id: number, fields: Partial<MemberCar> = {}): MemberCar => ({
+  id,
+  brandName: `品牌${id}`,
+  vehicleName: `款型${id}`,
+  carNo: `湘A1000${id}`,
+  defaultFlag: 0,
+  mileage: 1000,
+  ...fields,
+})
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('[data-car]'))
-const carPaths = (h: MountedPage) => h.requests.filter((r) => r.path.startsWith('/api/membercar/')).map((r) => r.path + (r.query.id ? `?id=${r.query.id}` : ''))
+const carPaths = (h: MountedPage) =>
+  h.requests.filter((r) => r.path.startsWith('/api/membercar/')).map((r) => r.path + (r.query.id ? `?id=${r.query.id}` : ''))
 const tap = async (h: MountedPage, node: HTMLElement | null | undefined) => {
   node!.click()
   await h.flush()
@@ -52,7 +61,9 @@ describe('my cars', () => {
     expect(cards(h)).toHaveLength(12)
     expect(h.vm.loadingType).toBe('nomore')
     await h.reachBottom()
-    expect(h.requests.filter((r) => r.path === '/api/membercar/list').map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([0, 1, 1])
+    expect(h.requests.filter((r) => r.path === '/api/membercar/list').map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([
+      0, 1, 1,
+    ])
   })
 
   it('shows only the add button and "暂无车辆，请添加车辆" without cars', async () => {
@@ -165,10 +176,27 @@ describe('car detail', () => {
   const rows = (h: MountedPage) => Array.from(el(h).querySelectorAll('.car-detail__row'), (r) => r.textContent?.replace(/\s+/g, ''))
 
   it('shows the status, the last maintenance and the basic data of the car', async () => {
-    const seen = { carStatus: '1', lastMaintain: '2026-10-18 15:20:00', storeMileage: 27950, displacement: '1.5T', yearPattern: '2022', vehicleName: '云岫 2022款 1.5T 自动豪华型', mileage: 28600, carNo: '湘A·6K88Q' }
+    const seen = {
+      carStatus: '1',
+      lastMaintain: '2026-10-18 15:20:00',
+      storeMileage: 27950,
+      displacement: '1.5T',
+      yearPattern: '2022',
+      vehicleName: '云岫 2022款 1.5T 自动豪华型',
+      mileage: 28600,
+      carNo: '湘A·6K88Q',
+    }
     const h = await mountPage(`${DETAIL}?&id=1`, signedIn([car(1, seen)]))
     expect(h.requests.find((r) => r.path === '/api/membercar/detail')?.query).toEqual({ id: '1' })
-    expect(rows(h)).toEqual(['车辆状态正常', '上次保养时间2026-10-1815:20:00', '到店里程27950KM', '排量1.5T', '生产年份2022', '款型云岫2022款1.5T自动豪华型', '行驶里程28600KM'])
+    expect(rows(h)).toEqual([
+      '车辆状态正常',
+      '上次保养时间2026-10-1815:20:00',
+      '到店里程27950KM',
+      '排量1.5T',
+      '生产年份2022',
+      '款型云岫2022款1.5T自动豪华型',
+      '行驶里程28600KM',
+    ])
     expect(el(h).querySelector('[data-plate]')?.textContent).toBe('湘A·6K88Q')
   })
 
@@ -195,12 +223,18 @@ describe('car detail', () => {
 })
 
 describe('the demo back end', () => {
-  it('keeps each member\'s cars apart and answers 401 without a live session', async () => {
+  it("keeps each member's cars apart and answers 401 without a live session", async () => {
     const h = await mountPage(LIST, signedIn([car(1)]))
     const other = demoMember(20, '13900000002')
     authState.members.set('13900000002', other)
     authState.sessions.set('U', '13900000002')
-    const answer = async (token: string) => (await fetch(`${h.requests[0].url.split('/api/')[0]}/api/membercar/list`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } })).json()
+    const answer = async (token: string) =>
+      (
+        await fetch(`${h.requests[0].url.split('/api/')[0]}/api/membercar/list`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()
     expect((await answer('T')).data).toEqual([car(1)])
     expect((await answer('U')).data).toEqual(memberCarsOf(other))
     expect(await answer('gone')).toMatchObject({ status: 401, msg: '请先登录' })

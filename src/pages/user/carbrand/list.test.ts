@@ -124,7 +124,10 @@ describe('choosing a brand and a series', () => {
   it('adds a series without engines at once with brand and series alone, and goes back', async () => {
     const h = await mountPage(BRANDS, { ...signedIn(), below: [MY_CARS] })
     await tap(h, brand(h, '北辰'))
-    await tap(h, series(h).find((s) => s.textContent === '青电'))
+    await tap(
+      h,
+      series(h).find((s) => s.textContent === '青电'),
+    )
     expect(h.requests.find((r) => r.path === '/api/membercar/add')?.body).toEqual({
       familyId: 104,
       brandName: '北辰青电',
@@ -148,7 +151,9 @@ describe('choosing a brand and a series', () => {
     $emit('vechice_computed', { scanResult: 'FGW 5080', type: 2 })
     await h.flush()
     expect(h.requests.at(-1)?.url).toContain('/membercar/apifgwcode?fgwCode=FGW%205080')
-    expect(Array.from(el(h).querySelectorAll('[data-scan-row]'), (r) => r.textContent?.replace(/\s+/g, ''))[0]).toBe('凌风云岫云岫2024款1.5T自动豪华型›')
+    expect(Array.from(el(h).querySelectorAll('[data-scan-row]'), (r) => r.textContent?.replace(/\s+/g, ''))[0]).toBe(
+      '凌风云岫云岫2024款1.5T自动豪华型›',
+    )
     await tap(h, el(h).querySelector('[data-scan-row]'))
     expect(h.navigations.at(-1)?.url).toBe('/pages/user/carbrand/vechice?canInput=true')
   })
@@ -159,7 +164,13 @@ describe('adding the announced car', () => {
     const h = await mountPage(BRANDS, { ...signedIn(), below: [MY_CARS] })
     await tap(h, brand(h, '凌风'))
     const replies: boolean[] = []
-    $emit('vechice_computed', { brandName: '凌风云岫', vehicleName: '云岫 2024款 1.5T 自动豪华型', mileage: '10', vinCode: '', reply: (added: boolean) => replies.push(added) })
+    $emit('vechice_computed', {
+      brandName: '凌风云岫',
+      vehicleName: '云岫 2024款 1.5T 自动豪华型',
+      mileage: '10',
+      vinCode: '',
+      reply: (added: boolean) => replies.push(added),
+    })
     await h.flush()
     expect(h.requests.find((r) => r.path === '/api/membercar/add')?.body).toEqual({
       brandName: '凌风云岫',

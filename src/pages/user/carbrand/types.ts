@@ -57,8 +57,7 @@ export type AddReply = (added: boolean) => void
 
 /** A `vechice_computed` payload: a new car (with the form's reply), or a scan result. */
 export type CarAnnouncement =
-  | (CarModelChoice & { reply?: AddReply; scanResult?: undefined })
-  | { scanResult: string; type?: number | string }
+  (CarModelChoice & { reply?: AddReply; scanResult?: undefined }) | { scanResult: string; type?: number | string }
 
 /** What the brand list has chosen so far. */
 export interface ChosenPath {

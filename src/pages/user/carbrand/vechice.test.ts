@@ -94,7 +94,9 @@ describe('adding a car through the catalogue', () => {
     expect($(h, '[data-title]')?.textContent).toBe('请选择生产年份')
     expect(h.requests.filter((r) => r.path.includes('/car/')).at(-1)?.url).toMatch(/\/car\/yearlist\?vehicleId=5080&dis=1\.5T$/)
     await tap(h, choice(h, '2024'))
-    expect(h.requests.filter((r) => r.path.includes('/car/')).at(-1)?.url).toMatch(/\/car\/vehiclelist\?vehicleId=5080&dis=1\.5T&year=2024$/)
+    expect(h.requests.filter((r) => r.path.includes('/car/')).at(-1)?.url).toMatch(
+      /\/car\/vehiclelist\?vehicleId=5080&dis=1\.5T&year=2024$/,
+    )
     await tap(h, choice(h, '豪华型'))
     expect($(h, '[data-title]')?.textContent).toBe('请输入车辆信息')
     expect($(h, '[data-head-model]')?.textContent).toBe('云岫 2024款 1.5T 自动豪华型')
@@ -188,8 +190,14 @@ describe('the whole add road', () => {
     let release: () => void = () => undefined
     const h = await mountPage(MY_CARS, signedIn())
     await tap(h, $(h, '[data-add]'))
-    await tap(h, Array.from(el(h).querySelectorAll<HTMLElement>('[data-brand]')).find((b) => b.textContent?.trim() === '凌风'))
-    await tap(h, Array.from(el(h).querySelectorAll<HTMLElement>('[data-series]')).find((s) => s.textContent === '云岫'))
+    await tap(
+      h,
+      Array.from(el(h).querySelectorAll<HTMLElement>('[data-brand]')).find((b) => b.textContent?.trim() === '凌风'),
+    )
+    await tap(
+      h,
+      Array.from(el(h).querySelectorAll<HTMLElement>('[data-series]')).find((s) => s.textContent === '云岫'),
+    )
     await walkToInput(h)
     await typePlate(h, '湘A12345')
     await fill(h, '[data-mileage]', '1200')
@@ -201,10 +209,14 @@ describe('the whole add road', () => {
 
     const added = new Promise<void>((r) => (release = r))
     server.use(
-      http.post('*/membercar/add', async () => {
-        await added
-        return HttpResponse.json({ status: 200, msg: 'ok', data: null })
-      }, { once: true }),
+      http.post(
+        '*/membercar/add',
+        async () => {
+          await added
+          return HttpResponse.json({ status: 200, msg: 'ok', data: null })
+        },
+        { once: true },
+      ),
     )
     $(h, '[data-save]')!.click()
     await Promise.resolve()
@@ -221,7 +233,15 @@ describe('the whole add road', () => {
 
 /** The member's one car, 凌风云岫 with the plate 湘A·6K88Q. */
 function ownCar() {
-  const car = { id: 1, brandName: '凌风', vehicleName: '云岫 2022款 1.5T 自动豪华型', carNo: '湘A·6K88Q', defaultFlag: 1, mileage: 28600, vinCode: 'LZV3A23C8N3012345' }
+  const car = {
+    id: 1,
+    brandName: '凌风',
+    vehicleName: '云岫 2022款 1.5T 自动豪华型',
+    carNo: '湘A·6K88Q',
+    defaultFlag: 1,
+    mileage: 28600,
+    vinCode: 'LZV3A23C8N3012345',
+  }
   memberCarsOf({ id: SESSION_MEMBER_ID }).splice(0, Infinity, car)
   return car
 }
@@ -234,7 +254,13 @@ describe('editing a car', () => {
     expect($(h, '[data-head-name]')?.textContent).toBe('凌风')
     await fill(h, '[data-mileage]', '30100')
     await tap(h, $(h, '[data-save]'))
-    expect(h.requests.find((r) => r.path === '/api/membercar/edit')?.body).toEqual({ id: 1, carNo: '湘A6K88Q', mileage: '30100', vinCode: 'LZV3A23C8N3012345', plateNumber: '湘A6K88Q' })
+    expect(h.requests.find((r) => r.path === '/api/membercar/edit')?.body).toEqual({
+      id: 1,
+      carNo: '湘A6K88Q',
+      mileage: '30100',
+      vinCode: 'LZV3A23C8N3012345',
+      plateNumber: '湘A6K88Q',
+    })
     expect(h.stack().map((p) => p.route)).toEqual(['pages/user/carbrand/index'])
     expect(memberCarsOf({ id: SESSION_MEMBER_ID })[0]).toMatchObject({ carNo: '湘A6K88Q', mileage: '30100' })
   })
@@ -265,7 +291,10 @@ describe('plate input', () => {
     const h = await mountPage(`${FORM}?id=1&action=edit`, signedIn())
     await tap(h, el(h).querySelectorAll<HTMLElement>('[data-cell]')[0])
     expect(el(h).querySelectorAll('[data-key]')[0].textContent).toBe('京')
-    await tap(h, Array.from(el(h).querySelectorAll<HTMLElement>('[data-key]')).find((k) => k.textContent === '粤'))
+    await tap(
+      h,
+      Array.from(el(h).querySelectorAll<HTMLElement>('[data-key]')).find((k) => k.textContent === '粤'),
+    )
     expect(Array.from(el(h).querySelectorAll('[data-key]'), (k) => k.textContent)).not.toContain('O')
     expect(h.vm.carNo).toBe('粤A6K88Q')
     await tap(h, $(h, '[data-reset]'))

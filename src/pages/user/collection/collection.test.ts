@@ -12,13 +12,21 @@ const MOBILE = '13800138444'
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, 90034, options)
 
 function goods(n: number, fields: Partial<GoodsFavourite> = {}): GoodsFavourite {
-  return { skuId: 9000 + n, spuId: 900 + n, marketing_type: '', createTime: '2026-03-01 10:00:00', sku: { url: '/static/demo-goods/wax.png', name: `商品${n}`, commentCount: 3, goodCommentCount: 2, price: 10 }, ...fields }
+  return {
+    skuId: 9000 + n,
+    spuId: 900 + n,
+    marketing_type: '',
+    createTime: '2026-03-01 10:00:00',
+    sku: { url: '/static/demo-goods/wax.png', name: `商品${n}`, commentCount: 3, goodCommentCount: 2, price: 10 },
+    ...fields,
+  }
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const rows = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('.vq-swipe-row'))
 const contentOf = (h: MountedPage, i: number) => rows(h)[i].querySelector<HTMLElement>('.vq-swipe-row__content')!
-const listPages = (h: MountedPage, path: string) => h.requests.filter((r) => r.method === 'GET' && r.path.endsWith(path)).map((r) => r.query.pageNum)
+const listPages = (h: MountedPage, path: string) =>
+  h.requests.filter((r) => r.method === 'GET' && r.path.endsWith(path)).map((r) => r.query.pageNum)
 
 /** A touch event with the fingers at the given points. */
 function touch(target: HTMLElement, type: string, points: Array<[number, number]> = []) {
@@ -36,7 +44,9 @@ function swipe(target: HTMLElement, dx: number, dy = 0) {
 }
 
 function serveGoods(pages: GoodsFavourite[][]) {
-  server.use(http.get('*/product/favorite', ({ request }) => ok({ list: pages[Number(new URL(request.url).searchParams.get('pageNum'))] ?? [] })))
+  server.use(
+    http.get('*/product/favorite', ({ request }) => ok({ list: pages[Number(new URL(request.url).searchParams.get('pageNum'))] ?? [] })),
+  )
 }
 
 describe('favourite goods', () => {
@@ -106,7 +116,10 @@ describe('swipe to delete', () => {
   it('cancels the swipe on a second finger and closes the open row when another is touched', async () => {
     const h = await mountPage(GOODS, signedIn())
     touch(contentOf(h, 0), 'touchstart', [[200, 100]])
-    touch(contentOf(h, 0), 'touchmove', [[150, 100], [150, 160]])
+    touch(contentOf(h, 0), 'touchmove', [
+      [150, 100],
+      [150, 160],
+    ])
     touch(contentOf(h, 0), 'touchend')
     expect(h.vm.theIndex).toBeNull()
     swipe(contentOf(h, 0), -40)
@@ -124,7 +137,11 @@ describe('swipe to delete', () => {
     rows(h)[1].querySelector<HTMLElement>('.vq-swipe-row__delete')!.click()
     await h.flush()
     const removal = h.requests.find((r) => r.method === 'POST' && r.path.includes('favorite'))!
-    expect([removal.path, removal.query, removal.body]).toEqual(['/api/product/favorite', { skuId: String(skuId), favorite: 'false' }, undefined])
+    expect([removal.path, removal.query, removal.body]).toEqual([
+      '/api/product/favorite',
+      { skuId: String(skuId), favorite: 'false' },
+      undefined,
+    ])
     expect(h.toasts.map((t) => t.title)).toEqual(['取消收藏成功'])
     expect(listPages(h, '/product/favorite')).toEqual(['0', '0'])
     expect([h.vm.theIndex, h.vm.oldIndex]).toEqual([null, null])

@@ -21,7 +21,17 @@ function signedIn(options: MountOptions = {}, withFriend = true): MountOptions {
 }
 
 function coupon(n: number, fields: Partial<Coupon> = {}): Coupon {
-  return { id: n, code: `C${n}`, name: `券${n}`, couponUltimatePrice: 10, fullPrice: 50, couponCategory: [], endTime: '2026-06-30 23:59:59', currentProductIsAvailable: true, ...fields }
+  return {
+    id: n,
+    code: `C${n}`,
+    name: `券${n}`,
+    couponUltimatePrice: 10,
+    fullPrice: 50,
+    couponCategory: [],
+    endTime: '2026-06-30 23:59:59',
+    currentProductIsAvailable: true,
+    ...fields,
+  }
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -78,7 +88,11 @@ describe('my coupons', () => {
   })
 
   it('reloads page 0 on a tap of the active tab, and pages on with a full page', async () => {
-    server.use(http.get('*/coupon/memberId', ({ request }) => ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? Array.from({ length: 10 }, (_, i) => coupon(i)) : [] })))
+    server.use(
+      http.get('*/coupon/memberId', ({ request }) =>
+        ok({ list: new URL(request.url).searchParams.get('pageNum') === '0' ? Array.from({ length: 10 }, (_, i) => coupon(i)) : [] }),
+      ),
+    )
     const h = await mountPage(COUPONS, signedIn())
     expect(h.vm.loadingType).toBe('more')
     await h.reachBottom()
@@ -101,7 +115,12 @@ describe('my coupons', () => {
 
   it('copies a code on tap of its line', async () => {
     const copied: string[] = []
-    const h = await mountPage(COUPONS, signedIn({ adapters: { clipboard: { setClipboardData: async (text: string) => void copied.push(text), getClipboardData: async () => '' } } }))
+    const h = await mountPage(
+      COUPONS,
+      signedIn({
+        adapters: { clipboard: { setClipboardData: async (text: string) => void copied.push(text), getClipboardData: async () => '' } },
+      }),
+    )
     cards(h)[0].querySelector<HTMLElement>('.coupon-card__code')!.click()
     await h.flush()
     expect(copied).toEqual([h.vm.listArry[0].code])
@@ -163,7 +182,12 @@ describe('a transfer whose answer was lost', () => {
     const h = await lostTransfer()
     const lostCode = h.vm.listArry[0].code
     const lists = listQueries(h, '/coupon/memberId').length
-    await chooseRecords(h, ['网络异常，转赠可能已完成', '查看优惠券'], () => confirmPopup(h), () => gives(h))
+    await chooseRecords(
+      h,
+      ['网络异常，转赠可能已完成', '查看优惠券'],
+      () => confirmPopup(h),
+      () => gives(h),
+    )
     expect([h.vm.showPopup, listQueries(h, '/coupon/memberId').length, h.navigations]).toEqual([false, lists + 1, []])
     // The next card that can still be passed on (a received coupon cannot).
     const nextAt = cards(h).findIndex((card) => Array.from(card.querySelectorAll('button')).some((b) => b.textContent?.trim() === '转赠'))

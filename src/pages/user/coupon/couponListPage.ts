@@ -52,7 +52,9 @@ export function couponListMixin<T>({ listApi, tabStatus, rowOf = (row) => row }:
           () => this.listArry as T[],
           (pageNum) => {
             this.pageNum = pageNum
-            return listOfPage(this.$http.get<{ list?: T[] }>(listApi, { pageNum, pageSize: this.pageSize, status })).then((rows) => rows.map(rowOf))
+            return listOfPage(this.$http.get<{ list?: T[] }>(listApi, { pageNum, pageSize: this.pageSize, status })).then((rows) =>
+              rows.map(rowOf),
+            )
           },
           reload,
         )

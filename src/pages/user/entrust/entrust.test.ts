@@ -7,11 +7,20 @@ import type { JobRecord } from '@/types/job'
 const LIST = '/pages/user/entrust/entrust'
 const INFO = '/pages/user/entrust/entrustInfo'
 
-
-const row = (i: number): JobRecord => ({ guid: `g${i}`, jobCode: `WT${i}`, customerName: '周明', carNo: `湘A${i}`, transName: '保养', jobStatus: '3-1', jobFlag: 2, payStatus: 1 })
+const row = (i: number): JobRecord => ({
+  guid: `g${i}`,
+  jobCode: `WT${i}`,
+  customerName: '周明',
+  carNo: `湘A${i}`,
+  transName: '保养',
+  jobStatus: '3-1',
+  jobFlag: 2,
+  payStatus: 1,
+})
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
 const cards = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>('[data-job]'))
-const listAsks = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/job/record/queryJobList').map((r) => `${r.query.status}:${r.query.pageNum}`)
+const listAsks = (h: MountedPage) =>
+  h.requests.filter((r) => r.path === '/api/job/record/queryJobList').map((r) => `${r.query.status}:${r.query.pageNum}`)
 
 describe('the job list', () => {
   it('pages on while pages come back full, ends at an empty one, and starts over on a tab tap', async () => {
@@ -97,7 +106,17 @@ describe('the entrust document', () => {
   it('shows "无" for empty values and "0.00" for a line without a price, and offers payment from the job list', async () => {
     server.use(
       http.get('*/job/record/queryProxiesDetail', () =>
-        ok({ guid: 'g1', ownStoreId: 1001, jobFlag: 2, payStatus: 1, jobStatus: '3-1', mile: 0, totalMoney: 99, maintainProject: [{ projectName: '检测', projectPrice: 0 }], maintainMaterial: [{ materialName: '螺丝', materialPrice: '' }] }),
+        ok({
+          guid: 'g1',
+          ownStoreId: 1001,
+          jobFlag: 2,
+          payStatus: 1,
+          jobStatus: '3-1',
+          mile: 0,
+          totalMoney: 99,
+          maintainProject: [{ projectName: '检测', projectPrice: 0 }],
+          maintainMaterial: [{ materialName: '螺丝', materialPrice: '' }],
+        }),
       ),
     )
     const h = await mountPage(`${INFO}?guid=g1&isOrder=1`, { storage: demoSession('13800138000', 19).storage })

@@ -9,7 +9,6 @@ import type { Coupon } from '@/types/order'
 
 const PAGE = '/pages/user/entrust/entrustPay?guid=qv-job-000512&storeId=1001'
 
-
 const coupon = (code: string, fullPrice: number, couponUltimatePrice: number): Coupon => ({
   id: code,
   code,
@@ -22,7 +21,16 @@ const coupon = (code: string, fullPrice: number, couponUltimatePrice: number): C
 })
 
 function answerSettlement(fields: Partial<JobSettlement>): void {
-  const settlement: JobSettlement = { guid: 'qv-job-000512', ownStoreId: 1001, carNo: '湘A·D2587', totalMoney: 100, transportMoney: 0, couponList: [], couponCode: '', ...fields }
+  const settlement: JobSettlement = {
+    guid: 'qv-job-000512',
+    ownStoreId: 1001,
+    carNo: '湘A·D2587',
+    totalMoney: 100,
+    transportMoney: 0,
+    couponList: [],
+    couponCode: '',
+    ...fields,
+  }
   server.use(http.get('*/job/record/settlement', () => ok(settlement)))
 }
 
@@ -38,7 +46,8 @@ const submit = async (h: MountedPage) => {
   document.querySelector<HTMLElement>('.entrust-pay__submit')!.click()
   await h.flush()
 }
-const submitted = (h: MountedPage) => h.requests.filter((r) => r.path === '/api/order/offlineSubmit').map((r) => r.body as Record<string, unknown>)
+const submitted = (h: MountedPage) =>
+  h.requests.filter((r) => r.path === '/api/order/offlineSubmit').map((r) => r.body as Record<string, unknown>)
 
 describe('price and total', () => {
   it('takes the lines the customer does not pay off the amount', async () => {
@@ -107,7 +116,7 @@ describe('choosing a coupon', () => {
 })
 
 describe('submitting', () => {
-  it('posts the order in the back end\'s key order and hands the back end\'s amount to the cashier, with paying by a friend', async () => {
+  it("posts the order in the back end's key order and hands the back end's amount to the cashier, with paying by a friend", async () => {
     const { member, storage } = demoSession('13800138000', 19)
     const h = await mountPage(PAGE, { storage })
     // The back end proposes the member's coupon worth most that the job's price is above.
@@ -116,7 +125,9 @@ describe('submitting', () => {
     const carNo = h.vm.infoObj.carNo
     expect(carNo).toMatch(/^湘A·/)
     await submit(h)
-    expect(submitted(h)).toEqual([{ memberId: 19, jobId: 'qv-job-000512', serveStoreId: 1001, skuInfo: 'qv-job-000512', couponCode: code, source: 3, carNo }])
+    expect(submitted(h)).toEqual([
+      { memberId: 19, jobId: 'qv-job-000512', serveStoreId: 1001, skuInfo: 'qv-job-000512', couponCode: code, source: 3, carNo },
+    ])
     const order = ordersOf(member)[0]
     expect(order).toMatchObject({ orderType: '10', borderCode: 'qv-job-000512', status: '1', price: 493 })
     expect([h.storage.get('payPrice'), h.storage.get('orderCode'), h.storage.get('orderType')]).toEqual(['493.00', order.orderCode, 1])

@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest'
 import type { JobRecord, JobSettlement } from '@/types/job'
 import { dateOf, priceCents, priceText, showsPayButton, statusCells } from './jobRules'
 
-describe('a card\'s status line', () => {
-  const job = (fields: Partial<JobRecord>): JobRecord => ({ transName: '常规保养', chargeMethodName: '自费', jobStatus: '3-1', jobFlag: 2, payStatus: 1, ...fields })
+describe("a card's status line", () => {
+  const job = (fields: Partial<JobRecord>): JobRecord => ({
+    transName: '常规保养',
+    chargeMethodName: '自费',
+    jobStatus: '3-1',
+    jobFlag: 2,
+    payStatus: 1,
+    ...fields,
+  })
 
   it.each<[string, Partial<JobRecord>, number, string[]]>([
     ['under way, unpaid', {}, 0, ['常规保养', '自费', '未支付']],

@@ -20,10 +20,38 @@ const ORDER: ReviewOrder = {
 const pics = (...names: string[]) => names.map((n) => ({ url: `https://img.example/${n}.png` }))
 
 const TARGETS = [
-  { target: 1, query: { id: '77', commentsArry: JSON.stringify({ id: 61, comments: '' }), evaluateIndex: '1', orderId: '771' }, lookUp: '/order/goods/querycomment', asked: { id: '61' }, follow: '/order/goods/comments', head: '镀晶快速车蜡' },
-  { target: 2, query: { id: '77', commentsArry: '[]', evaluateIndex: '2', orderId: '' }, lookUp: '/order/store/querycomment', asked: { orderId: '77', storeComId: '81' }, follow: '/order/store/comments', head: 'Quorvel社区店（五一大道店）' },
-  { target: 3, query: { id: '77', commentsArry: '[]', evaluateIndex: '3', orderId: '' }, lookUp: '/order/staff/querycomment', asked: { orderId: '77', staffId: 'qv-a' }, follow: '/order/staff/comments', head: '王建国' },
-  { target: 4, query: { id: '77', commentsArry: '[]', evaluateIndex: '4', orderId: 'qv-t' }, lookUp: '/order/staff/querycomment', asked: { orderId: '77', staffId: 'qv-t' }, follow: '/order/staff/comments', head: '李明辉' },
+  {
+    target: 1,
+    query: { id: '77', commentsArry: JSON.stringify({ id: 61, comments: '' }), evaluateIndex: '1', orderId: '771' },
+    lookUp: '/order/goods/querycomment',
+    asked: { id: '61' },
+    follow: '/order/goods/comments',
+    head: '镀晶快速车蜡',
+  },
+  {
+    target: 2,
+    query: { id: '77', commentsArry: '[]', evaluateIndex: '2', orderId: '' },
+    lookUp: '/order/store/querycomment',
+    asked: { orderId: '77', storeComId: '81' },
+    follow: '/order/store/comments',
+    head: 'Quorvel社区店（五一大道店）',
+  },
+  {
+    target: 3,
+    query: { id: '77', commentsArry: '[]', evaluateIndex: '3', orderId: '' },
+    lookUp: '/order/staff/querycomment',
+    asked: { orderId: '77', staffId: 'qv-a' },
+    follow: '/order/staff/comments',
+    head: '王建国',
+  },
+  {
+    target: 4,
+    query: { id: '77', commentsArry: '[]', evaluateIndex: '4', orderId: 'qv-t' },
+    lookUp: '/order/staff/querycomment',
+    asked: { orderId: '77', staffId: 'qv-t' },
+    follow: '/order/staff/comments',
+    head: '李明辉',
+  },
 ]
 
 function answerLookUp(path: string, review: StoredReview | (() => Response)) {
@@ -34,23 +62,35 @@ const route = (query: Record<string, string>) => buildRoute('/pages/user/evaluat
 const submit = (h: MountedPage) => el(h).querySelector<HTMLButtonElement>('.follow-up__submit')
 
 describe('the follow-up page of each target', () => {
-  it.each(TARGETS)('target $target: looks up at $lookUp and stays open while the review has no follow-up', async ({ query, lookUp, asked, follow, head, target }) => {
-    answerOrder(ORDER)
-    const first = target <= 2 ? { commentPics: pics('a', 'b') } : { staffEvaluationPictureList: pics('a', 'b') }
-    answerLookUp(lookUp, { id: 500 + target, attitude: 4, skill: 3, score: 4, environment: 5, comment: '第一次的评价', comments: '', ...first })
-    server.use(http.post(`*/api${follow}`, () => ok(true)))
-    const h = await openReviewPage(route(query))
-    const [asking] = posted(h, lookUp)
-    expect(asking.query).toEqual(asked)
-    expect(asking.body).toBeUndefined()
-    expect(h.text()).toContain(head)
-    expect(h.vm.imageList).toEqual(['https://img.example/a.png', 'https://img.example/b.png'])
-    expect(el(h).querySelector('.vq-picture-uploader__add')).not.toBeNull()
-    h.vm.comments = '   '
-    submit(h)!.click()
-    await h.flush()
-    expect(posted(h, follow).map((r) => r.body)).toEqual([{ id: 500 + target, comments: '   ', pics: [], hasPic: 0 }])
-  })
+  it.each(TARGETS)(
+    'target $target: looks up at $lookUp and stays open while the review has no follow-up',
+    async ({ query, lookUp, asked, follow, head, target }) => {
+      answerOrder(ORDER)
+      const first = target <= 2 ? { commentPics: pics('a', 'b') } : { staffEvaluationPictureList: pics('a', 'b') }
+      answerLookUp(lookUp, {
+        id: 500 + target,
+        attitude: 4,
+        skill: 3,
+        score: 4,
+        environment: 5,
+        comment: '第一次的评价',
+        comments: '',
+        ...first,
+      })
+      server.use(http.post(`*/api${follow}`, () => ok(true)))
+      const h = await openReviewPage(route(query))
+      const [asking] = posted(h, lookUp)
+      expect(asking.query).toEqual(asked)
+      expect(asking.body).toBeUndefined()
+      expect(h.text()).toContain(head)
+      expect(h.vm.imageList).toEqual(['https://img.example/a.png', 'https://img.example/b.png'])
+      expect(el(h).querySelector('.vq-picture-uploader__add')).not.toBeNull()
+      h.vm.comments = '   '
+      submit(h)!.click()
+      await h.flush()
+      expect(posted(h, follow).map((r) => r.body)).toEqual([{ id: 500 + target, comments: '   ', pics: [], hasPic: 0 }])
+    },
+  )
 
   it.each(TARGETS)('target $target: closed once the looked-up review carries a follow-up', async ({ query, lookUp }) => {
     answerOrder(ORDER)
@@ -112,7 +152,7 @@ describe('sending a follow-up', () => {
     expect(titles(h)).toEqual(['操作成功'])
   })
 
-  it('does not count the first review\'s nine pictures against the follow-up\'s', async () => {
+  it("does not count the first review's nine pictures against the follow-up's", async () => {
     answerOrder(ORDER)
     answerLookUp('/order/goods/querycomment', { id: 61, comments: '', commentPics: pics('1', '2', '3', '4', '5', '6', '7', '8', '9') })
     const h = await openReviewPage(goods())
@@ -123,7 +163,12 @@ describe('sending a follow-up', () => {
   })
 
   it('follows up the demo review of a car wax and then shows it closed', async () => {
-    const waxRoute = route({ id: '4007', commentsArry: JSON.stringify({ id: openWaxReview().id, comments: '' }), evaluateIndex: '1', orderId: '40071' })
+    const waxRoute = route({
+      id: '4007',
+      commentsArry: JSON.stringify({ id: openWaxReview().id, comments: '' }),
+      evaluateIndex: '1',
+      orderId: '40071',
+    })
     const h = await openReviewPage(waxRoute)
     h.vm.comments = '一个月后依然很亮 & 不掉蜡'
     submit(h)!.click()

@@ -4,7 +4,13 @@ import { ok } from '@/mocks/envelope'
 import { reviewsOf } from '@/mocks/records/reviews'
 import { answerOrder, el, openReviewPage, posted, reviewer, titles } from './testing'
 
-const ORDER = { id: 77, orderCode: 'QV77', serveStoreId: 1001, serveStoreName: 'Quorvel社区店（五一大道店）', avatarPicture: '/static/demo-stores/store-1.png' }
+const ORDER = {
+  id: 77,
+  orderCode: 'QV77',
+  serveStoreId: 1001,
+  serveStoreName: 'Quorvel社区店（五一大道店）',
+  avatarPicture: '/static/demo-stores/store-1.png',
+}
 const submit = (h: MountedPage) => el(h).querySelector<HTMLButtonElement>('.complaint__submit')!
 
 async function send(h: MountedPage, text: string) {
@@ -34,7 +40,15 @@ describe('the store complaint', () => {
     el(h).querySelector<HTMLElement>('.anonymous-box')!.click()
     await send(h, ' '.repeat(50))
     const [sent] = posted(h, '/order/addStoreComplainCommentDetails')
-    expect(sent.body).toEqual({ orderCode: 'QV77', storeId: 1001, serveStoreName: 'Quorvel社区店（五一大道店）', isDesc: ' '.repeat(50), hasPic: 0, urlAddr: '[]', isShow: 0 })
+    expect(sent.body).toEqual({
+      orderCode: 'QV77',
+      storeId: 1001,
+      serveStoreName: 'Quorvel社区店（五一大道店）',
+      isDesc: ' '.repeat(50),
+      hasPic: 0,
+      urlAddr: '[]',
+      isShow: 0,
+    })
     expect(titles(h)).toEqual(['操作成功'])
   })
 

@@ -16,7 +16,8 @@ const ORDER: ReviewOrder = {
   adviserMap: { guid: 'qv-a', staffName: '王建国', evaluationStatus: true },
 }
 
-const route = (query: Record<string, string | undefined>) => buildRoute('/pages/user/evaluate/confirmEvaluate', query as Record<string, string>)
+const route = (query: Record<string, string | undefined>) =>
+  buildRoute('/pages/user/evaluate/confirmEvaluate', query as Record<string, string>)
 const submit = (h: MountedPage) => el(h).querySelector<HTMLButtonElement>('.review-form__submit')!
 
 async function send(h: MountedPage) {
@@ -40,19 +41,60 @@ describe('the body of a first review', () => {
       target: '2',
       query: { id: '77', index: '2' },
       path: '/order/store/comment',
-      body: { orderId: 77, storeId: 1001, orderCode: 'QV77', environment: 1, attitude: 1, skill: 1, comment: '', pics: [], hasPic: 0, isAnonymous: 0 },
+      body: {
+        orderId: 77,
+        storeId: 1001,
+        orderCode: 'QV77',
+        environment: 1,
+        attitude: 1,
+        skill: 1,
+        comment: '',
+        pics: [],
+        hasPic: 0,
+        isAnonymous: 0,
+      },
     },
     {
       target: '3',
       query: { id: '77', index: '3' },
       path: '/order/staff/comment',
-      body: { staffName: '王建国', staffId: 'qv-a', orderId: 77, orderCode: 'QV77', storeId: 1001, attitude: 1, skill: 1, comment: '', pics: [], hasPic: 0, isAnonymous: 0 },
+      body: {
+        staffName: '王建国',
+        staffId: 'qv-a',
+        orderId: 77,
+        orderCode: 'QV77',
+        storeId: 1001,
+        attitude: 1,
+        skill: 1,
+        comment: '',
+        pics: [],
+        hasPic: 0,
+        isAnonymous: 0,
+      },
     },
     {
       target: '4',
-      query: { id: '77', storeId: '1001', orderCode: 'QV77 & #2', evaluateItem: JSON.stringify({ guid: 'qv-t', staffName: '李明辉 & 张#' }), index: '4' },
+      query: {
+        id: '77',
+        storeId: '1001',
+        orderCode: 'QV77 & #2',
+        evaluateItem: JSON.stringify({ guid: 'qv-t', staffName: '李明辉 & 张#' }),
+        index: '4',
+      },
       path: '/order/staff/comment',
-      body: { staffName: '李明辉 & 张#', staffId: 'qv-t', orderId: '77', orderCode: 'QV77 & #2', storeId: '1001', attitude: 1, skill: 1, comment: '', pics: [], hasPic: 0, isAnonymous: 0 },
+      body: {
+        staffName: '李明辉 & 张#',
+        staffId: 'qv-t',
+        orderId: '77',
+        orderCode: 'QV77 & #2',
+        storeId: '1001',
+        attitude: 1,
+        skill: 1,
+        comment: '',
+        pics: [],
+        hasPic: 0,
+        isAnonymous: 0,
+      },
     },
   ])('target $target goes to $path with its own fields in order', async ({ query, path, body }) => {
     answerOrder(ORDER)
@@ -73,15 +115,23 @@ describe('the body of a first review', () => {
     const h = await openReviewPage(route({ id: '77', index: '2' }), ['p'])
     expect(h.text()).toContain('门 店 环 境')
     const stars = el(h).querySelectorAll<HTMLElement>('.review-target__stars')
-    ;(stars[0].querySelectorAll<HTMLElement>('.van-rate__item')[3]).click()
-    ;(stars[2].querySelectorAll<HTMLElement>('.van-rate__item')[1]).click()
+    stars[0].querySelectorAll<HTMLElement>('.van-rate__item')[3].click()
+    stars[2].querySelectorAll<HTMLElement>('.van-rate__item')[1].click()
     h.vm.comment = '师傅很耐心'
     el(h).querySelector<HTMLElement>('.anonymous-box')!.click()
     el(h).querySelector<HTMLElement>('.vq-picture-uploader__add')!.click()
     await h.flush()
     expect(h.text()).toContain('4 分')
     await send(h)
-    expect(posted(h, '/order/store/comment')[0].body).toMatchObject({ environment: 4, attitude: 1, skill: 2, comment: '师傅很耐心', pics: ['https://img.example/p.png'], hasPic: 1, isAnonymous: 1 })
+    expect(posted(h, '/order/store/comment')[0].body).toMatchObject({
+      environment: 4,
+      attitude: 1,
+      skill: 2,
+      comment: '师傅很耐心',
+      pics: ['https://img.example/p.png'],
+      hasPic: 1,
+      isAnonymous: 1,
+    })
   })
 })
 

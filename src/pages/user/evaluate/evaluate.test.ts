@@ -5,10 +5,19 @@ import { fail, ok } from '@/mocks/envelope'
 import type { ReviewOrder } from './reviewOrder'
 import { el, openReviewPage, openWaxReview } from './testing'
 
-const orders = (count: number, from = 1): ReviewOrder[] => Array.from({ length: count }, (_, i) => ({ id: from + i, orderCode: `QV${from + i}`, commentCount: 0, storeEvaluationStatus: null, orderSkus: [] }))
+const orders = (count: number, from = 1): ReviewOrder[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    orderCode: `QV${from + i}`,
+    commentCount: 0,
+    storeEvaluationStatus: null,
+    orderSkus: [],
+  }))
 const asks = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path === '/api/order').map((r) => r.query)
 const tap = async (h: MountedPage, text: string, nth = 0) => {
-  Array.from(el(h).querySelectorAll<HTMLElement>('button')).filter((b) => b.textContent!.trim() === text)[nth].click()
+  Array.from(el(h).querySelectorAll<HTMLElement>('button'))
+    .filter((b) => b.textContent!.trim() === text)
+    [nth].click()
   await h.flush()
 }
 const lastOpened = (h: MountedPage) => parseRoute(h.navigations.at(-1)!.url)
@@ -43,7 +52,9 @@ describe('my reviews', () => {
     const h = await openReviewPage('/pages/user/evaluate/evaluate')
     const card = Array.from(el(h).querySelectorAll<HTMLElement>('.my-reviews__order')).find((c) => c.textContent!.includes('王建国'))!
     expect(card.textContent).toContain('维修技师')
-    Array.from(card.querySelectorAll<HTMLElement>('button')).find((b) => b.closest('.my-reviews__row')!.textContent!.includes('张海涛'))!.click()
+    Array.from(card.querySelectorAll<HTMLElement>('button'))
+      .find((b) => b.closest('.my-reviews__row')!.textContent!.includes('张海涛'))!
+      .click()
     await h.flush()
     const tech = lastOpened(h)
     expect(tech.path).toBe('pages/user/evaluate/confirmEvaluate')
@@ -56,7 +67,12 @@ describe('my reviews', () => {
     await tap(h, '追加评价')
     const followUp = lastOpened(h)
     expect(followUp.path).toBe('pages/user/evaluate/addEvaluate')
-    expect(followUp.query).toEqual({ id: '4007', commentsArry: JSON.stringify({ id: openWaxReview().id, comments: '' }), evaluateIndex: '1', orderId: '40071' })
+    expect(followUp.query).toEqual({
+      id: '4007',
+      commentsArry: JSON.stringify({ id: openWaxReview().id, comments: '' }),
+      evaluateIndex: '1',
+      orderId: '40071',
+    })
 
     await h.back()
     await tap(h, '投诉门店')

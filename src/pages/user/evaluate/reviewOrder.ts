@@ -74,7 +74,10 @@ export function starRows(target: ReviewTarget): Array<{ field: StarField; label:
 }
 
 /** The picture and the name that head a review of the target. */
-export function targetHead(target: ReviewTarget, thing: Partial<ReviewLine & ReviewOrder & ReviewStaff>): { picture: string; name: string } {
+export function targetHead(
+  target: ReviewTarget,
+  thing: Partial<ReviewLine & ReviewOrder & ReviewStaff>,
+): { picture: string; name: string } {
   if (target === 1) return { picture: thing.skuImage ?? '', name: thing.skuName ?? '' }
   if (target === 2) return { picture: thing.avatarPicture ?? '', name: thing.serveStoreName ?? '' }
   return { picture: '', name: thing.staffName ?? '' }

@@ -45,7 +45,15 @@ export function firstReview(input: FirstReviewInput): { path: string; body: Body
   if (target === 1) {
     return {
       path: goodsEvaluate,
-      body: setFields([['orderId', line?.orderId], ['skuId', line?.skuId], ['spuId', line?.spuId], ['score', form.score], ...tail, ['storeId', line?.serveStoreId], ...flags]),
+      body: setFields([
+        ['orderId', line?.orderId],
+        ['skuId', line?.skuId],
+        ['spuId', line?.spuId],
+        ['score', form.score],
+        ...tail,
+        ['storeId', line?.serveStoreId],
+        ...flags,
+      ]),
     }
   }
   if (target === 2) {
@@ -66,17 +74,45 @@ export function firstReview(input: FirstReviewInput): { path: string; body: Body
   const staff = target === 3 ? order?.adviserMap : technician
   const where: Array<[string, unknown]> =
     target === 3
-      ? [['orderId', order?.id], ['orderCode', order?.orderCode], ['storeId', order?.serveStoreId]]
-      : [['orderId', query?.id], ['orderCode', query?.orderCode], ['storeId', query?.storeId]]
+      ? [
+          ['orderId', order?.id],
+          ['orderCode', order?.orderCode],
+          ['storeId', order?.serveStoreId],
+        ]
+      : [
+          ['orderId', query?.id],
+          ['orderCode', query?.orderCode],
+          ['storeId', query?.storeId],
+        ]
   return {
     path: staffComment,
-    body: setFields([['staffName', staff?.staffName], ['staffId', staff?.guid], ...where, ['attitude', form.attitude], ['skill', form.skill], ...tail, ...flags]),
+    body: setFields([
+      ['staffName', staff?.staffName],
+      ['staffId', staff?.guid],
+      ...where,
+      ['attitude', form.attitude],
+      ['skill', form.skill],
+      ...tail,
+      ...flags,
+    ]),
   }
 }
 
-export function followUp(target: ReviewTarget, input: { id: unknown; comments: string; pics: readonly string[]; storeId?: string }): { path: string; body: Body } {
+export function followUp(
+  target: ReviewTarget,
+  input: { id: unknown; comments: string; pics: readonly string[]; storeId?: string },
+): { path: string; body: Body } {
   const pics = [...input.pics]
   const path = target === 1 ? goodsAddEvaluate : target === 2 ? storeAddEvaluate : staffAddEvaluate
   const storeId = target === 1 && input.storeId ? input.storeId : undefined
-  return { path, body: setFields([['id', input.id], ['comments', input.comments], ['pics', pics], ['storeId', storeId], ['hasPic', pics.length ? 1 : 0]]) }
+  return {
+    path,
+    body: setFields([
+      ['id', input.id],
+      ['comments', input.comments],
+      ['pics', pics],
+      ['storeId', storeId],
+      ['hasPic', pics.length ? 1 : 0],
+    ]),
+  }
 }

@@ -2,8 +2,20 @@ import { describe, expect, it } from 'vitest'
 import type { ReviewOrder } from './reviewOrder'
 import { doneView, pendingView } from './visibility'
 
-const line = (id: number, reviews: Array<{ id: number; comments: string }> = []) => ({ id, orderId: 1, skuId: id, spuId: id, skuName: `商品${id}`, comments: reviews })
-const staff = (guid: string, evaluationStatus: boolean, commentsStatus = false) => ({ guid, staffName: guid, evaluationStatus, commentsStatus })
+const line = (id: number, reviews: Array<{ id: number; comments: string }> = []) => ({
+  id,
+  orderId: 1,
+  skuId: id,
+  spuId: id,
+  skuName: `商品${id}`,
+  comments: reviews,
+})
+const staff = (guid: string, evaluationStatus: boolean, commentsStatus = false) => ({
+  guid,
+  staffName: guid,
+  evaluationStatus,
+  commentsStatus,
+})
 
 /** Which buttons each tab offers, as text, in screen order. */
 function buttons(order: ReviewOrder) {
@@ -29,7 +41,16 @@ describe('what my reviews offer', () => {
   it.each<{ name: string; order: ReviewOrder; pending: string[]; done: string[] }>([
     {
       name: 'nothing reviewed yet',
-      order: { id: 1, commentCount: 0, majorCommentCount: 0, evaluationStatus: 0, storeEvaluationStatus: true, orderSkus: [line(11)], adviserMap: staff('a', true), majorMap: [staff('t1', true)] },
+      order: {
+        id: 1,
+        commentCount: 0,
+        majorCommentCount: 0,
+        evaluationStatus: 0,
+        storeEvaluationStatus: true,
+        orderSkus: [line(11)],
+        adviserMap: staff('a', true),
+        majorMap: [staff('t1', true)],
+      },
       pending: ['goods 11: 立即评价', 'store: 立即评价', 'adviser: 立即评价', 'tech t1: 立即评价'],
       done: [],
     },
@@ -42,7 +63,13 @@ describe('what my reviews offer', () => {
         complainStatus: 0,
         storeEvaluationStatus: false,
         storeComsStatus: false,
-        orderSkus: [line(21, [{ id: 61, comments: '追评' }, { id: 62, comments: '' }]), line(22)],
+        orderSkus: [
+          line(21, [
+            { id: 61, comments: '追评' },
+            { id: 62, comments: '' },
+          ]),
+          line(22),
+        ],
       },
       pending: ['goods 22: 立即评价'],
       done: ['goods 21: 查看详情', 'goods 21: 追加评价', 'store: 投诉门店', 'store: 追加评价'],

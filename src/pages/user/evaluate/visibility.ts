@@ -55,9 +55,16 @@ export function doneView(order: ReviewOrder): DoneView {
       .filter((line) => reviewsOf(line).length > 0)
       .map((line) => ({ line, reviews: reviewsOf(line).map((review) => ({ review, label: review.comments ? '查看详情' : '追加评价' })) })),
     store: isFalse(order.storeEvaluationStatus)
-      ? { complain: num(order.evaluationStatus) === 1 && num(order.complainStatus) !== 1, label: order.storeComsStatus ? '查看详情' : '追加评价' }
+      ? {
+          complain: num(order.evaluationStatus) === 1 && num(order.complainStatus) !== 1,
+          label: order.storeComsStatus ? '查看详情' : '追加评价',
+        }
       : null,
     adviser: adviserDone ? { staff: order.adviserMap!, label: staffLabel(order.adviserMap!) } : null,
-    technicians: technicians.map((staff) => ({ heading: techHeading, staff: staff.evaluationStatus ? null : staff, label: staffLabel(staff) })),
+    technicians: technicians.map((staff) => ({
+      heading: techHeading,
+      staff: staff.evaluationStatus ? null : staff,
+      label: staffLabel(staff),
+    })),
   }
 }

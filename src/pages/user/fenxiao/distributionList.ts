@@ -6,7 +6,6 @@ import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import type { MovementTab } from '../account/components/movement-list.vue'
 
-
 export interface DistributionListOptions<T> {
   tabs: MovementTab[]
   /** The tab a page opened with that `state` shows first. */

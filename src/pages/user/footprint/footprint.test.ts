@@ -11,7 +11,19 @@ const MOBILE = '13800138555'
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, 90035, options)
 
 function entry(n: number, fields: Partial<FootprintEntry> = {}): FootprintEntry {
-  return { id: n, spuId: 800 + n, url: '/static/demo-goods/wax.png', name: `商品${n}`, price: 12, viewNum: 2, shelvesStatus: 1, createTime: '2026-03-01 10:00:00', marketing_type: '', product: { collect_num: 5 }, ...fields }
+  return {
+    id: n,
+    spuId: 800 + n,
+    url: '/static/demo-goods/wax.png',
+    name: `商品${n}`,
+    price: 12,
+    viewNum: 2,
+    shelvesStatus: 1,
+    createTime: '2026-03-01 10:00:00',
+    marketing_type: '',
+    product: { collect_num: 5 },
+    ...fields,
+  }
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -19,7 +31,9 @@ const rows = (h: MountedPage) => Array.from(el(h).querySelectorAll<HTMLElement>(
 const lists = (h: MountedPage) => h.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/footprint')).map((r) => r.query)
 
 function servePages(pages: FootprintEntry[][]) {
-  server.use(http.get('*/footprint', ({ request }) => ok({ list: pages[Number(new URL(request.url).searchParams.get('pageNum')) - 1] ?? [] })))
+  server.use(
+    http.get('*/footprint', ({ request }) => ok({ list: pages[Number(new URL(request.url).searchParams.get('pageNum')) - 1] ?? [] })),
+  )
 }
 
 async function openRow(h: MountedPage, index: number) {
@@ -83,7 +97,10 @@ describe('footprints', () => {
     expect(h.requests.filter((r) => r.method === 'DELETE').map((r) => r.body)).toEqual([{ id: target }])
     expect(h.toasts.map((t) => t.title)).toEqual(['删除足迹成功'])
     const day = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`
-    expect(lists(h).slice(1)).toEqual([{ pageNum: '1', date: day }, { pageNum: '1', date: day }])
+    expect(lists(h).slice(1)).toEqual([
+      { pageNum: '1', date: day },
+      { pageNum: '1', date: day },
+    ])
     expect([h.vm.theIndex, h.vm.oldIndex]).toEqual([null, null])
     expect(h.vm.footPrintList.map((r: FootprintEntry) => r.id)).not.toContain(target)
   })

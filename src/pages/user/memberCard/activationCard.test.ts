@@ -39,7 +39,11 @@ describe('benefit rows', () => {
     ['discount 8', { discount: 8, carWashFrequency: 5 }, ['不限次', '不限次', '5/20', '0/1', '0/1', '0/2', '服务套餐8折', '0/2', '不限次']],
     ['discount 0', { discount: 0 }, [0, 0, '0/20', '0/1', '0/1', '0/2', '服务套餐0折', '0/2', 0]],
     ['no card', {}, [0, 0, '0/20', '0/1', '0/1', '0/2', '服务套餐折', '0/2', 0]],
-    ['counts as text', { discount: '9.5', deodorateFrequency: '1', fourTirePositioningNumber: '', nacelleCleaningNumber: '0' }, ['不限次', '不限次', '0/20', '1/1', '0/1', '0/2', '服务套餐9.5折', '0/2', '不限次']],
+    [
+      'counts as text',
+      { discount: '9.5', deodorateFrequency: '1', fourTirePositioningNumber: '', nacelleCleaningNumber: '0' },
+      ['不限次', '不限次', '0/20', '1/1', '0/1', '0/2', '服务套餐9.5折', '0/2', '不限次'],
+    ],
   ])('read %s', (_case, card, expected) => {
     expect(values(card)).toEqual(expected)
   })

@@ -76,7 +76,9 @@ describe('binding', () => {
     await type(h, INVITER)
     confirmButton().click()
     await h.flush()
-    const asked = h.requests.filter((r) => r.path.includes('checkStorePromotionOfQrCode') || r.path.includes('activationMemberCard')).map((r) => r.path)
+    const asked = h.requests
+      .filter((r) => r.path.includes('checkStorePromotionOfQrCode') || r.path.includes('activationMemberCard'))
+      .map((r) => r.path)
     expect(asked).toEqual(['/api/checkStorePromotionOfQrCode'])
     expect(h.storage.get('checkStorePromotionOfQrCode')).toBe('')
     expect(h.storage.get('activationMemberCard')).toBe(MEMBER_CARD)

@@ -8,7 +8,10 @@ const PAGE = '/pages/user/memberCard/serveCard'
 const blocks = () =>
   Array.from(document.querySelectorAll('.serve-card__block'), (block) => [
     block.querySelector('.serve-card__title')?.textContent,
-    Array.from(block.querySelectorAll('.serve-card__line'), (line) => `${line.querySelector('.serve-card__name')?.textContent} ${line.querySelector('.serve-card__count')?.textContent}`),
+    Array.from(
+      block.querySelectorAll('.serve-card__line'),
+      (line) => `${line.querySelector('.serve-card__name')?.textContent} ${line.querySelector('.serve-card__count')?.textContent}`,
+    ),
   ])
 
 describe('the service-package card', () => {

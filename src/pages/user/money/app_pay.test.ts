@@ -17,7 +17,16 @@ const MEMBER_ID = 10001
 
 /** An unpaid demo order of one car wash, as the store-service order leaves it. */
 function unpaidOrder(): string {
-  const order = createOrder({ memberId: MEMBER_ID, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId: MEMBER_ID,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode: '',
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   return order.orderCode
 }
@@ -49,7 +58,8 @@ const questions = (h: MountedPage) => h.modals.filter((m) => m.options.title ===
 const toastTitles = (h: MountedPage) => h.toasts.map((t) => t.title)
 const withServices = (services: Awaited<ReturnType<ShareAdapter['getServices']>> | Error): ShareAdapter => ({
   ...createDemoShareAdapter(),
-  getServices: () => (services instanceof Error ? Promise.reject({ errMsg: 'getShareServices:fail', message: services.message }) : Promise.resolve(services)),
+  getServices: () =>
+    services instanceof Error ? Promise.reject({ errMsg: 'getShareServices:fail', message: services.message }) : Promise.resolve(services),
 })
 
 beforeEach(() => {
@@ -115,7 +125,11 @@ describe('the WeChat road', () => {
     await tap(h, '.cashier__confirm')
     expect(openings(h)[0].body).toEqual({ orderId: code, msgType: 3 })
     expect(demoShare.launches).toEqual([
-      { id: PAY_MINI_PROGRAM_ID, path: `pages/index/index?token=Bearer ${TOKEN}&orderId=${code}&deviceId=${getSystemInfoSync().deviceId}`, type: 0 },
+      {
+        id: PAY_MINI_PROGRAM_ID,
+        path: `pages/index/index?token=Bearer ${TOKEN}&orderId=${code}&deviceId=${getSystemInfoSync().deviceId}`,
+        type: 0,
+      },
     ])
     expect(findOrder(code)?.status).toBe('1')
     expect(confirmButton().disabled).toBe(true)
@@ -179,7 +193,10 @@ describe('the WeChat road', () => {
 
   it('logs a refused launch without the path, and still asks', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    const share: ShareAdapter = { ...createDemoShareAdapter(), launchMiniProgram: () => Promise.reject({ errMsg: 'launchMiniProgram:fail', message: 'denied' }) }
+    const share: ShareAdapter = {
+      ...createDemoShareAdapter(),
+      launchMiniProgram: () => Promise.reject({ errMsg: 'launchMiniProgram:fail', message: 'denied' }),
+    }
     const h = await open({ orderCode: unpaidOrder() }, { adapters: { share } })
     await pay(h)
     expect(log.mock.calls).toEqual([['唤起小程序失败denied']])
@@ -215,14 +232,28 @@ describe('the Alipay road', () => {
   const link = (code: string) => `${DEMO_ALIPAY_LINK}?orderCode=${code}`
   const appLink = (code: string) => 'alipays://platformapi/startapp?saId=10000007&qrcode=' + encodeURIComponent(link(code))
 
-  it.each<[string, { installed?: string; platform?: string; assist?: () => Response; qrCode?: string }, (code: string) => string[], boolean, string[]]>([
+  it.each<
+    [
+      string,
+      { installed?: string; platform?: string; assist?: () => Response; qrCode?: string },
+      (code: string) => string[],
+      boolean,
+      string[],
+    ]
+  >([
     ['Alipay missing: the payment link', {}, (c) => [link(c)], true, []],
     ['Alipay on Android: the assist service app address', { installed: ALIPAY_PACKAGE }, (c) => [appLink(c)], true, []],
     ['Alipay on iOS, asked by its scheme', { installed: 'alipays://', platform: 'ios' }, (c) => [appLink(c)], true, []],
     ['an assist reply without app: the payment link', { installed: ALIPAY_PACKAGE, assist: () => ok({}) }, (c) => [link(c)], true, []],
     ['a failed assist request: nothing', { installed: ALIPAY_PACKAGE, assist: () => fail(500, '服务繁忙') }, () => [], false, ['服务繁忙']],
     ['a link that is not https: nothing', { qrCode: 'http://pay.example/qr' }, () => [], false, ['支付失败']],
-    ['an assist app address of another scheme: nothing', { installed: ALIPAY_PACKAGE, assist: () => ok({ app: 'javascript:alert(1)' }) }, () => [], false, ['支付失败']],
+    [
+      'an assist app address of another scheme: nothing',
+      { installed: ALIPAY_PACKAGE, assist: () => ok({ app: 'javascript:alert(1)' }) },
+      () => [],
+      false,
+      ['支付失败'],
+    ],
   ])('opens for %s', async (_case, setup, opened, asks, toasts) => {
     const code = unpaidOrder()
     if (setup.installed) demoRuntime.installedApps.add(setup.installed)

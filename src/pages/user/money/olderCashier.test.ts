@@ -13,7 +13,16 @@ const MEMBER_ID = 90060
 const BEHALF = '/pages/user/money/payonbehalf'
 
 function unpaidOrder(): string {
-  const order = createOrder({ memberId: MEMBER_ID, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId: MEMBER_ID,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode: '',
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   return order.orderCode
 }

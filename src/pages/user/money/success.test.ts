@@ -18,14 +18,27 @@ function open(query: string): Promise<MountedPage> {
 
 /** A car wash ordered by the signed-in member, paid when asked. */
 function placedOrder(paid: boolean): string {
-  const order = createOrder({ memberId: 90003, skuInfo: '9201,1', ids: '', serveStoreId: '1001', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId: 90003,
+    skuInfo: '9201,1',
+    ids: '',
+    serveStoreId: '1001',
+    addressId: null,
+    couponCode: '',
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   if (paid) markPaid(order.orderCode)
   return order.orderCode
 }
 
 const answerLookup = (status: unknown) =>
-  server.use(http.get('*/ordersByCode', () => ok([{ id: 1, orderCode: 'QV1', price: 39, createTime: '2024-06-01 10:00:00', status, orderType: '2' }])))
+  server.use(
+    http.get('*/ordersByCode', () =>
+      ok([{ id: 1, orderCode: 'QV1', price: 39, createTime: '2024-06-01 10:00:00', status, orderType: '2' }]),
+    ),
+  )
 const couponAsks = (h: MountedPage) => h.requests.filter((r) => r.path.endsWith('/coupon/consumptionCoupons/2,6,8'))
 const headsShown = (h: MountedPage) => HEADS.filter((text) => h.text().includes(text))
 
@@ -54,7 +67,8 @@ describe('the head', () => {
     const orderCode = placedOrder(true)
     const h = await open(`?type=1&orderCode=${orderCode}`)
     expect(h.requests.find((r) => r.path.endsWith('/ordersByCode'))?.query).toEqual({ orderCode, simplify: '1' })
-    for (const text of ['支付成功！', '￥39', `订单编号：${orderCode}`, '订单状态：待使用', '订单类型：普通订单']) expect(h.text()).toContain(text)
+    for (const text of ['支付成功！', '￥39', `订单编号：${orderCode}`, '订单状态：待使用', '订单类型：普通订单'])
+      expect(h.text()).toContain(text)
     expect(h.text()).toContain('支付有礼 洗车立减券')
   })
 
@@ -101,18 +115,22 @@ describe('without an order to show', () => {
 })
 
 describe('the buttons', () => {
-  const button = (text: string) => Array.from(document.querySelectorAll<HTMLElement>('.pay-result__button')).find((b) => b.textContent?.includes(text))!
+  const button = (text: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>('.pay-result__button')).find((b) => b.textContent?.includes(text))!
 
-  it.each([['?type=1&id=7&orderCode=QV1'], ['?type=wholesale&id=7&orderCode=QV1']])('"查看订单" opens all orders over the result page (%s)', async (query) => {
-    answerLookup('2')
-    const h = await open(query)
-    button('查看订单').click()
-    await h.flush()
-    expect(h.stack().map((p) => [p.route, p.query])).toEqual([
-      ['pages/user/money/success', expect.any(Object)],
-      ['pages/order/order', { state: '-1' }],
-    ])
-  })
+  it.each([['?type=1&id=7&orderCode=QV1'], ['?type=wholesale&id=7&orderCode=QV1']])(
+    '"查看订单" opens all orders over the result page (%s)',
+    async (query) => {
+      answerLookup('2')
+      const h = await open(query)
+      button('查看订单').click()
+      await h.flush()
+      expect(h.stack().map((p) => [p.route, p.query])).toEqual([
+        ['pages/user/money/success', expect.any(Object)],
+        ['pages/order/order', { state: '-1' }],
+      ])
+    },
+  )
 
   it('"返回首页" leaves the home tab alone on the stack', async () => {
     answerLookup('2')

@@ -16,7 +16,15 @@ describe('the points exchange success page', () => {
   it('shows the points order looked up by its id under the success head', async () => {
     const h = await open('?type=1&id=8001')
     expect(h.requests.filter((r) => r.path.startsWith('/api/point/order')).map((r) => r.path)).toEqual(['/api/point/order/8001'])
-    for (const text of ['支付成功', '支付成功！', '感谢您的购买', '订单编号：QVP202406011030008001', '下单时间：2024-06-01 10:30:00', '运费：0', '订单类型：积分兑换订单']) {
+    for (const text of [
+      '支付成功',
+      '支付成功！',
+      '感谢您的购买',
+      '订单编号：QVP202406011030008001',
+      '下单时间：2024-06-01 10:30:00',
+      '运费：0',
+      '订单类型：积分兑换订单',
+    ]) {
       expect(h.text()).toContain(text)
     }
   })

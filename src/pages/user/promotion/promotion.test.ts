@@ -27,7 +27,12 @@ describe('promotion statements', () => {
     server.use(
       http.get('*/commission/salesPromotion', ({ request }) => {
         const pageNum = new URL(request.url).searchParams.get('pageNum')
-        const rows = Array.from({ length: 10 }, (_, i) => ({ createTime: `t${i}`, relationName: '王明', orderPrice: i === 0 ? 0 : 88, commissionMoney: 4.4 }))
+        const rows = Array.from({ length: 10 }, (_, i) => ({
+          createTime: `t${i}`,
+          relationName: '王明',
+          orderPrice: i === 0 ? 0 : 88,
+          commissionMoney: 4.4,
+        }))
         return ok({ commission: 12, usableCommission: 8, totalCommission: 30, memberCommissionOrders: pageNum === '1' ? rows : [] })
       }),
     )
@@ -42,9 +47,22 @@ describe('promotion statements', () => {
   })
 
   it('writes "暂无" and "0" for a store record’s empty item and amount, and keeps the month when the year changes', async () => {
-    server.use(http.get('*/commission/storePromotion', () => ok({ storeCommission: 0, totalStoreCommission: 12, commissionRecords: [{ createTime: 't', relationName: '麓山南路店', remark: '', money: '' }] })))
+    server.use(
+      http.get('*/commission/storePromotion', () =>
+        ok({
+          storeCommission: 0,
+          totalStoreCommission: 12,
+          commissionRecords: [{ createTime: 't', relationName: '麓山南路店', remark: '', money: '' }],
+        }),
+      ),
+    )
     const h = await mountPage('/pages/user/extension/storeextension', signedIn())
-    expect(Array.from(el(h).querySelectorAll('.vq-table__row .vq-table__cell')).map((c) => c.textContent)).toEqual(['t', '麓山南路店', '暂无', '0'])
+    expect(Array.from(el(h).querySelectorAll('.vq-table__row .vq-table__cell')).map((c) => c.textContent)).toEqual([
+      't',
+      '麓山南路店',
+      '暂无',
+      '0',
+    ])
     h.vm.changeMonth({ newVal: 7 })
     h.vm.changeYear({ newVal: 2024 })
     await h.flush()
@@ -109,7 +127,15 @@ describe('fans and sales orders', () => {
     [999, 'nomore', ['0']],
     [1000, 'more', ['0', '1']],
   ])('a fans page of %i rows is "%s"', async (count, status, asked) => {
-    server.use(http.get('*/fenxiao/invitee', ({ request }) => ok(new URL(request.url).searchParams.get('pageNum') === '0' ? Array.from({ length: count }, (_, i) => ({ image: '', username: '', nickname: `粉丝${i}`, selfRecommendCode: `QV${i}` })) : [])))
+    server.use(
+      http.get('*/fenxiao/invitee', ({ request }) =>
+        ok(
+          new URL(request.url).searchParams.get('pageNum') === '0'
+            ? Array.from({ length: count }, (_, i) => ({ image: '', username: '', nickname: `粉丝${i}`, selfRecommendCode: `QV${i}` }))
+            : [],
+        ),
+      ),
+    )
     const h = await mountPage('/pages/user/fenxiao/subUserList', signedIn())
     expect(h.vm.loadingType).toBe(status)
     await h.reachBottom()
@@ -181,7 +207,12 @@ describe('agent application', () => {
     h.vm.toUpdateInfo()
     await h.flush()
     const body = sent(h, '/userMenber/agentApply')[1].body as Record<string, unknown>
-    expect(body).toMatchObject({ gender: '0', realname: '王五', mobile: '13800138047', imageList: ['/uploads/id-0.png', '/uploads/id-1.png'] })
+    expect(body).toMatchObject({
+      gender: '0',
+      realname: '王五',
+      mobile: '13800138047',
+      imageList: ['/uploads/id-0.png', '/uploads/id-1.png'],
+    })
     expect(String(body.signature)).not.toBe('')
     expect(toasts(h)).toEqual(['申请资料不完整', '提交成功'])
     expect(h.stack().at(-1)?.route).toBe('pages/user/promotion/myPromotion')
@@ -199,7 +230,12 @@ describe('agent application', () => {
 
     it('asks before anything is sent again, and "返回" goes back', async () => {
       const h = await lostApplication()
-      await chooseRecords(h, ['网络异常，申请可能已提交', '返回'], () => h.vm.toUpdateInfo(), () => sent(h, '/userMenber/agentApply'))
+      await chooseRecords(
+        h,
+        ['网络异常，申请可能已提交', '返回'],
+        () => h.vm.toUpdateInfo(),
+        () => sent(h, '/userMenber/agentApply'),
+      )
       expect(h.stack().at(-1)?.route).toBe('pages/user/promotion/myPromotion')
     })
 

@@ -15,7 +15,20 @@ const MOBILE = '13800138777'
 const signedIn = (options: MountOptions = {}): MountOptions => asDemoMember(MOBILE, 90046, options)
 
 function packet(n: number, fields: Partial<MyRedPacket> = {}): MyRedPacket {
-  return { id: n, name: `红包${n}`, type: 1, startTime: '2026-01-01', endTime: '2026-12-31', price: 10, fullPrice: 100, num: 50, limitNum: 2, receiveNum: 1, usableProduct: [], ...fields }
+  return {
+    id: n,
+    name: `红包${n}`,
+    type: 1,
+    startTime: '2026-01-01',
+    endTime: '2026-12-31',
+    price: 10,
+    fullPrice: 100,
+    num: 50,
+    limitNum: 2,
+    receiveNum: 1,
+    usableProduct: [],
+    ...fields,
+  }
 }
 
 const el = (h: MountedPage) => h.vm.$el as HTMLElement
@@ -144,7 +157,9 @@ describe('the red-packet centre', () => {
   it('offers no packet that has ended; asked for one by id it answers -2', async () => {
     const h = await mountPage(CENTRE, signedIn())
     expect(h.vm.couponList.map((o: RedPacketOffer) => o.id)).not.toContain(7004)
-    const answer = await fetch(`${sent(h, '/redPacket')[0].url.split('/api/')[0]}/api/redPacket/receive?id=7004`, { headers: { Authorization: `Bearer ${h.storage.get('accessToken')}` } })
+    const answer = await fetch(`${sent(h, '/redPacket')[0].url.split('/api/')[0]}/api/redPacket/receive?id=7004`, {
+      headers: { Authorization: `Bearer ${h.storage.get('accessToken')}` },
+    })
     expect((await answer.json()).data).toBe(-2)
     const detail = await mountPage(`${DETAIL}?id=7004`, signedIn())
     expect(detail.vm.couponList[0].is_get).toBe(0)
@@ -171,7 +186,12 @@ describe('the red-packet centre', () => {
 
     it('asks before anything is sent again; "查看红包" reloads the list, and the next receipt is a submission of its own', async () => {
       const h = await lostReceipt()
-      await chooseRecords(h, ['网络异常，领取可能已完成', '查看红包'], () => h.vm.getCoupon({ id: 7001 }), () => sent(h, '/redPacket/receive'))
+      await chooseRecords(
+        h,
+        ['网络异常，领取可能已完成', '查看红包'],
+        () => h.vm.getCoupon({ id: 7001 }),
+        () => sent(h, '/redPacket/receive'),
+      )
       expect([sent(h, '/redPacket').length, h.navigations]).toEqual([2, []])
       await tapOffer(h, 7001)
       const [lost, next] = keysOf(sent(h, '/redPacket/receive'))
@@ -201,7 +221,20 @@ describe('the red-packet centre', () => {
       http.get('*/redPacket', ({ request }) => {
         const pageNum = new URL(request.url).searchParams.get('pageNum')
         if (pageNum === '0' && !failing) return ok({ list: [] })
-        if (pageNum === '0') return ok({ list: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `红包${i}`, type: 2, couponFall: { price: 5 }, startTime: '', endTime: '', status: 1, limitNum: 1, num: 9 })) })
+        if (pageNum === '0')
+          return ok({
+            list: Array.from({ length: 10 }, (_, i) => ({
+              id: i + 1,
+              name: `红包${i}`,
+              type: 2,
+              couponFall: { price: 5 },
+              startTime: '',
+              endTime: '',
+              status: 1,
+              limitNum: 1,
+              num: 9,
+            })),
+          })
         return fail(500, '红包活动维护中')
       }),
     )
@@ -300,7 +333,12 @@ describe('red-packet detail', () => {
 
     it('asks before anything is sent again, and "查看红包" opens the red-packet centre in its place', async () => {
       const h = await lostReceipt()
-      await chooseRecords(h, ['网络异常，领取可能已完成', '查看红包'], () => h.vm.getCoupon(h.vm.couponList[0]), () => sent(h, '/redPacket/receive'))
+      await chooseRecords(
+        h,
+        ['网络异常，领取可能已完成', '查看红包'],
+        () => h.vm.getCoupon(h.vm.couponList[0]),
+        () => sent(h, '/redPacket/receive'),
+      )
       expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pages/user/red/list' })
     })
 

@@ -3,7 +3,8 @@
 import type { PackageItem, ServicePackage } from '@/types/servicePackage'
 
 /** Flags and numbers come as numbers or texts: compared by value. */
-export const is = (value: unknown, expected: number): boolean => value !== undefined && value !== null && value !== '' && Number(value) === expected
+export const is = (value: unknown, expected: number): boolean =>
+  value !== undefined && value !== null && value !== '' && Number(value) === expected
 
 export function firstItem(pkg: ServicePackage): PackageItem | undefined {
   return pkg.umsMemberServiceProjectList?.[0]
@@ -41,7 +42,8 @@ export function opensDetail(pkg: ServicePackage): boolean {
   return pkg.type === undefined || pkg.type === null || pkg.type === '' || is(pkg.type, 0) || is(pkg.state, 4)
 }
 
-const orEmpty = (value: unknown): string | number => (value === undefined || value === null || value === '' || Number(value) === 0 ? '' : (value as string | number))
+const orEmpty = (value: unknown): string | number =>
+  value === undefined || value === null || value === '' || Number(value) === 0 ? '' : (value as string | number)
 
 /** The `service` text of a package booking: {templateId, orderId}, each empty when absent, empty or 0. */
 export function bookingService(pkg: ServicePackage): string {

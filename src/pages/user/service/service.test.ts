@@ -20,23 +20,53 @@ const tap = async (h: MountedPage, node: HTMLElement | null | undefined) => {
   await h.flush()
 }
 
-const item = (facts: Partial<PackageItem> = {}): PackageItem => ({ projectName: '洗车', projectNumber: 1, oldProjectNumber: 1, unit: '次', ...facts })
-const pkg = (top: Partial<ServicePackage>, first: Partial<PackageItem>): ServicePackage => ({ name: 'p', ...top, umsMemberServiceProjectList: [item(first)] })
+const item = (facts: Partial<PackageItem> = {}): PackageItem => ({
+  projectName: '洗车',
+  projectNumber: 1,
+  oldProjectNumber: 1,
+  unit: '次',
+  ...facts,
+})
+const pkg = (top: Partial<ServicePackage>, first: Partial<PackageItem>): ServicePackage => ({
+  name: 'p',
+  ...top,
+  umsMemberServiceProjectList: [item(first)],
+})
 
 describe('package card', () => {
   it.each([
     ['type 0, ordinary', pkg({ type: 0 }, { huodongtype: 0 }), { badge: '', qrLines: 1, activate: false, status: null }, true],
     ['type absent, ordinary', pkg({}, { huodongtype: '0' }), { badge: '', qrLines: 0, activate: false, status: null }, true],
     ['type 1 state 0', pkg({ type: 1, state: 0 }, { huodongtype: 0 }), { badge: '', qrLines: 0, activate: false, status: '预约' }, false],
-    ['type 1 state "1"', pkg({ type: '1', state: '1' }, { huodongtype: 0 }), { badge: '', qrLines: 0, activate: false, status: '待确定' }, false],
+    [
+      'type 1 state "1"',
+      pkg({ type: '1', state: '1' }, { huodongtype: 0 }),
+      { badge: '', qrLines: 0, activate: false, status: '待确定' },
+      false,
+    ],
     ['type 1 state 2', pkg({ type: 1, state: 2 }, { huodongtype: 0 }), { badge: '', qrLines: 0, activate: false, status: '待发货' }, false],
     ['type 1 state 3', pkg({ type: 1, state: 3 }, { huodongtype: 0 }), { badge: '', qrLines: 0, activate: false, status: '待收货' }, false],
     ['type 1 state 4', pkg({ type: 1, state: 4 }, { huodongtype: 0 }), { badge: '', qrLines: 1, activate: false, status: null }, true],
     ['type 1 state 5', pkg({ type: 1, state: 5 }, { huodongtype: 0 }), { badge: '', qrLines: 0, activate: false, status: '已核销' }, false],
     ['type 1 state 9', pkg({ type: 1, state: 9 }, { huodongtype: 0 }), { badge: '', qrLines: 0, activate: false, status: '' }, false],
-    ['activity not activated', pkg({ type: 0 }, { huodongtype: 1, huodongjihuo: 0 }), { badge: '未激活', qrLines: 0, activate: true, status: null }, true],
-    ['activity activated', pkg({ type: 0 }, { huodongtype: '1', huodongjihuo: '1' }), { badge: '已激活', qrLines: 1, activate: false, status: null }, true],
-    ['activity activated, type 1 state 4', pkg({ type: 1, state: 4 }, { huodongtype: 1, huodongjihuo: 1 }), { badge: '已激活', qrLines: 1, activate: false, status: null }, true],
+    [
+      'activity not activated',
+      pkg({ type: 0 }, { huodongtype: 1, huodongjihuo: 0 }),
+      { badge: '未激活', qrLines: 0, activate: true, status: null },
+      true,
+    ],
+    [
+      'activity activated',
+      pkg({ type: 0 }, { huodongtype: '1', huodongjihuo: '1' }),
+      { badge: '已激活', qrLines: 1, activate: false, status: null },
+      true,
+    ],
+    [
+      'activity activated, type 1 state 4',
+      pkg({ type: 1, state: 4 }, { huodongtype: 1, huodongjihuo: 1 }),
+      { badge: '已激活', qrLines: 1, activate: false, status: null },
+      true,
+    ],
     ['no items', { name: 'p', type: 0, umsMemberServiceProjectList: [] }, { badge: '', qrLines: 0, activate: false, status: null }, true],
   ])('%s', (_case, p, lines, detail) => {
     expect(cardLines(p)).toEqual(lines)
@@ -64,7 +94,9 @@ describe('service packages', () => {
     const h = await mountPage(LIST, storage())
     expect(cards(h)).toHaveLength(8)
     await tap(h, card(h, '洗车年卡套餐').querySelector('[data-book]'))
-    expect(h.navigations.map((n) => n.url)).toEqual([`/pages/appointment/selectcar?service=${encodeURIComponent('{"templateId":71,"orderId":8802}')}&from=service`])
+    expect(h.navigations.map((n) => n.url)).toEqual([
+      `/pages/appointment/selectcar?service=${encodeURIComponent('{"templateId":71,"orderId":8802}')}&from=service`,
+    ])
     await h.back()
     await tap(h, card(h, '洗车年卡套餐').querySelector('[data-left]'))
     expect(h.navigations).toHaveLength(1)
@@ -74,11 +106,14 @@ describe('service packages', () => {
     expect(h.navigations.at(-1)?.url).toBe('/pages/stores/storedetail/storedetail?storeId=1001')
   })
 
-  it('opens the detail by the package\'s order and goods, with its instructions, and reloads on every show', async () => {
+  it("opens the detail by the package's order and goods, with its instructions, and reloads on every show", async () => {
     const h = await mountPage(LIST, storage())
     await tap(h, card(h, '基础保养套餐').querySelector('[data-left]'))
     const opened = parseRoute(h.navigations.at(-1)!.url)
-    expect(opened).toEqual({ path: 'pages/user/service/serviceDetail', query: { orderId: '8801', goodsId: '970', instructions: '到店出示二维码核销；每次到店请提前一天预约。' } })
+    expect(opened).toEqual({
+      path: 'pages/user/service/serviceDetail',
+      query: { orderId: '8801', goodsId: '970', instructions: '到店出示二维码核销；每次到店请提前一天预约。' },
+    })
     await h.back()
     // The list, the detail, and the list again on its return.
     expect(h.requests.filter((r) => r.path === '/api/store/queryMyService')).toHaveLength(3)
@@ -93,7 +128,8 @@ describe('service packages', () => {
 })
 
 describe('package detail', () => {
-  const open = (orderId: string, goodsId: string, instructions = '') => mountPage(`${DETAIL}?orderId=${orderId}&goodsId=${goodsId}&instructions=${encodeURIComponent(instructions)}`, storage())
+  const open = (orderId: string, goodsId: string, instructions = '') =>
+    mountPage(`${DETAIL}?orderId=${orderId}&goodsId=${goodsId}&instructions=${encodeURIComponent(instructions)}`, storage())
 
   it('shows the QR picture fetched with the bearer header, the transfer code, the items, the validity and the refund road', async () => {
     const h = await open('8801', '970', '到店出示二维码核销')
@@ -102,7 +138,11 @@ describe('package detail', () => {
     expect(qr.headers.authorization).toBe('Bearer T')
     expect(el(h).querySelector('[data-qr-picture]')?.getAttribute('src')).toMatch(/^blob:/)
     expect(el(h).querySelector('[data-transfer-state]')?.textContent).toBe('未转仓')
-    expect(Array.from(el(h).querySelectorAll('[data-item]'), (r) => r.textContent?.replace(/\s+/g, ''))).toEqual(['机油机滤更换1次1/1次', '空调滤芯更换1次1/1次', '全车检测不限次/面不限次/面'])
+    expect(Array.from(el(h).querySelectorAll('[data-item]'), (r) => r.textContent?.replace(/\s+/g, ''))).toEqual([
+      '机油机滤更换1次1/1次',
+      '空调滤芯更换1次1/1次',
+      '全车检测不限次/面不限次/面',
+    ])
     expect(el(h).querySelector('[data-validity]')?.textContent).toBe('有效期：2026-12-01至2027-11-30')
     await tap(h, el(h).querySelector('[data-transfer]'))
     expect(h.toasts.map((t) => t.title)).toEqual(['复制成功'])

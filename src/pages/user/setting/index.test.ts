@@ -82,7 +82,10 @@ describe('agreements and licence', () => {
     const h = await mountPage(ROUTE, { storage: { ENV: 'dev' } })
     await tap(h, title)
     expect(h.navigations).toEqual([
-      { kind: 'navigateTo', url: `/pages/index/webView?title=${encodeURIComponent(title)}&url=${encodeURIComponent(encodeURIComponent(address))}` },
+      {
+        kind: 'navigateTo',
+        url: `/pages/index/webView?title=${encodeURIComponent(title)}&url=${encodeURIComponent(encodeURIComponent(address))}`,
+      },
     ])
     expect(h.vm.url).toBe(address)
     expect(topEntry.value?.ui.title).toBe(title)
@@ -90,7 +93,11 @@ describe('agreements and licence', () => {
 
   it('"证照信息" opens the licence page, whose row previews the licence picture', async () => {
     const previews: string[][] = []
-    const media = { chooseImage: () => Promise.reject(), previewImage: ({ urls }: { urls: string[] }) => void previews.push(urls), saveImageToPhotosAlbum: () => Promise.resolve() }
+    const media = {
+      chooseImage: () => Promise.reject(),
+      previewImage: ({ urls }: { urls: string[] }) => void previews.push(urls),
+      saveImageToPhotosAlbum: () => Promise.resolve(),
+    }
     const h = await mountPage(ROUTE, { adapters: { media } })
     await tap(h, '证照信息')
     expect(h.stack().at(-1)?.route).toBe('pages/user/setting/cert')

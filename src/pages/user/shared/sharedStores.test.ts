@@ -56,6 +56,8 @@ describe('the customer-manager code', () => {
 })
 
 it('memberQrAddress encodes each value and puts the token last', () => {
-  expect(memberQrAddress('https://x.example/api', '/qr', { storeId: 'a b&c' }, 't/1')).toBe('https://x.example/api/qr?storeId=a%20b%26c&token=t%2F1')
+  expect(memberQrAddress('https://x.example/api', '/qr', { storeId: 'a b&c' }, 't/1')).toBe(
+    'https://x.example/api/qr?storeId=a%20b%26c&token=t%2F1',
+  )
   expect(memberQrAddress('https://x.example/api', '/qr', {}, '')).toBe('')
 })

@@ -9,7 +9,10 @@ const ROUTE = '/pages/user/userinfo/userinfo'
 const MOBILE = '13900000002'
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg=='
 
-function media(chooseImage: MediaAdapter['chooseImage']): { adapter: MediaAdapter; calls: Array<Parameters<MediaAdapter['chooseImage']>[0]> } {
+function media(chooseImage: MediaAdapter['chooseImage']): {
+  adapter: MediaAdapter
+  calls: Array<Parameters<MediaAdapter['chooseImage']>[0]>
+} {
   const calls: Array<Parameters<MediaAdapter['chooseImage']>[0]> = []
   return {
     calls,
@@ -78,7 +81,12 @@ describe('changing the avatar', () => {
     const chooser = media(cancelled)
     const h = await open(member, chooser.adapter)
     await tapAvatar(h)
-    expect(h.modals[0].options).toMatchObject({ title: '提示', content: '允许APP访问您的相册来上传头像', cancelText: '下次', confirmText: '允许' })
+    expect(h.modals[0].options).toMatchObject({
+      title: '提示',
+      content: '允许APP访问您的相册来上传头像',
+      cancelText: '下次',
+      confirmText: '允许',
+    })
     h.modals[0].answer(false)
     await h.flush()
     expect(chooser.calls).toEqual([])

@@ -21,7 +21,16 @@ function open(): Promise<MountedPage> {
 
 /** The member already holds a paid annual card. */
 function holdAnnualCard(): void {
-  const order = createOrder({ memberId: 10001, skuInfo: `${YEAR_CARD_SKU},1`, ids: '', serveStoreId: '', addressId: null, couponCode: '', orderTime: '', orderEndTime: '' })
+  const order = createOrder({
+    memberId: 10001,
+    skuInfo: `${YEAR_CARD_SKU},1`,
+    ids: '',
+    serveStoreId: '',
+    addressId: null,
+    couponCode: '',
+    orderTime: '',
+    orderEndTime: '',
+  })
   if (typeof order === 'string') throw new Error(order)
   markPaid(order.orderCode)
 }
@@ -32,7 +41,11 @@ describe('what the benefit card offers', () => {
     ['an annual member further cards and the shareholder card', holdAnnualCard, ['shareholder', 'more']],
     [
       'a member whose checks failed only further cards, as if both were held',
-      () => server.use(http.get('*/memberCardDetails/isYearMember', () => fail(500, '服务繁忙')), http.get('*/memberCardDetails/querySharedShareholderList', () => HttpResponse.error())),
+      () =>
+        server.use(
+          http.get('*/memberCardDetails/isYearMember', () => fail(500, '服务繁忙')),
+          http.get('*/memberCardDetails/querySharedShareholderList', () => HttpResponse.error()),
+        ),
       ['more'],
     ],
   ])('offers %s', async (_case, arrange, offered) => {

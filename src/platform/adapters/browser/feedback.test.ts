@@ -39,7 +39,13 @@ describe('modal', () => {
   })
 
   it('shows the title, content, texts and colours it is given', async () => {
-    void feedback.modal({ title: '提示', content: '是有允许APP获取您的当前位置', cancelText: '下次', confirmText: '允许', confirmColor: 'rgb(46, 128, 254)' })
+    void feedback.modal({
+      title: '提示',
+      content: '是有允许APP获取您的当前位置',
+      cancelText: '下次',
+      confirmText: '允许',
+      confirmColor: 'rgb(46, 128, 254)',
+    })
     await settle()
     expect(document.body.textContent).toContain('是有允许APP获取您的当前位置')
     expect(button('.van-dialog__cancel').textContent).toBe('下次')
@@ -94,7 +100,11 @@ describe('overlays of a page that leaves the top', () => {
     ['is covered', () => navigateTo({ url: route('third') })],
   ])('answer as cancelled when the page %s', async (_case, leave) => {
     const page = await mountPage(route('second'), { config: fixtureConfig, below: [route('tabs/home')] })
-    const dismissed = (answer: Promise<unknown>) => answer.then(() => 'chosen', (failure: unknown) => failure)
+    const dismissed = (answer: Promise<unknown>) =>
+      answer.then(
+        () => 'chosen',
+        (failure: unknown) => failure,
+      )
     const dialog = feedback.modal({ content: '确定注销账号？' })
     const sheet = dismissed(feedback.actionSheet({ itemList: ['腾讯地图'] }))
     const panel = dismissed(openPanel(() => h('div', '扫一扫'), { errMsg: 'scanCode:fail cancel' }))
@@ -119,7 +129,10 @@ describe('overlays of a page that leaves the top', () => {
 })
 
 describe('toast', () => {
-  const shown = () => [...document.body.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
+  const shown = () =>
+    [...document.body.querySelectorAll<HTMLElement>('.van-toast')]
+      .filter((el) => el.style.display !== 'none')
+      .map((el) => el.textContent?.trim())
 
   // One case: the toast module is shared, and the race is with its first load.
   it('keeps the order of the calls made while it loads, then shows each title', async () => {

@@ -11,7 +11,9 @@ const Dialog = defineAsyncComponent(() =>
   Promise.all([import('vant/es/dialog/index'), import('./overlayStyles'), import('vant/es/dialog/index.css')]).then(([m]) => m.Dialog),
 )
 const ActionSheet = defineAsyncComponent(() =>
-  Promise.all([import('vant/es/action-sheet/index'), import('./overlayStyles'), import('vant/es/action-sheet/index.css')]).then(([m]) => m.ActionSheet),
+  Promise.all([import('vant/es/action-sheet/index'), import('./overlayStyles'), import('vant/es/action-sheet/index.css')]).then(
+    ([m]) => m.ActionSheet,
+  ),
 )
 
 type ToastModule = typeof import('vant/es/toast/index')
@@ -163,13 +165,19 @@ export function createFeedbackAdapter(): FeedbackAdapter {
     hideToast: () => withToast(({ closeToast }) => closeToast()),
     modal,
     loading: (options) =>
-      withToast(({ showLoadingToast }) => showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })),
+      withToast(({ showLoadingToast }) =>
+        showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 }),
+      ),
     hideLoading: () => withToast(({ closeToast }) => closeToast()),
     actionSheet,
     alert: (options) =>
-      openDialog({ title: options.title, message: options.content, showCancel: false, confirmText: options.confirmText || '确定', cancelText: '' }).then(
-        () => undefined,
-      ),
+      openDialog({
+        title: options.title,
+        message: options.content,
+        showCancel: false,
+        confirmText: options.confirmText || '确定',
+        cancelText: '',
+      }).then(() => undefined),
     preload: () => loadToast().then(() => undefined),
   }
 }

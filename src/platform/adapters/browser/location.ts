@@ -12,7 +12,10 @@ export function createBrowserLocationAdapter(): LocationAdapter {
         }
         geo.getCurrentPosition(
           ({ coords }) => {
-            const point = options.type === 'wgs84' ? { latitude: coords.latitude, longitude: coords.longitude } : wgs84ToGcj02(coords.latitude, coords.longitude)
+            const point =
+              options.type === 'wgs84'
+                ? { latitude: coords.latitude, longitude: coords.longitude }
+                : wgs84ToGcj02(coords.latitude, coords.longitude)
             resolve({ ...point, accuracy: coords.accuracy })
           },
           (err) => reject({ errMsg: `getLocation:fail ${err.message}`, code: err.code } satisfies PlatformFailure),

@@ -39,7 +39,10 @@ export async function searchInputTips(keyword: string, near: GeoPosition | null)
 export function createMapChooserAdapter(): MapChooserAdapter {
   return {
     chooseLocation(options = {}) {
-      const near = options.latitude !== undefined && options.longitude !== undefined ? { latitude: options.latitude, longitude: options.longitude } : null
+      const near =
+        options.latitude !== undefined && options.longitude !== undefined
+          ? { latitude: options.latitude, longitude: options.longitude }
+          : null
       return openPanel<ChosenPlace>(
         (finish) =>
           h(MapChooser, {
@@ -47,7 +50,8 @@ export function createMapChooserAdapter(): MapChooserAdapter {
             locate: () => getAdapter('location').getLocation({ type: 'gcj02' }),
             initialKeyword: options.keyword ?? '',
             near,
-            onChoose: (place: ChosenPlace) => finish({ name: place.name, address: place.address, latitude: place.latitude, longitude: place.longitude }),
+            onChoose: (place: ChosenPlace) =>
+              finish({ name: place.name, address: place.address, latitude: place.latitude, longitude: place.longitude }),
             onCancel: () => finish(null),
           }),
         { errMsg: 'chooseLocation:fail cancel' },

@@ -25,7 +25,9 @@ describe('the map view', () => {
   })
 
   it('lays the configured tiles under the places, with the attribution as text', async () => {
-    const { el, handle } = await draw(createMapViewAdapter({ url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© <b>地图</b> & 测绘' }))
+    const { el, handle } = await draw(
+      createMapViewAdapter({ url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© <b>地图</b> & 测绘' }),
+    )
     const sources = Array.from(el.querySelectorAll<HTMLImageElement>('img.leaflet-tile'), (img) => img.getAttribute('src'))
     expect(sources.length).toBeGreaterThan(0)
     expect(sources.every((src) => /^https:\/\/tiles\.example\/16\/\d+\/\d+\.png$/.test(src ?? ''))).toBe(true)

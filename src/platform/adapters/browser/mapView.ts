@@ -48,11 +48,19 @@ export function createMapViewAdapter(tiles: MapTileLayer | null = null): MapView
         draw = (state) => {
           layer.clearLayers()
           for (const m of state.markers) {
-            const icon = m.iconPath ? L.icon({ iconUrl: m.iconPath, iconSize: [32, 32], iconAnchor: [16, 32] }) : L.divIcon({ className: 'qv-map-pin' })
+            const icon = m.iconPath
+              ? L.icon({ iconUrl: m.iconPath, iconSize: [32, 32], iconAnchor: [16, 32] })
+              : L.divIcon({ className: 'qv-map-pin' })
             L.marker([m.latitude, m.longitude], { icon }).addTo(layer)
           }
           for (const c of state.circles) {
-            L.circle([c.latitude, c.longitude], { radius: c.radius, fillColor: c.fillColor, color: c.color, weight: c.strokeWidth ?? 1, fillOpacity: 0.6 }).addTo(layer)
+            L.circle([c.latitude, c.longitude], {
+              radius: c.radius,
+              fillColor: c.fillColor,
+              color: c.color,
+              weight: c.strokeWidth ?? 1,
+              fillOpacity: 0.6,
+            }).addTo(layer)
           }
           map.setView([state.latitude, state.longitude], state.scale)
         }

@@ -14,7 +14,11 @@ export function createMediaAdapter(): MediaAdapter {
       const owner = addressOwner()
       let files: File[]
       try {
-        files = await pickFiles({ accept: 'image/*', multiple: (options.count ?? 9) > 1, capture: sources.includes('album') ? undefined : 'environment' })
+        files = await pickFiles({
+          accept: 'image/*',
+          multiple: (options.count ?? 9) > 1,
+          capture: sources.includes('album') ? undefined : 'environment',
+        })
       } catch {
         throw { errMsg: 'chooseImage:fail cancel' } satisfies PlatformFailure
       }
@@ -24,8 +28,8 @@ export function createMediaAdapter(): MediaAdapter {
     previewImage(options) {
       const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
       // The viewer (Vant's image preview and swipe) loads at the first preview.
-      void Promise.all([import('vant/es/image-preview/index'), import('vant/es/image-preview/style/index')]).then(([{ showImagePreview }]) =>
-        showImagePreview({ images: options.urls, startPosition: start, closeable: true }),
+      void Promise.all([import('vant/es/image-preview/index'), import('vant/es/image-preview/style/index')]).then(
+        ([{ showImagePreview }]) => showImagePreview({ images: options.urls, startPosition: start, closeable: true }),
       )
     },
     // A browser has no album: the picture is offered as a download.

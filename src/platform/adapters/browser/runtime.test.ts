@@ -35,8 +35,7 @@ describe('isOpenableURL', () => {
 })
 
 describe('runtime open-URL', () => {
-  const onPlatform = (platform: string) =>
-    setAdapter('system', { getSystemInfo: () => ({ platform }) as SystemInfo })
+  const onPlatform = (platform: string) => setAdapter('system', { getSystemInfo: () => ({ platform }) as SystemInfo })
 
   afterEach(() => {
     resetAdapters()
@@ -63,7 +62,9 @@ describe('runtime open-URL', () => {
   })
 
   it('refuses to install a package in the browser, and records the install in the demo', async () => {
-    await expect(createBrowserRuntimeAdapter().install('/tmp/a.wgt')).rejects.toEqual({ errMsg: 'install:fail the web cannot install packages' })
+    await expect(createBrowserRuntimeAdapter().install('/tmp/a.wgt')).rejects.toEqual({
+      errMsg: 'install:fail the web cannot install packages',
+    })
     await createDemoRuntimeAdapter().install('blob:wgt', { force: true })
     expect(demoRuntime.installs).toEqual([{ filePath: 'blob:wgt', force: true }])
   })

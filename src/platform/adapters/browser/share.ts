@@ -14,7 +14,8 @@ function webShare(api: string, data: ShareData): Promise<void> {
 export function createBrowserShareAdapter(): ShareAdapter {
   return {
     share: (options) => webShare('share', { url: options.href, title: options.title, text: options.summary }),
-    shareWithSystem: (options) => webShare('shareWithSystem', { url: options.shareUrl, title: options.shareTitle, text: options.shareContent }),
+    shareWithSystem: (options) =>
+      webShare('shareWithSystem', { url: options.shareUrl, title: options.shareTitle, text: options.shareContent }),
     launchMiniProgram: () => Promise.reject(notSupported('launchMiniProgram')),
     getServices: () => Promise.resolve([{ id: 'weixin', nativeClient: false }]),
   }

@@ -58,7 +58,8 @@ export function userAgentInfo(ua: string): UserAgentInfo {
     return { brand: 'Apple', model: ios[1], platform: 'ios', system: `iOS ${osVersion}`.trim(), osVersion }
   }
   const harmony = /OpenHarmony\s*([\d.]*)/.exec(ua)
-  if (harmony) return { brand: 'HUAWEI', model: '', platform: 'openharmony', system: `OpenHarmony ${harmony[1]}`.trim(), osVersion: harmony[1] }
+  if (harmony)
+    return { brand: 'HUAWEI', model: '', platform: 'openharmony', system: `OpenHarmony ${harmony[1]}`.trim(), osVersion: harmony[1] }
   const windows = /Windows NT ([\d.]+)/.exec(ua)
   if (windows) return { brand: '', model: 'PC', platform: 'windows', system: `Windows ${windows[1]}`, osVersion: windows[1] }
   const mac = /Mac OS X ([\d_.]+)/.exec(ua)

@@ -55,7 +55,11 @@ describe('demo payment hand-overs', () => {
     expect(runtime.openURL('alipays://platformapi/startapp', { appSchemes: ['alipays:'] })).toBe(true)
     expect(runtime.openURL('https://www.example/about')).toBe(true)
     expect(runtime.openURL('alipays://platformapi/startapp')).toBe(false)
-    expect(seen.map((h) => h.via === 'url' && h.url)).toEqual(['https://mall.example/pay/qr?orderCode=QV1', 'alipays://platformapi/startapp', 'https://www.example/about'])
+    expect(seen.map((h) => h.via === 'url' && h.url)).toEqual([
+      'https://mall.example/pay/qr?orderCode=QV1',
+      'alipays://platformapi/startapp',
+      'https://www.example/about',
+    ])
     expect(open.mock.calls.map((c) => c[0])).toEqual(['https://www.example/about'])
     expect(demoRuntime.opened).toHaveLength(3)
   })

@@ -25,7 +25,10 @@ export function createDemoProvidersAdapter(): ProvidersAdapter {
     login({ provider = 'weixin' }) {
       if (provider === 'weixin') return Promise.resolve({ code: DEMO_WEIXIN_CODE, authResult: {} })
       if (provider === 'apple') return Promise.resolve({ appleInfo: { ...DEMO_APPLE_INFO } })
-      return Promise.reject({ errMsg: `login:fail provider ${provider} not offered`, message: `provider ${provider} not offered` } satisfies PlatformFailure)
+      return Promise.reject({
+        errMsg: `login:fail provider ${provider} not offered`,
+        message: `provider ${provider} not offered`,
+      } satisfies PlatformFailure)
     },
     getUserInfo: () => Promise.resolve({ userInfo: { ...DEMO_USER_INFO } }),
   }

@@ -10,7 +10,8 @@ export function createDemoScannerAdapter(): ScannerAdapter {
   return {
     scanCode: () =>
       openPanel<ScanResult>(
-        (finish) => h(ScanPrompt, { onScan: (text: string) => finish({ result: text, scanType: 'QR_CODE' }), onCancel: () => finish(null) }),
+        (finish) =>
+          h(ScanPrompt, { onScan: (text: string) => finish({ result: text, scanType: 'QR_CODE' }), onCancel: () => finish(null) }),
         { errMsg: 'scanCode:fail cancel' },
       ),
   }

@@ -115,6 +115,8 @@ describe('phone and navigation', () => {
     expect(h.actionSheets[0].options.itemList).toEqual(['腾讯地图', '百度地图', '高德地图'])
     h.actionSheets[0].choose(2)
     await h.flush()
-    expect(demoRuntime.opened).toEqual(['androidamap://viewMap?sourceApplication=appname&poiname=%E6%B9%98%E6%B1%9F%26%E9%85%92%E5%BA%97&lat=28.19&lon=112.98&dev=0'])
+    expect(demoRuntime.opened).toEqual([
+      'androidamap://viewMap?sourceApplication=appname&poiname=%E6%B9%98%E6%B1%9F%26%E9%85%92%E5%BA%97&lat=28.19&lon=112.98&dev=0',
+    ])
   })
 })

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { activityPeriod, dropExpired, goodsAllpice, isActivity, projectUses, showsSelectBox, showsShare, skuInfoOf, strtotime, time } from './services'
+import {
+  activityPeriod,
+  dropExpired,
+  goodsAllpice,
+  isActivity,
+  projectUses,
+  showsSelectBox,
+  showsShare,
+  skuInfoOf,
+  strtotime,
+  time,
+} from './services'
 import type { StoreServiceRow } from './types'
 
 function row(id: number, fields: Partial<StoreServiceRow> = {}): StoreServiceRow {

@@ -51,7 +51,11 @@ function row(id: number, fields: Partial<StoreServiceRow> = {}): StoreServiceRow
 }
 
 const pkg = (id: number, fields: Partial<StoreServiceRow> = {}) =>
-  row(id, { isCanBuyAndSharing: 1, pmsGoodsServiceProjectList: [{ projectName: `项目${id}`, projectNum: 2, unit: '次', projectPrice: 30 }], ...fields })
+  row(id, {
+    isCanBuyAndSharing: 1,
+    pmsGoodsServiceProjectList: [{ projectName: `项目${id}`, projectNum: 2, unit: '次', projectPrice: 30 }],
+    ...fields,
+  })
 
 /** Rows by category id, answered page by page as the back end would. */
 function answerRows(byCategory: Record<string, StoreServiceRow[]>) {
@@ -70,10 +74,19 @@ const answerSettlement = (settlement: Partial<Settlement>) => server.use(http.ge
 describe('categories and rows', () => {
   it('shows the categories, loads the first one page by page and keeps asking after a short page', async () => {
     const h = await open()
-    expect(services(h).businessServiceTypeList.map((t: { text: string }) => t.text)).toEqual(['洗车美容', '保养维修', '轮胎服务', '钣金喷漆', '服务套餐', '团购'])
+    expect(services(h).businessServiceTypeList.map((t: { text: string }) => t.text)).toEqual([
+      '洗车美容',
+      '保养维修',
+      '轮胎服务',
+      '钣金喷漆',
+      '服务套餐',
+      '团购',
+    ])
     expect(top('[data-category="洗车美容"] img')!.getAttribute('src')).toBe('/static/store_services/cate-wash-active.png')
     expect(top('[data-category="团购"] img')!.getAttribute('src')).toBe('/static/store_services/cate-group.png')
-    expect(sent(h, '/queryStoreServerList').map((r) => r.query)).toEqual([{ storeId: '1001', thirdCateId: '301', pageNum: '0', pageSize: '10' }])
+    expect(sent(h, '/queryStoreServerList').map((r) => r.query)).toEqual([
+      { storeId: '1001', thirdCateId: '301', pageNum: '0', pageSize: '10' },
+    ])
     expect(rowIds(h)).toHaveLength(10)
     expect(textOf('[data-service-more]')).toBe('查看更多')
     await click(h, '[data-service-more]')
@@ -102,14 +115,22 @@ describe('categories and rows', () => {
     const h = await open()
     await click(h, '[data-category="服务套餐"]')
     expect(rowIds(h)).toEqual([2, 3])
-    expect(textOf(rowSelector(2, '[data-row-main]'))).toMatch(/^服务2 ¥10\.00 预售 市场价:￥20 活动时间：2024-01-01至\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    expect(textOf(rowSelector(2, '[data-row-main]'))).toMatch(
+      /^服务2 ¥10\.00 预售 市场价:￥20 活动时间：2024-01-01至\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+    )
     expect(top(rowSelector(3, '[data-activity-period]'))).toBeUndefined()
   })
 
   it('drops the demo store’s expired package', async () => {
     const h = await open()
     await click(h, '[data-category="服务套餐"]')
-    expect(services(h).businessServiceList.map((r: StoreServiceRow) => r.name)).toEqual(['基础保养套餐', '开业活动套餐 洗车3次', '洗车年卡套餐', '门店体验套餐', '轮胎换位套餐'])
+    expect(services(h).businessServiceList.map((r: StoreServiceRow) => r.name)).toEqual([
+      '基础保养套餐',
+      '开业活动套餐 洗车3次',
+      '洗车年卡套餐',
+      '门店体验套餐',
+      '轮胎换位套餐',
+    ])
   })
 
   it('shows the empty state for a category without services and for a store without categories', async () => {
@@ -227,7 +248,10 @@ describe('the package popup', () => {
   }
 
   it('shows the projects and hides the bar while open', async () => {
-    const h = await openPackage([pkg(7, { price: 299, pmsGoodsServiceProjectList: [{ projectName: '全车检测', projectNum: -1, unit: '次', projectPrice: 0 }] })], 7)
+    const h = await openPackage(
+      [pkg(7, { price: 299, pmsGoodsServiceProjectList: [{ projectName: '全车检测', projectNum: -1, unit: '次', projectPrice: 0 }] })],
+      7,
+    )
     expect(textOf('[data-service-profile]')).toBe('服务7 全车检测 不限次/面 ￥0 ¥299 添加至清单 立即购买')
     expect(top('[data-selection-bar]')).toBeUndefined()
     await click(h, '[data-close-profile]')
@@ -272,7 +296,11 @@ describe('the package popup', () => {
 describe('buying', () => {
   const car = { memberName: '张先生', memberTel: '13800138000', brandName: '大众', carNo: '湘A12345' }
 
-  async function chooseTwo(options: MountOptions = {}, storeId?: string, settlement: Partial<Settlement> = { memberCar: car, skuInfo: '101,1;205,1' }) {
+  async function chooseTwo(
+    options: MountOptions = {},
+    storeId?: string,
+    settlement: Partial<Settlement> = { memberCar: car, skuInfo: '101,1;205,1' },
+  ) {
     answerRows({ 301: [row(101), row(205)] })
     answerSettlement(settlement)
     const h = await open(options, storeId)
@@ -284,8 +312,13 @@ describe('buying', () => {
   it('prices the list and opens the store-service order with the store hours, the settlement and the store stored', async () => {
     const h = await chooseTwo()
     await click(h, '[data-bar-buy]')
-    expect(sent(h, '/settlement').map((r) => r.query)).toEqual([{ skuInfo: '101,1;205,1', isGroup: '0', groupId: '0', ids: '', storeId: '1001' }])
-    expect(lastOpened(h)).toEqual({ path: 'pages/stores/storeConfirmOrder', query: { startTime: firstStore.startTime, endTime: firstStore.endTime } })
+    expect(sent(h, '/settlement').map((r) => r.query)).toEqual([
+      { skuInfo: '101,1;205,1', isGroup: '0', groupId: '0', ids: '', storeId: '1001' },
+    ])
+    expect(lastOpened(h)).toEqual({
+      path: 'pages/stores/storeConfirmOrder',
+      query: { startTime: firstStore.startTime, endTime: firstStore.endTime },
+    })
     expect(h.storage.get('buyGoodsIfor')).toEqual({ memberCar: car, skuInfo: '101,1;205,1' })
     expect(h.storage.get('storeBaseInformation')).toMatchObject({ storeId: 1001, storeName: firstStore.storeName })
   })

@@ -12,6 +12,7 @@ import { graceChecker } from '@/utils/graceChecker'
 import router from '@/utils/router'
 import payment from '@/utils/payment'
 import { themeMixin } from '@/mixin/theme'
+import { installAppUpdate } from '@/libs/app'
 import '@/styles/theme.css'
 
 export function installServices(app: App): void {
@@ -33,5 +34,6 @@ export function installServices(app: App): void {
   globals.moneySymbol = constDataConfig.moneySymbol
   globals.singleSkuText = constDataConfig.singleSkuText
   globals.adOn = constDataConfig.adOn
+  installAppUpdate({ router, store: mStore })
   app.mixin(themeMixin as ComponentOptions)
 }

@@ -7,6 +7,7 @@ import { addressApi } from './memberData'
 import { cartApi, productDetail } from './shopping'
 
 // Typed here, never sent: the typecheck holds the replies to what the paths name.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- only its type is read
 function calls(http: HttpClient) {
   return {
     read: http.get(cartApi),

@@ -19,7 +19,7 @@ import { server } from '@/mocks/node'
 import { mStore, resetStore } from '@/store'
 import { router } from '@/utils/router'
 import type { WgtConfig } from '@/types/app-update'
-import { appVersion, checkWgtUpdate, update, verifyPackage, wgtUpdate } from './app'
+import { appVersion, checkWgtUpdate, installAppUpdate, update, verifyPackage, wgtUpdate } from './app'
 import type { UpdateGlobalData } from './globalData'
 
 const app = { globalData: {} as UpdateGlobalData }
@@ -54,6 +54,8 @@ beforeEach(() => {
   vi.clearAllMocks()
   clearStorageSync()
   resetStore()
+  // What the launch hands over (services.ts).
+  installAppUpdate({ router, store: mStore })
   app.globalData = { baseUrl: 'https://mall.quorvel.example/api' }
   requests = []
   modals = []

@@ -10,9 +10,8 @@ import {
   type DownloadTask,
 } from '@/platform'
 import { indexConfig } from '@/config/index.config'
-import { mStore } from '@/store'
-import { router } from '@/utils/router'
-import type { ApiEnvelope } from '@/types/api'
+import type { ApiEnvelope, WgtDownloadProgress } from '@/types/api'
+import type { RouteTarget } from '@/types/route'
 import { LATEST_VERSION_PATH, type LatestVersion, type WgtConfig } from '@/types/app-update'
 import { globalData } from './globalData'
 import { DEMO_HOT_UPDATE_PUBLIC_KEY } from './hotUpdateKey'
@@ -29,6 +28,26 @@ export const hotUpdatePublicKey: string =
   import.meta.env.VITE_HOT_UPDATE_PUBLIC_KEY || (import.meta.env.VITE_DEMO !== 'false' ? DEMO_HOT_UPDATE_PUBLIC_KEY : '')
 
 const PROGRESS_INTERVAL = 1000
+
+/** What the update needs of the layers above it: the launch hands over the router and the store. */
+export interface AppUpdateHost {
+  router: { push(target: RouteTarget): void }
+  store: {
+    readonly state: { readonly wgtDownLoadProgress: WgtDownloadProgress | undefined }
+    commit(name: 'updateWgtDownLoadProgress', progress: WgtDownloadProgress): void
+  }
+}
+
+let updateHost: AppUpdateHost | undefined
+
+export function installAppUpdate(host: AppUpdateHost): void {
+  updateHost = host
+}
+
+function host(): AppUpdateHost {
+  if (!updateHost) throw new Error('the app update runs before the launch has handed it the router and the store')
+  return updateHost
+}
 
 /** "ios" on iOS, "android" on every other platform. */
 function platformName(): 'ios' | 'android' {
@@ -94,7 +113,7 @@ async function offerNewVersion(body: unknown, versionCode: number): Promise<void
   getAdapter('runtime').openURL(url)
   if (!isForced(latest.forced)) return
   handedOverDownload = url
-  router.push({ route: UPDATE_TIPS_ROUTE, query: { url } })
+  host().router.push({ route: UPDATE_TIPS_ROUTE, query: { url } })
 }
 
 /** The version check: asks the back end for a newer build and offers its download. Fails silently. */
@@ -138,7 +157,7 @@ export async function getWgtData(): Promise<WgtConfig | false> {
 /** The hot-update check; says nothing when it finds nothing. */
 export async function checkWgtUpdate(): Promise<void> {
   if (globalData().wgtDownLoadTask) return
-  const recorded = mStore.state.wgtDownLoadProgress
+  const recorded = host().store.state.wgtDownLoadProgress
   if (recorded && recorded.progress > 0) return
   const config = await getWgtData()
   if (config) await wgtUpdate(config)
@@ -210,7 +229,7 @@ function passOnProgress(event: DownloadProgress): void {
   progressPending = true
   setTimeout(() => {
     progressPending = false
-    mStore.commit('updateWgtDownLoadProgress', {
+    host().store.commit('updateWgtDownLoadProgress', {
       progress: event.progress,
       totalBytesWritten: event.totalBytesWritten,
       totalBytesExpectedToWrite: event.totalBytesExpectedToWrite,

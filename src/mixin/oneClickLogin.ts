@@ -27,7 +27,7 @@ import { http } from '@/utils/request'
 import { isLoginRecord } from '@/utils/loginRecord'
 import router from '@/utils/router'
 import type { ApiEnvelope, LoginRecord, ProviderSignInAnswer } from '@/types/api'
-import type { AlipayAuthPlugin, AuthPageStyle, PnsPageEvent, PnsResult, PnsWidgetEvent } from '@/platform/adapters/oneClickPlugins'
+import type { AlipayAuthPlugin, AuthPageStyle, PnsResult } from '@/platform/adapters/oneClickPlugins'
 import { buildFullscreenAndImageBg } from './oneClickLoginStyle'
 import { numberAuthSdk, registerOrLogin } from './oneClickRegister'
 

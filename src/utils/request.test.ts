@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { server } from '@/mocks/node'
 import { setAdapter, type FeedbackAdapter, type ModalOptions, type ModalResult, type SystemInfo, type ToastOptions } from '@/platform'

@@ -63,6 +63,7 @@ export interface MountOptions {
 }
 
 // Tests read and call whatever fields and methods the page has; no record type names them all.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 export type PageVm = ComponentPublicInstance & Record<string, any>
 
 export interface StackRecord {

@@ -147,7 +147,7 @@ describe('what the page shows', () => {
   })
 
   it('starts without contact and car when the settlement has no car', async () => {
-    const h = await open({}, { ...carWash(), memberCar: null })
+    await open({}, { ...carWash(), memberCar: null })
     expect([input('.store-order__name').value, input('.store-order__phone').value]).toEqual(['', ''])
     expect([all('.store-order__car')[0].textContent, all('.store-order__plate')[0].textContent]).toEqual(['--', '暂无车牌信息'])
   })

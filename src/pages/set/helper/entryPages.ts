@@ -47,13 +47,13 @@ export function entryIndexMixin<T>({ url, detailRoute, toGroups }: EntryIndexOpt
   })
 }
 
-export interface EntryDetailOptions<T> {
+export interface EntryDetailOptions {
   url: string
   params: (id: string) => Record<string, string>
 }
 
 /** The window takes the record's `title` when it has one. */
-export function entryDetailMixin<T extends { title?: string }>({ url, params }: EntryDetailOptions<T>) {
+export function entryDetailMixin<T extends { title?: string }>({ url, params }: EntryDetailOptions) {
   return defineComponent({
     data(): { loading: boolean; helperId: string; helperDetail: T | null } {
       return {

@@ -53,7 +53,6 @@ const click = async (h: Mounted, selector: string) => {
   top(selector)!.click()
   await h.flush()
 }
-const lastOpened = (h: Mounted) => parseRoute(h.navigations.at(-1)!.url)
 
 describe('the store shown', () => {
   it.each([

@@ -7,7 +7,6 @@ import { memberCarsOf } from '@/mocks/handlers/cars'
 import { $off, $on, navigateBack } from '@/platform'
 import type { CarAnnouncement } from './types'
 
-const BRANDS = '/pages/user/carbrand/list'
 const MY_CARS = '/pages/user/carbrand/index'
 const FORM = '/pages/user/carbrand/vechice'
 

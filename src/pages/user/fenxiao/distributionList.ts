@@ -6,7 +6,7 @@ import type { LoadMoreStatus } from '@/components/vq-load-more/types'
 import { createPager, listOfPage, loadMerged } from '@/utils/paging'
 import type { MovementTab } from '../account/components/movement-list.vue'
 
-export interface DistributionListOptions<T> {
+export interface DistributionListOptions {
   tabs: MovementTab[]
   /** The tab a page opened with that `state` shows first. */
   entryTab(state: number): number
@@ -14,7 +14,7 @@ export interface DistributionListOptions<T> {
   query(state: number, pageNum: number): Record<string, unknown>
 }
 
-export function distributionListMixin<T>(options: DistributionListOptions<T>) {
+export function distributionListMixin<T>(options: DistributionListOptions) {
   return defineComponent({
     data() {
       return {

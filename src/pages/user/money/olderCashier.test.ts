@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, mountPage, server, type MountedPage, type MountOptions } from '@tests'
 import { asDemoMember } from '@tests/members'
-import { fail, ok } from '@/mocks/envelope'
+import { fail } from '@/mocks/envelope'
 import { createOrder } from '@/mocks/handlers/orders'
 import { demoShare, resetDemoShare } from '@/platform/adapters/demo/share'
 import { payment } from '@/utils/payment'

@@ -216,11 +216,9 @@ describe('the red-packet centre', () => {
   })
 
   it('keeps the rows of a failed next page, asks it again, and shows the message when nothing stands', async () => {
-    let failing = true
     server.use(
       http.get('*/redPacket', ({ request }) => {
         const pageNum = new URL(request.url).searchParams.get('pageNum')
-        if (pageNum === '0' && !failing) return ok({ list: [] })
         if (pageNum === '0')
           return ok({
             list: Array.from({ length: 10 }, (_, i) => ({

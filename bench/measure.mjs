@@ -297,6 +297,33 @@ function whenShown({ route, gone }) {
   })
 }
 
+/**
+ * What the page's objects hold after a full collection, from a heap snapshot: every node's own size
+ * but compiled code's. The engine keeps compiling (and optimising) functions as pages repeat, which
+ * grows the heap by itself; a page left alive shows in the objects.
+ */
+async function objectsHeld(cdp) {
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const chunks = []
+  const onChunk = ({ chunk }) => chunks.push(chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const types = snapshot.meta.node_types[fields.indexOf('type')]
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length]
+  const code = types.indexOf('code')
+  let held = 0
+  for (let i = 0; i < nodes.length; i += width) if (nodes[i + typeAt] !== code) held += nodes[i + sizeAt]
+  return held
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
@@ -492,9 +519,9 @@ export async function leakRound(browser, server, { goodsSelector, homeRoute, rou
         await backHome(page, homeRoute)
       }
       await settle(page, 2_000)
-      heaps.push(await heapUsed(cdp))
+      heaps.push({ used: await heapUsed(cdp), objects: await objectsHeld(cdp) })
     }
-    return { first: heaps[0], second: heaps[1] }
+    return { first: heaps[0].objects, second: heaps[1].objects, used: { first: heaps[0].used, second: heaps[1].used } }
   } finally {
     await context.close()
   }

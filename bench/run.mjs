@@ -320,7 +320,7 @@ async function main() {
       pass: !slowFirst.length && !timedOut.length,
     },
     {
-      name: `Heap after the second ${LEAK_ROUND.length}-page round vs the first`,
+      name: `Heap held by objects after the second ${LEAK_ROUND.length}-page round vs the first (compiled code aside)`,
       value: times(heapRatio),
       limit: `≤ ${BUDGET.heapRatio}×`,
       pass: heapRatio <= BUDGET.heapRatio,
@@ -424,8 +424,16 @@ async function main() {
         `${navigation.open.map((v) => Math.round(v)).join(' ')} (the first fetches its chunk)`,
       ],
       ['back to home (tap → shown)', ms(median(navigation.back)), navigation.back.map((v) => Math.round(v)).join(' ')],
-      [`JS heap after ${LEAK_ROUND.length} pages, first round`, kb(leaks.first), ''],
-      [`JS heap after ${LEAK_ROUND.length} pages, second round`, kb(leaks.second), ''],
+      [
+        `JS objects held after ${LEAK_ROUND.length} pages, first round`,
+        kb(leaks.first),
+        `(heap with compiled code ${kb(leaks.used.first)})`,
+      ],
+      [
+        `JS objects held after ${LEAK_ROUND.length} pages, second round`,
+        kb(leaks.second),
+        `(heap with compiled code ${kb(leaks.used.second)})`,
+      ],
     ]),
   )
   const slowest = [...routeRows].sort((a, b) => (b.first ?? Infinity) - (a.first ?? Infinity)).slice(0, 10)
@@ -504,7 +512,13 @@ async function main() {
       warmMedianMs: round(r.warmMedian),
       warmMs: r.warm.map((v) => round(v)),
     })),
-    leakRound: { pages: LEAK_ROUND, firstHeap: leaks.first, secondHeap: leaks.second, ratio: round(heapRatio, 3) },
+    leakRound: {
+      pages: LEAK_ROUND,
+      firstObjects: leaks.first,
+      secondObjects: leaks.second,
+      ratio: round(heapRatio, 3),
+      heapWithCode: { first: leaks.used.first, second: leaks.used.second, ratio: round(leaks.used.second / leaks.used.first, 3) },
+    },
     build,
     budgets: budgets.map((b) => ({ name: b.name, value: b.value, worst: b.worst, limit: b.limit, pass: b.pass })),
   }

@@ -12,7 +12,7 @@ import { graceChecker } from '@/utils/graceChecker'
 import router from '@/utils/router'
 import { paymentService } from '@/utils/paymentService'
 import { themeMixin } from '@/mixin/theme'
-import { installAppUpdate } from '@/libs/app'
+import { installAppUpdate } from '@/libs/appUpdateHost'
 import '@/styles/theme.css'
 
 export function installServices(app: App): void {

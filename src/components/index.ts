@@ -2,6 +2,8 @@
 import { defineComponent, h, markRaw, shallowRef, type App, type Component } from 'vue'
 import vqBackHome from './vq-back-home/index.vue'
 import vqEmpty from './vq-empty/index.vue'
+import { loadNavBar } from '@/platform/host/navBarCode'
+import { getAdapter } from '@/platform/adapters/registry'
 
 type Attrs = Record<string, unknown>
 
@@ -107,9 +109,19 @@ export function registerGlobalComponents(app: App): void {
 
 let loading: Promise<void> | null = null
 
-/** Resolves the deferred components, so that a page placing one afterwards renders it at once. */
+/**
+ * Resolves the deferred components (and the native bar), so that a page placing one afterwards
+ * renders it at once. The device services that answer taps are fetched beside them.
+ */
 export function loadDeferredComponents(): Promise<void> {
-  loading ??= Promise.all([...Object.values(deferredByName), chooserLayer].map(({ load }) => load())).then(
+  try {
+    void getAdapter('feedback')
+      .preload?.()
+      .catch(() => undefined)
+  } catch {
+    // No device services are installed (a test of the widgets alone).
+  }
+  loading ??= Promise.all([...[...Object.values(deferredByName), chooserLayer].map(({ load }) => load()), loadNavBar()]).then(
     () => undefined,
     (error: unknown) => {
       loading = null

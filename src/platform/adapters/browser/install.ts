@@ -4,7 +4,6 @@ import { installAdapters } from '../registry'
 import type { AdapterMap } from '../types'
 import { lazyAdapter, loadOnce, type MethodsOf } from '../lazy'
 import { applySetup, type PlatformSetup } from '../../setup'
-import { firstPageShown, whenIdle } from '../../pageStack'
 import type { LaterAdapterName } from './later'
 import { createBrowserLocationAdapter } from './location'
 import { createMapViewAdapter } from './mapView'
@@ -37,8 +36,6 @@ function laterAdapters(): Pick<AdapterMap, LaterAdapterName> {
     )
   const adapters: Partial<Pick<AdapterMap, LaterAdapterName>> = {}
   for (const name of Object.keys(LATER_METHODS) as LaterAdapterName[]) Object.assign(adapters, { [name]: lazy(name) })
-  // Fetched once the first page is up, whichever it is, so that a tap finds them in.
-  void firstPageShown().then(() => whenIdle(() => void later().catch(() => undefined)))
   return adapters as Pick<AdapterMap, LaterAdapterName>
 }
 

@@ -10,9 +10,9 @@ import { helper } from '@/utils/helper'
 import { formRule } from '@/utils/formRule'
 import { graceChecker } from '@/utils/graceChecker'
 import router from '@/utils/router'
-import payment from '@/utils/payment'
+import { paymentService } from '@/utils/paymentService'
 import { themeMixin } from '@/mixin/theme'
-import { installAppUpdate } from '@/libs/app'
+import { installAppUpdate } from '@/libs/appUpdateHost'
 import '@/styles/theme.css'
 
 export function installServices(app: App): void {
@@ -30,7 +30,7 @@ export function installServices(app: App): void {
   globals.$mGraceChecker = graceChecker
   globals.$mHelper = helper
   globals.$mRouter = router
-  globals.$mPayment = payment
+  globals.$mPayment = paymentService
   globals.moneySymbol = constDataConfig.moneySymbol
   globals.singleSkuText = constDataConfig.singleSkuText
   globals.adOn = constDataConfig.adOn

@@ -8,7 +8,9 @@ import type { RegionRow } from '@/types/store'
 import type { CityAnswer } from '@/data/cityData'
 import type { ArticleColumn, ArticleRecord, HelpCategory, HelpQuestion } from '@/types/settings'
 
-export const queryBaseInfoSet = endpoint<BaseConfig>('/base/config')
+// The first screen's paths, kept apart so that its download leaves this table out.
+export { queryBaseInfoSet } from './homeScreen'
+
 export const agreementOnCarOwners = endpoint<BaseConfig>('/base/config')
 export const regionListApi = endpoint<RegionRow[]>('/region/list')
 export const allCityApi = endpoint<CityAnswer>('/system/region/getAllCity')

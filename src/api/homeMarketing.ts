@@ -3,15 +3,16 @@ import { endpoint } from './endpoint'
 import type { ListPage } from '@/types/api'
 import type { CommissionRecord, InviteeRecord, SalesOrder, WithdrawRecord } from '@/types/earnings'
 import type { GoodsCard, GoodsPage, GroupBuyItem } from '@/types/goods'
-import type { BannerItem } from '@/types/home'
 import type { ActivityCategory, ActivityRow, LiveRoom } from '@/types/marketing'
 import type { NoticeItem } from '@/types/notice'
+
+// The first screen's paths, kept apart so that its download leaves this table out.
+export { bannerListApi } from './homeScreen'
 
 export const searchApi = endpoint<GoodsPage>('/search')
 export const productNewestApi = endpoint<GoodsCard[]>('/product/newest')
 export const brandApi = endpoint<unknown>('/home/brand')
 export const homeRecommendProduct = endpoint<GoodsCard[]>('/product/hottest')
-export const bannerListApi = endpoint<BannerItem[]>('/banner')
 export const noticeApi = endpoint<NoticeItem[]>('/notice')
 export const presalePicApi = endpoint<string>('/presale/pic')
 export const presaleCategoryApi = endpoint<ActivityCategory[]>('/presale/category')

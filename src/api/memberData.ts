@@ -1,6 +1,6 @@
 // API paths: Member, steps, address, orders, after-sale, points, invoices, upload, levels, cards, growth, bank cards, commissions, stores, rescue, cars, job checks, coupons by scene. Relative to the API root.
 import { endpoint } from './endpoint'
-import type { BadgeCount, ListPage, MemberProfile } from '@/types/api'
+import type { ListPage, MemberProfile } from '@/types/api'
 import type {
   BankCard,
   BankMenuEntry,
@@ -12,12 +12,12 @@ import type {
   SubCommissionReply,
 } from '@/types/earnings'
 import type { GoodsPage } from '@/types/goods'
-import type { MemberCar, NearbyStores } from '@/types/home'
+import type { MemberCar } from '@/types/home'
 import type { InvoiceTitle, OrderInvoiceRow } from '@/types/invoice'
 import type { SafetyCheckItem, SurroundCheck } from '@/types/job'
 import type { BillEntry, GiftCard, GrowthDetailRow, GrowthValue, ManagerOrLegalPerson, MemberLevel } from '@/types/member'
 import type { ServicePackageGroups } from '@/types/memberCard'
-import type { Address, Coupon } from '@/types/order'
+import type { Address } from '@/types/order'
 import type { AfterSaleRecord, ExpressTrace, OrderDetailRecord, OrderPage, OrderRecord } from '@/types/orderRecord'
 import type { PointsEntry, PointsExchangeReply, PointsOrderRecord, PointsTotalEntry } from '@/types/points'
 import type { RescueOrderRecord, RescueType } from '@/types/rescue'
@@ -27,11 +27,13 @@ import type { MyStore, RegionRow, StoreDetailReply, StoreSummary } from '@/types
 import type { BrandRow, DisplacementRow, ModelRow, ScanRow, SeriesRow, YearRow } from '@/types/carbrand'
 import type { AuthorizationRow, FeedbackEntry } from '@/types/settings'
 
+// The first screen's paths, kept apart so that its download leaves this table out.
+export { memberInfoApi, messageUnreadCountApi, storeApi, memberCarList, consumptionCoupons } from './homeScreen'
+
 export const stepCountApi = endpoint<StepCountAnswer>('/step/count') // sent outside the HTTP client, with the bearer header
 export const stepBalanceApi = endpoint<number>('/step/balance')
 export const stepRankApi = endpoint<StepRankRow[]>('/step/rank')
 export const stepApi = endpoint<StepPage>('/step')
-export const memberInfoApi = endpoint<MemberProfile>('/member/detail')
 export const membershipInfoApi = endpoint<unknown[]>('/member/membershipInformation')
 export const getSalesman = endpoint<boolean>('/userMenber/getSalesman')
 export const memberUpdateApi = endpoint<null>('/member/update')
@@ -66,7 +68,6 @@ export const thirdPartyAuthDelete = endpoint<null>('/core-mall/v1/member/auth/de
 export const orderMemberSalesReturn = endpoint<null>('/core-mall/v1/member/order-member/sales-return')
 export const orderMemberRefundClose = endpoint<null>('/core-mall/v1/member/order-member/close')
 export const uploadImage = endpoint<string>('/minio/oss/upload')
-export const messageUnreadCountApi = endpoint<BadgeCount>('/message/unread')
 export const memberLevelIndex = endpoint<MemberLevel[]>('/member/level')
 export const queryMemberCardByType = endpoint<GiftCard[]>('/memberCardDetails/queryMemberCardByType')
 export const querySharedShareholderCanUseMembershipCard = endpoint<unknown>('/memberCardDetails/querySharedShareholderCanUseMembershipCard')
@@ -80,7 +81,6 @@ export const walletDetails = endpoint<MemberProfile>('/member/detail')
 export const walletRecords = endpoint<CommissionRecord[] | ListPage<CommissionRecord>>('/commission')
 export const memberSubCommision = endpoint<SubCommissionReply>('/member/subCommision')
 export const myStoreList = endpoint<MyStore[]>('/store/queryMyStoreList')
-export const storeApi = endpoint<NearbyStores>('/store/queryStoreByOrder') // not the `storeApi` of the shopping table
 export const invitationStoreApi = endpoint<StoreSummary[]>('/store/queryStoreList')
 export const consumptionDetail = endpoint<FriendConsumption>('/member/consumptionDetail')
 export const storePromotionDetails = endpoint<StorePromotionDetail>('/commission/storePromotionDetails')
@@ -95,7 +95,6 @@ export const scueType = endpoint<RescueType[]>('/store/getRescueType')
 export const getRescuePrice = endpoint<number>('/store/getRescuePrice')
 export const addOrderRescue = endpoint<null>('/store/addOrderRescue')
 export const isRescueSingle = endpoint<RescueOrderRecord[] | null>('/store/rescueSingle')
-export const memberCarList = endpoint<MemberCar[]>('/membercar/list')
 export const memberCarDetails = endpoint<MemberCar>('/membercar/detail')
 export const memberCarDelete = endpoint<null>('/membercar/delete')
 export const memberCarDefault = endpoint<null>('/membercar/default')
@@ -111,7 +110,6 @@ export const bingInviter = endpoint<null>('/bingInviter')
 export const getSafetyInspection = endpoint<SafetyCheckItem[]>('/job/record/getCarCheckRelByJobIdAndOwnStoreId')
 export const getCheckByGuid = endpoint<SurroundCheck>('/job/record/getRingToCheckByJobId')
 export const addCarhome = endpoint<number>('/carHome/carHome/addCarHome')
-export const consumptionCoupons = endpoint<Coupon[]>('/coupon/consumptionCoupons')
 export const editMembercarInfo = endpoint<null>('/membercar/edit')
 export const queryMyService = endpoint<ServicePackage[] | ServicePackageGroups>('/store/queryMyService')
 export const queryMyServiceQrCode = '/store/queryMyServiceQrCode' // image address: API root + path + ?goodsId=&orderId=&memberId=

@@ -1,19 +1,7 @@
 // API paths: Categories, goods, tyres, group orders, year card, cart, brands, orders, settlement, comments, after-sale, store services and scores, logistics. Relative to the API root.
 import { endpoint } from './endpoint'
-import type { BadgeCount, ListPage } from '@/types/api'
-import type {
-  CartGroup,
-  CartNumRefusal,
-  CartResultCode,
-  CategoryChild,
-  CategoryRow,
-  DrawerChip,
-  GoodsCard,
-  GoodsPage,
-  GroupBuyRecord,
-  ProductDetail,
-  TyrePage,
-} from '@/types/goods'
+import type { ListPage } from '@/types/api'
+import type { CartNumRefusal, CategoryChild, CategoryRow, DrawerChip, GoodsCard, GoodsPage, GroupBuyRecord, TyrePage } from '@/types/goods'
 import type { OrderCount } from '@/types/member'
 import type { OrderSubmitReply, Settlement } from '@/types/order'
 import type { AfterSaleRecord } from '@/types/orderRecord'
@@ -21,24 +9,23 @@ import type { EvaluationOrder, ProductCommentEntry, ReviewListReply, ScoreSummar
 import type { StoreSearchReply } from '@/types/store'
 import type { GroupBuyItem, ServiceCategory, ServiceProject, StoreServiceRow } from '@/types/storeServices'
 
+// The first screen's paths, kept apart so that its download leaves this table out.
+export { productIndexList, productDetail, cartApi, cartCountApi } from './homeScreen'
+
 export const queryAllFirstAndSecondCategory = endpoint<CategoryRow[]>('/queryAllFirstAndSecondCategory')
 export const storeApi = endpoint<GoodsPage>('/store') // not the `storeApi` of the memberData table
 export const productCate = endpoint<DrawerChip[]>('/typeList')
 export const productList = endpoint<GoodsPage>('/goodsList')
 export const vehicleTireList = endpoint<TyrePage>('/tyre/cycle/vehicleTireList')
-export const productIndexList = endpoint<GoodsCard[]>('/product/recommendList')
 export const getGfitGoodsList = endpoint<GoodsPage>('/userMenber/product/gfitGoodsList')
-export const productDetail = endpoint<ProductDetail | null>('/queryGoodsDetail')
 export const groupAllorders = endpoint<ListPage<GroupBuyRecord>>('/spudetail/groupAllorders')
 export const memberOrshareholder = endpoint<boolean>('/memberCardDetails/querySharedShareholderList')
 export const isVipPeople = endpoint<boolean>('/memberCardDetails/isYearMember')
 export const joinApi = endpoint<Settlement>('/settlement/memberCard')
 export const storeListInfor = endpoint<StoreSearchReply>('/store/queryStoreInfoForSearch')
 export const guessYouLikeList = endpoint<GoodsCard[]>('/recommendskus')
-export const cartApi = endpoint<CartGroup[], CartResultCode>('/cart')
 export const deleteCartApi = endpoint<number>('/cart/deletecart')
 export const cartPromotionApi = endpoint<unknown>('/cart/promotion')
-export const cartCountApi = endpoint<BadgeCount>('/cart/count')
 export const cartUpdateNumApi = endpoint<number | CartNumRefusal>('/cart/num')
 export const cartUpdateSkuApi = endpoint<unknown>('/cart/sku')
 export const brandIndex = endpoint<DrawerChip[]>('/brand')

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { createApp, h, nextTick, resolveComponent } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp, h, nextTick, ref, resolveComponent } from 'vue'
 import { loadDeferredComponents, registerGlobalComponents } from './index'
 
 describe('registerGlobalComponents', () => {
@@ -50,5 +50,52 @@ describe('loadDeferredComponents', () => {
     app.mount(host)
     expect(host.textContent).toContain('认证店')
     app.unmount()
+  })
+})
+
+describe('a deferred widget that shows nothing until its attributes say so', () => {
+  /** The loader's code, counted as it is asked for; `failing` makes its download fail. */
+  async function loaderWithCountedCode(failing = false) {
+    vi.resetModules()
+    const asked = vi.fn()
+    vi.doMock('./vq-loading/index.vue', async (importOriginal) => {
+      asked()
+      if (failing) throw new Error('Failed to fetch dynamically imported module')
+      return importOriginal()
+    })
+    const { vqLoading } = await import('./index')
+    const active = ref(false)
+    const errors: unknown[] = []
+    const app = createApp({ render: () => h(vqLoading, { active: active.value, isFullScreen: false }) })
+    app.config.errorHandler = (error) => void errors.push(error)
+    const host = document.createElement('div')
+    app.mount(host)
+    const settle = async () => {
+      await vi.dynamicImportSettled()
+      await nextTick()
+      await nextTick()
+    }
+    return { asked, active, errors, host, settle, unmount: () => app.unmount() }
+  }
+
+  afterEach(() => vi.doUnmock('./vq-loading/index.vue'))
+
+  it('asks for no code while inactive, and shows as soon as it is active', async () => {
+    const { asked, active, host, settle, unmount } = await loaderWithCountedCode()
+    await settle()
+    expect(asked).not.toHaveBeenCalled()
+    active.value = true
+    await settle()
+    await vi.waitFor(() => expect(host.querySelector('.vq-loading--inline')).not.toBeNull())
+    expect(asked).toHaveBeenCalledTimes(1)
+    unmount()
+  })
+
+  it('reports a failed download of its code as a render error of the page', async () => {
+    const { active, errors, settle, unmount } = await loaderWithCountedCode(true)
+    active.value = true
+    await settle()
+    await vi.waitFor(() => expect(errors).toHaveLength(1))
+    unmount()
   })
 })

@@ -10,12 +10,12 @@ import {
   type DownloadTask,
 } from '@/platform'
 import { indexConfig } from '@/config/index.config'
-import type { ApiEnvelope, WgtDownloadProgress } from '@/types/api'
-import type { RouteTarget } from '@/types/route'
+import type { ApiEnvelope } from '@/types/api'
 import { LATEST_VERSION_PATH, type LatestVersion, type WgtConfig } from '@/types/app-update'
 import { globalData } from './globalData'
 import { DEMO_HOT_UPDATE_PUBLIC_KEY } from './hotUpdateKey'
 import { signedText } from './packageSignature'
+import { appUpdateHost as host, installAppUpdate, type AppUpdateHost } from './appUpdateHost'
 
 export const HOT_UPDATE_CONFIG_PATH = '/restore/config.php'
 export const UPDATE_TIPS_ROUTE = '/pages/index/updatatips'
@@ -29,25 +29,7 @@ export const hotUpdatePublicKey: string =
 
 const PROGRESS_INTERVAL = 1000
 
-/** What the update needs of the layers above it: the launch hands over the router and the store. */
-export interface AppUpdateHost {
-  router: { push(target: RouteTarget): void }
-  store: {
-    readonly state: { readonly wgtDownLoadProgress: WgtDownloadProgress | undefined }
-    commit(name: 'updateWgtDownLoadProgress', progress: WgtDownloadProgress): void
-  }
-}
-
-let updateHost: AppUpdateHost | undefined
-
-export function installAppUpdate(host: AppUpdateHost): void {
-  updateHost = host
-}
-
-function host(): AppUpdateHost {
-  if (!updateHost) throw new Error('the app update runs before the launch has handed it the router and the store')
-  return updateHost
-}
+export { installAppUpdate, type AppUpdateHost }
 
 /** "ios" on iOS, "android" on every other platform. */
 function platformName(): 'ios' | 'android' {

@@ -1,6 +1,6 @@
 // Adding to the cart, as the goods cards and the goods page do it: the add, its code, the
 // cart count behind the badge and the toast.
-import { cartApi, cartCountApi } from '@/api/shopping'
+import { cartApi, cartCountApi } from '@/api/homeScreen'
 import { http } from '@/utils/request'
 import { helper } from '@/utils/helper'
 import { mStore } from '@/store'

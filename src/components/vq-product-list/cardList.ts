@@ -2,7 +2,7 @@
 // close, the goods fetch and the buy-now order intent (the add itself is `utils/cart`).
 import { defineComponent } from 'vue'
 import { buildRoute } from '@/platform'
-import { productDetail } from '@/api/shopping'
+import { productDetail } from '@/api/homeScreen'
 import { addToCart } from '@/utils/cart'
 import type { assetsPath } from '@/config/assets.config'
 import type { OrderIntent } from '@/types/order'

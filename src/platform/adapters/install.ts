@@ -1,24 +1,16 @@
-// The two sets of device services: the browser's own, and the demo's sandbox
-// answers (used with the demo back end). Tests replace single adapters with setAdapter.
+// The two sets of device services: the browser's own, and the demo's sandbox answers (used
+// with the demo back end, loaded with it). Tests replace single adapters with setAdapter.
 import { installAdapters } from './registry'
 import type { AdapterMap } from './types'
 import { applySetup, type PlatformSetup } from '../setup'
 import { createFeedbackAdapter } from './browser/feedback'
-import { createBrowserLocationAdapter } from './browser/location'
 import { createMapChooserAdapter } from './browser/mapChooser'
 import { createMapViewAdapter } from './browser/mapView'
-import { createBrowserScannerAdapter } from './browser/scanner'
-import { createBrowserPaymentAdapter } from './browser/payment'
-import { createBrowserProvidersAdapter } from './browser/providers'
-import { createBrowserRuntimeAdapter } from './browser/runtime'
-import { createBrowserPluginsAdapter } from './browser/plugins'
 import { createMediaAdapter } from './browser/media'
-import { createBrowserShareAdapter } from './browser/share'
 import { createClipboardAdapter } from './browser/clipboard'
 import { createSystemAdapter } from './browser/system'
 import { createHlsAdapter } from './browser/hls'
 import { createPhoneAdapter } from './browser/phone'
-import { createBrowserStepDataAdapter } from './browser/stepData'
 import { createDemoLocationAdapter } from './demo/location'
 import { createDemoScannerAdapter } from './demo/scanner'
 import { createDemoPaymentAdapter } from './demo/payment'
@@ -30,6 +22,8 @@ import { createDemoShareAdapter } from './demo/share'
 import { createDemoStepDataAdapter } from './demo/stepData'
 import { registerDemoOneClickPlugins } from './demo/oneClickDemoPlugins'
 
+export { browserAdapters, installBrowserAdapters } from './browser/install'
+
 function sharedAdapters(setup: PlatformSetup) {
   return {
     feedback: createFeedbackAdapter(),
@@ -40,21 +34,6 @@ function sharedAdapters(setup: PlatformSetup) {
     system: createSystemAdapter(),
     hls: createHlsAdapter(),
     phone: createPhoneAdapter(),
-  }
-}
-
-export function browserAdapters(setup: PlatformSetup): AdapterMap {
-  applySetup(setup)
-  return {
-    ...sharedAdapters(setup),
-    location: createBrowserLocationAdapter(),
-    scanner: createBrowserScannerAdapter(),
-    payment: createBrowserPaymentAdapter(),
-    providers: createBrowserProvidersAdapter(),
-    runtime: createBrowserRuntimeAdapter(setup.app),
-    plugins: createBrowserPluginsAdapter(),
-    share: createBrowserShareAdapter(),
-    stepData: createBrowserStepDataAdapter(),
   }
 }
 
@@ -73,10 +52,6 @@ export function demoAdapters(setup: PlatformSetup): AdapterMap {
     share: createDemoShareAdapter(),
     stepData: createDemoStepDataAdapter(),
   }
-}
-
-export function installBrowserAdapters(setup: PlatformSetup): void {
-  installAdapters(browserAdapters(setup))
 }
 
 export function installDemoAdapters(setup: PlatformSetup): void {

@@ -104,6 +104,22 @@ describe('vqPickRegions first load', () => {
   })
 })
 
+describe('vqPickRegions picker', () => {
+  it('opens on a tap with a column for each level at the saved rows, and closes on cancel', async () => {
+    serveTable()
+    const { wrapper } = await mountPicker({ provinceId: 1, cityId: 11, countryId: 112 })
+    await wrapper.find('.vq-pick-regions__text').trigger('click')
+    await settle()
+    const picker = document.querySelector('.van-picker')!
+    expect(picker.querySelector('.van-picker__title')?.textContent).toBe('选择地区')
+    const columns = [...picker.querySelectorAll('.van-picker-column')].map((c) => c.textContent)
+    expect(columns).toEqual(['湖南省广东省', '长沙市株洲市', '芙蓉区岳麓区'])
+    ;(picker.querySelector('.van-picker__cancel') as HTMLElement).click()
+    await settle()
+    expect(wrapper.vm.pickerShown).toBe(false)
+  })
+})
+
 describe('vqPickRegions turns', () => {
   it('turning the province asks its cities, then the first city’s districts, and moves the rest to their first rows', async () => {
     serveTable()

@@ -5,7 +5,15 @@ import pagesConfig from './pages.config'
 import { resetStore } from './store'
 import { installServices } from './services'
 import { loadDeferredComponents, registerGlobalComponents } from './components'
-import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack, whenIdle } from './platform/pageStack'
+import {
+  firstScreenShown,
+  initPageStack,
+  launchUrl,
+  navigationsSettled,
+  openFirstPage,
+  resetPageStack,
+  whenIdle,
+} from './platform/pageStack'
 import { endLaunchTab, initTabBar, selectedTabIndex } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
 import { addressUrl } from './platform/host/address'
@@ -112,7 +120,8 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   await openFirstPage(first).catch(() => undefined)
   endLaunchTab()
   await navigationsSettled()
-  if (bundledFirst) whenIdle(preloadLater)
+  // Later pages' files wait until the first screen is complete: they would contend with its calls.
+  if (bundledFirst) void firstScreenShown().then(() => whenIdle(preloadLater))
 
   return {
     app,

@@ -178,10 +178,25 @@ describe('the location race', () => {
 })
 
 describe('location consent', () => {
-  it('asks after the page has sent its banner and goods requests', async () => {
+  it('asks, checks for a new version and shows the empty state only once the first goods answer has shown', async () => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.get('*/product/recommendList', async () => {
+        await answered
+        return ok([])
+      }),
+    )
     const h = await mountPage(ROUTE)
-    const sent = h.requests.slice(0, h.modals[0].requestsBefore).map((r) => r.path)
-    expect(sent).toEqual(expect.arrayContaining(['/api/banner', '/api/product/recommendList']))
+    expect(h.modals).toHaveLength(0)
+    expect(paths(h).filter((p) => /getLatestVersion|restore\/config/.test(p))).toEqual([])
+    expect(document.querySelector('.vq-empty')).toBeNull()
+
+    answer()
+    await h.flush()
+    expect(h.modals).toHaveLength(1)
+    expect(paths(h)).toEqual(expect.arrayContaining(['/api/app/version/getLatestVersion', '/restore/config.php']))
+    expect(h.text()).toContain('该分类暂无商品')
   })
 
   it('asks nothing of the device when refused, and asks again at the next start', async () => {

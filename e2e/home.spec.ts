@@ -56,7 +56,8 @@ test('a new visitor allows location, finds the city, the menu, the store and goo
 test('nothing on the first screen moves when the banner and goods answers land', async ({ page }) => {
   // Every frame from the first paint: where the goods block starts, and the layout shifts.
   await page.addInitScript(() => {
-    const seen = ((window as unknown as { __firstScreen: { tops: number[]; shifts: number } }).__firstScreen = { tops: [], shifts: 0 })
+    const seen: { tops: number[]; shifts: number } = { tops: [], shifts: 0 }
+    ;(window as unknown as { __firstScreen: typeof seen }).__firstScreen = seen
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
         if (!entry.hadRecentInput) seen.shifts += entry.value

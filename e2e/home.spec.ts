@@ -52,3 +52,29 @@ test('a new visitor allows location, finds the city, the menu, the store and goo
   await home(page).getByPlaceholder('搜索想要的商品').click()
   await expect(page.locator('.search__word')).toHaveText(['机油'])
 })
+
+test('nothing on the first screen moves when the banner and goods answers land', async ({ page }) => {
+  // Every frame from the first paint: where the goods block starts, and the layout shifts.
+  await page.addInitScript(() => {
+    const seen: { tops: number[]; shifts: number } = { tops: [], shifts: 0 }
+    ;(window as unknown as { __firstScreen: typeof seen }).__firstScreen = seen
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+        if (!entry.hadRecentInput) seen.shifts += entry.value
+    }).observe({ type: 'layout-shift', buffered: true })
+    const frame = () => {
+      const block = document.querySelector('.home__block--goods')
+      if (block) seen.tops.push(Math.round(block.getBoundingClientRect().top))
+      if (seen.tops.length < 600) requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+  await page.goto('/')
+  await expect(home(page).getByText('车载香薰 出风口香氛')).toBeVisible()
+  await expect(home(page).locator('.home__menu')).toContainText('附近门店')
+  await page.waitForTimeout(1000)
+  const seen = await page.evaluate(() => (window as unknown as { __firstScreen: { tops: number[]; shifts: number } }).__firstScreen)
+  expect(seen.tops.length).toBeGreaterThan(0)
+  expect(new Set(seen.tops)).toEqual(new Set([seen.tops[0]]))
+  expect(seen.shifts).toBeLessThan(0.01)
+})

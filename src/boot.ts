@@ -5,7 +5,15 @@ import pagesConfig from './pages.config'
 import { resetStore } from './store'
 import { installServices } from './services'
 import { loadDeferredComponents, registerGlobalComponents } from './components'
-import { initPageStack, launchUrl, navigationsSettled, openFirstPage, resetPageStack, whenIdle } from './platform/pageStack'
+import {
+  firstScreenShown,
+  initPageStack,
+  launchUrl,
+  navigationsSettled,
+  openFirstPage,
+  resetPageStack,
+  whenIdle,
+} from './platform/pageStack'
 import { endLaunchTab, initTabBar, selectedTabIndex } from './platform/tabBar'
 import { startAppObject, stopAppObject, type AppObject } from './platform/app'
 import { addressUrl } from './platform/host/address'
@@ -14,6 +22,7 @@ import { parseRoute } from './platform/route'
 import { getAdapter } from './platform/adapters/registry'
 import type { PageLoader } from './platform/host/state'
 import type { AppPagesConfig } from './platform/types'
+import { HOME_ROUTE, dropSentCalls, sendHomeCalls } from './pages/index/firstCalls'
 
 export interface BootOptions {
   el: string | Element
@@ -25,7 +34,10 @@ export interface BootOptions {
   pages?: Record<string, Component>
   /** Receives the errors of pages and handlers (tests fail on them). */
   errorHandler?: VueApp['config']['errorHandler']
-  /** Paints the app's frame (a first tab page's tab bar) before the launch runs: the app's own start. */
+  /**
+   * The app's own start: paints the app's frame (a first tab page's tab bar) before the launch
+   * runs, and sends the home's first calls before mounting when it opens at the home.
+   */
   paintFrameFirst?: boolean
 }
 
@@ -94,6 +106,8 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const firstRoute = path.replace(/^\/+/, '')
   initTabBar(config.tabBar, firstRoute)
 
+  if (options.paintFrameFirst && firstRoute === HOME_ROUTE) sendHomeCalls()
+
   const app = createApp(App)
   if (options.errorHandler) app.config.errorHandler = options.errorHandler
   registerHookMergeStrategies(app)
@@ -110,9 +124,11 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   if (!bundledFirst) await loadDeferredComponents().catch(() => undefined)
   const appObject = startAppObject(root, { path, query })
   await openFirstPage(first).catch(() => undefined)
+  dropSentCalls()
   endLaunchTab()
   await navigationsSettled()
-  if (bundledFirst) whenIdle(preloadLater)
+  // Later pages' files wait until the first screen is complete: they would contend with its calls.
+  if (bundledFirst) void firstScreenShown().then(() => whenIdle(preloadLater))
 
   return {
     app,

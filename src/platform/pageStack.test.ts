@@ -1,3 +1,4 @@
+import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type MountOptions } from '@tests'
 import { fixtureConfig, route } from '@tests/fixture'
@@ -6,7 +7,17 @@ import { getAdapter } from './adapters/registry'
 import { getApp, simulateAppHide, simulateAppShow } from './app'
 import { buildRoute } from './route'
 import type { PageModule } from './host/state'
-import { getCurrentPages, navigateBack, navigateTo, PAGE_STACK_LIMIT, preloadPage, redirectTo, reLaunch, switchTab } from './pageStack'
+import {
+  getCurrentPages,
+  holdFirstScreen,
+  navigateBack,
+  navigateTo,
+  PAGE_STACK_LIMIT,
+  preloadPage,
+  redirectTo,
+  reLaunch,
+  switchTab,
+} from './pageStack'
 
 const open = (path: string, options: MountOptions = {}) => mountPage(route(path), { config: fixtureConfig, ...options })
 
@@ -288,6 +299,46 @@ describe('pages fetched ahead', () => {
         preloadPage('/pages/nowhere/index')
         expect(load).not.toHaveBeenCalled()
         await vi.advanceTimersByTimeAsync(200)
+        expect(load).toHaveBeenCalledTimes(1)
+      } finally {
+        booted.unmount()
+      }
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['its answer has come', true, 300],
+    ['5 s, when the answer does not come', false, 5300],
+  ])('waits for a first screen held by an answer until %s', async (_name, answers, loadedAfter) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    try {
+      const { bootApp } = await import('@/boot')
+      const modules = import.meta.glob<PageModule>('/tests/harness/pages/**/*.vue')
+      const file = '/tests/harness/pages/first.vue'
+      const load = vi.fn(modules[file])
+      let answer: () => void = () => undefined
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      // The first page holds its screen as it opens, as the home does with its goods.
+      const Home = defineComponent({
+        onLoad: () => holdFirstScreen(answered),
+        render: () => h('div', 'home'),
+      })
+      const el = document.createElement('div')
+      document.body.appendChild(el)
+      const booted = await bootApp({
+        el,
+        config: fixtureConfig,
+        extraModules: { ...modules, [file]: load },
+        pages: { [fixtureConfig.entryPagePath]: Home },
+      })
+      try {
+        preloadPage(route('first'))
+        await vi.advanceTimersByTimeAsync(1000)
+        expect(load).not.toHaveBeenCalled()
+        if (answers) answer()
+        await vi.advanceTimersByTimeAsync(loadedAfter - (answers ? 0 : 1000))
         expect(load).toHaveBeenCalledTimes(1)
       } finally {
         booted.unmount()

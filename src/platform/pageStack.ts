@@ -338,13 +338,14 @@ export function whenIdle(task: () => void): void {
 }
 
 /**
- * Fetches the module of a page the user is likely to open next, once the app is idle, so that
- * opening it waits for no download. A page that cannot load fails only when it is opened.
+ * Fetches the module of a page the user is likely to open next, once the first screen is
+ * complete and the app idle, so that opening it waits for no download. A page that cannot
+ * load fails only when it is opened.
  */
 export function preloadPage(url: string): void {
   const route = parseRoute(url).path.replace(/^\/+/, '')
   if (!hasPageModule(route)) return
-  whenIdle(() => void loadPageComponent(route).catch(() => undefined))
+  void firstScreenShown().then(() => whenIdle(() => void loadPageComponent(route).catch(() => undefined)))
 }
 
 function firstPageSignal(): { shown: Promise<void>; resolve: () => void } {
@@ -358,6 +359,54 @@ let firstPage = firstPageSignal()
 /** Settles once the first page has opened (or failed to); work the first screen does not need waits for it. */
 export function firstPageShown(): Promise<void> {
   return firstPage.shown
+}
+
+/** The longest a first page's answer holds back the work that can wait. */
+const FIRST_SCREEN_HOLD_MS = 5000
+
+let firstScreenHold: Promise<unknown> = Promise.resolve()
+let firstScreen: Promise<void> | undefined
+
+/**
+ * A first page whose first screen is complete only with an answer (the home's goods) holds
+ * back the work that can wait until that answer has shown, whatever its outcome. Only a hold
+ * given while the first page opens counts.
+ */
+export function holdFirstScreen(until: Promise<unknown>): void {
+  firstScreenHold = until
+}
+
+function held(until: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_SCREEN_HOLD_MS)
+    void until
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        clearTimeout(timer)
+        resolve()
+      })
+  })
+}
+
+/** Resolves after the next frame has been painted. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0))
+    else setTimeout(resolve, 0)
+  })
+}
+
+/**
+ * Settles once the first screen is complete: the first page open, what it holds for shown
+ * and painted. Version checks, dialogs that are not urgent and the files of later pages wait
+ * for it, so that they do not compete with the first screen's own calls.
+ */
+export function firstScreenShown(): Promise<void> {
+  firstScreen ??= firstPage.shown.then(() => held(firstScreenHold)).then(painted)
+  return firstScreen
 }
 
 /**
@@ -387,6 +436,8 @@ function browserBack(steps: number): void {
 /** Closes every page without running their handlers (the app is being torn down). */
 export function resetPageStack(): void {
   firstPage = firstPageSignal()
+  firstScreenHold = Promise.resolve()
+  firstScreen = undefined
   stopAddressSync()
   host.stack.splice(0, host.stack.length)
   host.tabs.splice(0, host.tabs.length)

@@ -28,14 +28,19 @@ describe('tab bar', () => {
     await open('tabs/home')
     expect(labels()).toEqual(['首页', '门店', '异业联盟', '购物车', '我的'])
     expect(selectedTabIndex.value).toBe(0)
-    const icons = Array.from(bar().querySelectorAll('img'), (img) => img.getAttribute('src'))
-    expect(icons).toEqual([
-      '/static/tab-home-vq.png',
-      '/static/tab-store.png',
-      '/static/tab-bar-center.png',
-      '/static/tab-cart.png',
-      '/static/tab-my.png',
+    const icons = Array.from(bar().querySelectorAll('[data-tab-icon]'), (el) => [
+      el.tagName.toLowerCase(),
+      el.getAttribute('data-tab-icon'),
     ])
+    // The bar's own pictures are drawn in the page: they cost no request before the first page's calls.
+    expect(icons).toEqual([
+      ['i', 'static/tab-home-vq.png'],
+      ['i', 'static/tab-store.png'],
+      ['i', 'static/tab-bar-center.png'],
+      ['i', 'static/tab-cart.png'],
+      ['i', 'static/tab-my.png'],
+    ])
+    expect(bar().querySelector('img')).toBeNull()
   })
 
   it('shows for the first tab page before it is open, and for no page once another is on top', async () => {

@@ -11,6 +11,8 @@ import type { RegeoAnswer } from '@/types/home'
 import { useHome, useRootStore } from '@/store'
 import { setStorageSync } from '@/platform'
 import { callHook } from '@/platform/host/hooks'
+import { reLaunch } from '@/platform/pageStack'
+import { sendHomeCalls } from './firstCalls'
 import { topEntry } from '@/platform/host/state'
 import type { ChosenPlace, GeoPosition, LocationAdapter } from '@/platform'
 import type { MemberProfile } from '@/types/api'
@@ -178,10 +180,25 @@ describe('the location race', () => {
 })
 
 describe('location consent', () => {
-  it('asks after the page has sent its banner and goods requests', async () => {
+  it('asks, checks for a new version and shows the empty state only once the first goods answer has shown', async () => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.get('*/product/recommendList', async () => {
+        await answered
+        return ok([])
+      }),
+    )
     const h = await mountPage(ROUTE)
-    const sent = h.requests.slice(0, h.modals[0].requestsBefore).map((r) => r.path)
-    expect(sent).toEqual(expect.arrayContaining(['/api/banner', '/api/product/recommendList']))
+    expect(h.modals).toHaveLength(0)
+    expect(paths(h).filter((p) => /getLatestVersion|restore\/config/.test(p))).toEqual([])
+    expect(document.querySelector('.vq-empty')).toBeNull()
+
+    answer()
+    await h.flush()
+    expect(h.modals).toHaveLength(1)
+    expect(paths(h)).toEqual(expect.arrayContaining(['/api/app/version/getLatestVersion', '/restore/config.php']))
+    expect(h.text()).toContain('该分类暂无商品')
   })
 
   it('asks nothing of the device when refused, and asks again at the next start', async () => {
@@ -394,6 +411,46 @@ describe('recommended goods', () => {
     answerGoods(0)
     const h = await mountPage(ROUTE, { storage: allowed(), adapters: { location: device().adapter } })
     expect(h.text()).toContain('该分类暂无商品')
+  })
+})
+
+describe('calls sent by the start', () => {
+  /** Counts the goods and banner calls the back end receives, whoever records them. */
+  function countCalls() {
+    const hits = { goods: 0, banners: 0 }
+    const rows: GoodsCard[] = [{ id: 901, name: '先到的商品', picture: '', price: 10 }]
+    server.use(
+      http.get('*/product/recommendList', () => {
+        hits.goods += 1
+        return ok(rows)
+      }),
+      http.get('*/banner', () => {
+        hits.banners += 1
+        return ok([{ orderCount: 5, name: '先到的入口', pic: '/static/a.png', url: '' }])
+      }),
+    )
+    return hits
+  }
+
+  it('shows the answers sent ahead without asking again, and asks afresh on a pull-down', async () => {
+    const hits = countCalls()
+    sendHomeCalls()
+    const h = await mountPage(ROUTE, { storage: allowed(), adapters: { location: device().adapter } })
+    expect(hits).toEqual({ goods: 1, banners: 1 })
+    expect(h.text()).toContain('先到的商品')
+    expect(h.text()).toContain('先到的入口')
+
+    await h.pullDown()
+    expect(hits.goods).toBe(2)
+  })
+
+  it('keeps no answer for a home opened after another first page', async () => {
+    const hits = countCalls()
+    sendHomeCalls()
+    const h = await mountPage('/pages/index/updatatips', { storage: allowed(), adapters: { location: device().adapter } })
+    await reLaunch({ url: ROUTE })
+    await h.flush()
+    expect(hits).toEqual({ goods: 2, banners: 2 })
   })
 })
 

@@ -56,6 +56,16 @@ describe('system information', () => {
     expect(createSystemAdapter().getSystemInfo().deviceId).toBe(first)
   })
 
+  it('measures the window (which lays the page out) only when its height is read', () => {
+    const measured = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(640)
+    const info = createSystemAdapter().getSystemInfo()
+    expect(info.platform).toBeTruthy()
+    expect(info.statusBarHeight).toBe(0)
+    expect(measured).not.toHaveBeenCalled()
+    expect(info.windowHeight).toBe(640)
+    expect({ ...info }.windowHeight).toBe(640)
+  })
+
   it('makes a new device id once storage is cleared', () => {
     const first = deviceId()
     localStorage.clear()

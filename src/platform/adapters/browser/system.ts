@@ -97,8 +97,11 @@ export function createSystemAdapter(): SystemAdapter {
         screenWidth: window.screen?.width ?? window.innerWidth,
         screenHeight: window.screen?.height ?? window.innerHeight,
         windowWidth: window.innerWidth,
-        // A phone runtime's window is the page's web view, its native bars left out.
-        windowHeight: bodyHeight(),
+        // A phone runtime's window is the page's web view, its native bars left out. Measured
+        // only when read: measuring lays the page out, and most callers ask only the platform.
+        get windowHeight() {
+          return bodyHeight()
+        },
         // A page in a browser starts below the status bar; an iOS web view is drawn under it.
         statusBarHeight: ua.platform === 'ios' ? 20 : 0,
         deviceId: deviceId(),

@@ -1,8 +1,7 @@
 // The home's first banner and goods calls. When the app starts at the home, the start sends
 // them while the app mounts and paints its frame; the page then takes their answers in place
 // of sending its own, so the goods are on their way a few hundred milliseconds sooner.
-import { bannerListApi } from '@/api/homeMarketing'
-import { productIndexList } from '@/api/shopping'
+import { bannerListApi, productIndexList } from '@/api/homeScreen'
 import { http } from '@/utils/request'
 import { MENU_SLOT } from './menu'
 

@@ -320,7 +320,7 @@ async function main() {
       pass: !slowFirst.length && !timedOut.length,
     },
     {
-      name: `Heap held by objects after the second ${LEAK_ROUND.length}-page round vs the first (compiled code and native objects aside)`,
+      name: `Script objects held after the second ${LEAK_ROUND.length}-page round vs the first (compiled code and native objects aside)`,
       value: times(heapRatio),
       limit: `≤ ${BUDGET.heapRatio}×`,
       pass: heapRatio <= BUDGET.heapRatio,

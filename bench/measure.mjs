@@ -298,9 +298,10 @@ function whenShown({ route, gone }) {
 }
 
 /**
- * What the page's objects hold after a full collection, from a heap snapshot: every node's own size
- * but compiled code's. The engine keeps compiling (and optimising) functions as pages repeat, which
- * grows the heap by itself; a page left alive shows in the objects.
+ * What the page's script objects hold after a full collection, from a heap snapshot: every node's own
+ * size but compiled code's and the browser's own (native) objects'. The engine keeps compiling and
+ * optimising functions as pages repeat, which grows the heap by itself, and the browser's side holds
+ * this session's network records; a page left alive shows in the script objects.
  */
 async function objectsHeld(cdp) {
   await cdp.send('HeapProfiler.enable')
@@ -318,9 +319,9 @@ async function objectsHeld(cdp) {
   const fields = snapshot.meta.node_fields
   const types = snapshot.meta.node_types[fields.indexOf('type')]
   const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length]
-  const code = types.indexOf('code')
+  const aside = new Set([types.indexOf('code'), types.indexOf('native')])
   let held = 0
-  for (let i = 0; i < nodes.length; i += width) if (nodes[i + typeAt] !== code) held += nodes[i + sizeAt]
+  for (let i = 0; i < nodes.length; i += width) if (!aside.has(nodes[i + typeAt])) held += nodes[i + sizeAt]
   return held
 }
 

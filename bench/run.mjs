@@ -320,7 +320,7 @@ async function main() {
       pass: !slowFirst.length && !timedOut.length,
     },
     {
-      name: `Heap held by objects after the second ${LEAK_ROUND.length}-page round vs the first (compiled code aside)`,
+      name: `Script objects held after the second ${LEAK_ROUND.length}-page round vs the first (compiled code and native objects aside)`,
       value: times(heapRatio),
       limit: `≤ ${BUDGET.heapRatio}×`,
       pass: heapRatio <= BUDGET.heapRatio,
@@ -424,16 +424,8 @@ async function main() {
         `${navigation.open.map((v) => Math.round(v)).join(' ')} (the first fetches its chunk)`,
       ],
       ['back to home (tap → shown)', ms(median(navigation.back)), navigation.back.map((v) => Math.round(v)).join(' ')],
-      [
-        `JS objects held after ${LEAK_ROUND.length} pages, first round`,
-        kb(leaks.first),
-        `(heap with compiled code ${kb(leaks.used.first)})`,
-      ],
-      [
-        `JS objects held after ${LEAK_ROUND.length} pages, second round`,
-        kb(leaks.second),
-        `(heap with compiled code ${kb(leaks.used.second)})`,
-      ],
+      [`script objects held after ${LEAK_ROUND.length} pages, first round`, kb(leaks.first), `(whole JS heap ${kb(leaks.used.first)})`],
+      [`script objects held after ${LEAK_ROUND.length} pages, second round`, kb(leaks.second), `(whole JS heap ${kb(leaks.used.second)})`],
     ]),
   )
   const slowest = [...routeRows].sort((a, b) => (b.first ?? Infinity) - (a.first ?? Infinity)).slice(0, 10)

@@ -88,6 +88,7 @@ function nextPaint(): Promise<void> {
 /** What the first page does not show but later ones will: loaded in the background. */
 function preloadLater(): void {
   void pageTable().catch(() => undefined)
+  void import('./commonCode').catch(() => undefined)
   void loadDeferredComponents().catch(() => undefined)
   try {
     void getAdapter('feedback')

@@ -51,6 +51,8 @@ const cities: DemoCity[] = [
 ]
 
 const pictures = [1, 2, 3, 4, 5, 6].map((n) => `/static/demo-stores/front-${n}.jpg`)
+// The store's own picture is the small square the store lists show; the wall holds the full photos.
+const thumbnails = [1, 2, 3, 4, 5, 6].map((n) => `/static/demo-stores/thumb-${n}.jpg`)
 const wallOf = (first: number) =>
   JSON.stringify([{ url: pictures[first % pictures.length] }, { url: pictures[(first + 1) % pictures.length] }])
 
@@ -58,13 +60,13 @@ const wallOf = (first: number) =>
 function photosOf(n: number): Pick<StoreSummary, 'storePhoto' | 'photoWall'> {
   switch (n % 4) {
     case 0:
-      return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: wallOf(n) }
+      return { storePhoto: JSON.stringify([{ url: thumbnails[n % thumbnails.length] }]), photoWall: wallOf(n) }
     case 1:
-      return { storePhoto: pictures[n % pictures.length], photoWall: wallOf(n) }
+      return { storePhoto: thumbnails[n % thumbnails.length], photoWall: wallOf(n) }
     case 2:
       return { storePhoto: '', photoWall: wallOf(n) }
     default:
-      return { storePhoto: JSON.stringify([{ url: pictures[n % pictures.length] }]), photoWall: pictures[(n + 1) % pictures.length] }
+      return { storePhoto: JSON.stringify([{ url: thumbnails[n % thumbnails.length] }]), photoWall: pictures[(n + 1) % pictures.length] }
   }
 }
 

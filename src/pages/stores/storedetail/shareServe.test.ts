@@ -77,7 +77,7 @@ describe('loading', () => {
       '机油滤清器更换 原厂规格滤芯 1次 价值45',
       '全车安全检测 刹车、灯光、胎压等28项检测 不限次/面 价值0',
     ])
-    expect(top('[data-share-project] img')!.getAttribute('src')).toBe('/static/demo-stores/front-1.jpg')
+    expect(top('[data-share-project] img')!.getAttribute('src')).toBe('/static/demo-stores/thumb-1.jpg')
     expect(h.storage.get('storeBaseInformation')).toMatchObject({ storeId: 1001 })
   })
 
@@ -202,7 +202,7 @@ describe('share mode', () => {
         shareUrl: link,
         shareTitle: storeRecords[0].storeName,
         shareContent: '客户经理:王经理',
-        shareImg: '/static/demo-stores/front-1.jpg?x-oss-process=image/resize,w_100',
+        shareImg: '/static/demo-stores/thumb-1.jpg?x-oss-process=image/resize,w_100',
       },
     ])
     expect(h.vm.shareImg).toMatchObject({

@@ -9,7 +9,7 @@ import type { AdapterMap, SystemInfo } from '@/platform/adapters/types'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { resetEvents } from '@/platform/events'
 import { buildRoute, parseRoute, type QueryValue } from '@/platform/route'
-import { getCurrentPages, navigateTo, navigationsSettled, pressBack } from '@/platform/pageStack'
+import { firstScreenShown, getCurrentPages, navigateTo, navigationsSettled, pressBack } from '@/platform/pageStack'
 import { tabBarState, tapMidButton, tapTab } from '@/platform/tabBar'
 import { pullDownTop, reachBottomTop } from '@/platform/host/pageEvents'
 import { topEntry, watchNavigationCalls, type NavigationCall } from '@/platform/host/state'
@@ -268,6 +268,10 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
       if (active === booted) unmountActive()
     },
   }
+  // What waits for the first screen (the version checks) starts a frame after it, so a test sees
+  // its requests before it counts its own; a page that holds its screen for an answer the test
+  // keeps back is waited for a moment only.
+  await Promise.race([firstScreenShown(), new Promise((resolve) => realSetTimeout(resolve, 100))])
   await flush()
   return mounted
 }

@@ -5,6 +5,7 @@ import { demoSite } from './tools/demoSite.ts'
 import { demoWorker } from './tools/demoWorker.ts'
 import { vantLayers } from './tools/vantLayers.ts'
 import { contentSecurity } from './tools/contentSecurity.ts'
+import { artComponents } from './tools/artComponents.ts'
 
 export default defineConfig({
   // Pictures under public/ are named by their address; a test checks that each exists.
@@ -14,6 +15,7 @@ export default defineConfig({
     demoSite(),
     vantLayers(),
     contentSecurity(),
+    artComponents(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

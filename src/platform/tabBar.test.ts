@@ -34,11 +34,11 @@ describe('tab bar', () => {
     ])
     // The bar's own pictures are drawn in the page: they cost no request before the first page's calls.
     expect(icons).toEqual([
-      ['i', 'static/tab-home-vq.png'],
-      ['i', 'static/tab-store.png'],
-      ['i', 'static/tab-bar-center.png'],
-      ['i', 'static/tab-cart.png'],
-      ['i', 'static/tab-my.png'],
+      ['svg', 'static/tab-home-vq.png'],
+      ['svg', 'static/tab-store.png'],
+      ['svg', 'static/tab-bar-center.png'],
+      ['svg', 'static/tab-cart.png'],
+      ['svg', 'static/tab-my.png'],
     ])
     expect(bar().querySelector('img')).toBeNull()
   })

@@ -1,20 +1,14 @@
-// The tab-bar pictures the stylesheet draws (tabIcons.css); any other picture is loaded from its file.
-import './tabIcons.css'
+// The tab bar is on the first screen of every start: its pictures are drawn from their SVG
+// sources (art/<path>.svg draws public/<path>) as elements of the page, built into the script,
+// so that they cost no request of their own ahead of the first page's calls. Any other
+// picture is loaded from its file.
+import type { Component } from 'vue'
 
-export const TAB_ART: ReadonlySet<string> = new Set([
-  'static/tab-home.png',
-  'static/tab-home-vq.png',
-  'static/tab-store.png',
-  'static/tab-store-vq.png',
-  'static/tab-cart.png',
-  'static/tab-cart-vq.png',
-  'static/tab-my.png',
-  'static/tab-my-vq.png',
-  'static/tab-bar-center.png',
-])
+const sources = import.meta.glob<Component>('/art/static/tab-*.svg', { query: '?component', import: 'default', eager: true })
 
-/** The picture's path as the stylesheet names it when the stylesheet draws it, else undefined. */
-export function tabArt(path: string): string | undefined {
-  const name = path.replace(/^\/+/, '')
-  return TAB_ART.has(name) ? name : undefined
+const drawn = new Map(Object.entries(sources).map(([file, picture]) => [file.slice('/art/'.length, -'.svg'.length), picture]))
+
+/** The component that draws a tab-bar picture, or undefined for a picture without a source. */
+export function tabIcon(path: string): Component | undefined {
+  return drawn.get(path.replace(/^\/+/, ''))
 }

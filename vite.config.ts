@@ -22,14 +22,8 @@ export default defineConfig({
     // Two chunks are larger and load on demand only: the demo back end (demo builds) and the
     // HLS player. The app's own chunks are held far below this by the bench budgets.
     chunkSizeWarningLimit: 1024,
-    rolldownOptions: {
-      onwarn(warning, warn) {
-        // The home tab is part of the entry on purpose; the page table still names it lazily
-        // for the builds and tests that start without the entry.
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/pages/index/index.vue')) return
-        warn(warning)
-      },
-    },
+    // Every web view the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -33,12 +33,31 @@ describe('launch sequence', () => {
     const h = await mountPage(PAGE, { storage: { ...SIGNED_IN, setProvinceId: '430000' } })
 
     expect(h.storage.get('setProvinceId')).toBe('')
-    // The version check waits for the first page, the base configuration does not.
+    // Both wait for the first screen; the base configuration is asked for first.
     expect(requestIndex(h, '/base/config')).toBeGreaterThanOrEqual(0)
     expect(requestIndex(h, '/app/version/getLatestVersion')).toBeGreaterThan(requestIndex(h, '/base/config'))
     expect(h.storage.get('baseInfo')).toEqual(baseConfig)
     expect(h.vm.CustomBar).toBe(getSystemInfoSync().statusBarHeight + 50)
     expect(h.badges()).toEqual({ 2: '5', 3: '2' })
+  })
+
+  it('asks for the base configuration only once the home has shown its goods', async () => {
+    let answerGoods = () => {}
+    const goodsAnswered = new Promise<void>((resolve) => (answerGoods = resolve))
+    server.use(
+      http.get('*/product/recommendList', async () => {
+        await goodsAnswered
+        return ok([])
+      }),
+    )
+    const h = await mountPage('/pages/index/index')
+    expect(requestIndex(h, '/base/config')).toBe(-1)
+
+    answerGoods()
+    await h.flush()
+    const goods = h.requests.findIndex((r) => r.path.includes('/product/recommendList'))
+    expect(goods).toBeGreaterThanOrEqual(0)
+    expect(requestIndex(h, '/base/config')).toBeGreaterThan(goods)
   })
 
   it.each([

@@ -32,6 +32,11 @@ export interface BootOptions {
   config?: AppPagesConfig
   extraModules?: Record<string, PageLoader>
   pages?: Record<string, Component>
+  /**
+   * Pages by route whose modules the entry fetches itself, without the page table (the home
+   * tab): like `pages`, they place no deferred components, so their first open waits for nothing else.
+   */
+  firstPages?: Record<string, PageLoader>
   /** Receives the errors of pages and handlers (tests fail on them). */
   errorHandler?: VueApp['config']['errorHandler']
   /**
@@ -65,14 +70,18 @@ const pageModules: Record<string, PageLoader> = Object.fromEntries(
 /**
  * Starts fetching the module of the page the app opens first (the address's page, else the
  * entry page), so that it downloads while the rest of the start runs; opening it then finds
- * it loaded. A page that is not in the entry (`bundled`) may place the deferred components,
- * which then download beside it.
+ * it loaded. A page the entry does not fetch itself (`firstPages`) may place the deferred
+ * components, which then download beside it.
  */
-export function preloadFirstPage(bundled: Record<string, Component> = {}): void {
+export function preloadFirstPage(firstPages: Record<string, PageLoader> = {}): void {
   const asked = parseRoute(addressUrl()).path
   const listed = (route: string) => !!pageModules[`/src/${route}.vue`]
   const route = asked && listed(asked) ? asked : pagesConfig.entryPagePath
-  if (bundled[route]) return
+  const own = firstPages[route]
+  if (own) {
+    void own().catch(() => undefined)
+    return
+  }
   void pageModules[`/src/${route}.vue`]?.().catch(() => undefined)
   void loadDeferredComponents().catch(() => undefined)
 }
@@ -101,7 +110,8 @@ function preloadLater(): void {
 
 export async function bootApp(options: BootOptions): Promise<BootedApp> {
   const config = options.config ?? pagesConfig
-  initPageStack({ config, modules: pageModules, extraModules: options.extraModules, pages: options.pages })
+  const firstModules = Object.fromEntries(Object.entries(options.firstPages ?? {}).map(([route, load]) => [`/src/${route}.vue`, load]))
+  initPageStack({ config, modules: pageModules, extraModules: { ...options.extraModules, ...firstModules }, pages: options.pages })
   const first = launchUrl(options.url)
   const { path, query } = parseRoute(first)
   const firstRoute = path.replace(/^\/+/, '')
@@ -119,9 +129,9 @@ export async function bootApp(options: BootOptions): Promise<BootedApp> {
   // The tab bar of a first tab page is on screen before the launch and the page's own render.
   if (options.paintFrameFirst && selectedTabIndex.value >= 0) await nextPaint()
 
-  // A page from the entry shows before anything else loads; any other first page may place
+  // A page the entry brings shows before anything else loads; any other first page may place
   // the deferred components, which it waits for (a failed load leaves only them unshown).
-  const bundledFirst = !!options.pages?.[firstRoute]
+  const bundledFirst = !!(options.pages?.[firstRoute] || options.firstPages?.[firstRoute])
   if (!bundledFirst) await loadDeferredComponents().catch(() => undefined)
   const appObject = startAppObject(root, { path, query })
   await openFirstPage(first).catch(() => undefined)

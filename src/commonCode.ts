@@ -1,8 +1,8 @@
 // The code most pages share beyond the first screen: the request tables, submissions and order
-// hand-overs, picture uploads, dates, and the commonest widgets with their styles. The app fetches
-// it while idle after the first screen (boot.ts), so a page's first open waits for its own files
-// only: each of these is a small file of its own, and a page needing many of them at once waits
-// for a second round of downloads.
+// hand-overs, picture uploads, dates, and the commonest widgets with their styles (the rating
+// stars of every review page among them). The app fetches it while idle after the first screen
+// (boot.ts), so a page's first open waits for its own files only: each of these is a small file
+// of its own, and a page needing many of them at once waits for a second round of downloads.
 import 'vant/es/button/style'
 import 'vant/es/cell/style'
 import 'vant/es/field/style'
@@ -20,4 +20,5 @@ export * as submission from '@/utils/submission'
 export { default as vqListCell } from '@/components/vq-list-cell/index.vue'
 export { default as vqPictureUploader } from '@/components/vq-picture-uploader/index.vue'
 export { default as vqPopup } from '@/components/vq-popup/index.vue'
+export { default as vqRate } from '@/components/vq-rate/index.vue'
 export { default as vqSubmitButton } from '@/components/vq-submit-button/index.vue'

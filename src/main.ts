@@ -1,16 +1,16 @@
 // The entry: device adapters, the demo back end when this is a demo build, then the app.
-// The home tab rides in the entry itself: it is the page most starts open, and its modules
-// would otherwise be a second round of requests after this one.
+// The home tab's module is fetched from here at once, beside the home's first calls and
+// without waiting for the page table: the frame paints before it is in.
 import { demoBackEnd } from './demoStart'
 import { installBrowserAdapters } from './platform/adapters/browser/install'
 import { bootApp, preloadFirstPage } from './boot'
 import { platformSetup } from './config/index.config'
-import HomePage from './pages/index/index.vue'
+import './pages/index/sharedParts'
 
-const bundled = { 'pages/index/index': HomePage }
+const firstPages = { 'pages/index/index': () => import('./pages/index/index.vue') }
 
 async function start(): Promise<void> {
-  preloadFirstPage(bundled)
+  preloadFirstPage(firstPages)
   const setup = platformSetup()
   if (demoBackEnd) {
     // The demo's sandbox services come with its back end, not in the entry.
@@ -20,7 +20,7 @@ async function start(): Promise<void> {
   } else {
     installBrowserAdapters(setup)
   }
-  await bootApp({ el: '#app', pages: bundled, paintFrameFirst: true })
+  await bootApp({ el: '#app', firstPages, paintFrameFirst: true })
 }
 
 void start()

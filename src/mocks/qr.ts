@@ -1,9 +1,10 @@
-// The back end's QR pictures, drawn as SVG so that the demo needs no image files.
+// The back end's QR pictures, drawn as SVG so that the demo needs no image files. The encoder
+// loads with the first picture asked for: the demo's start does not wait for it.
 import { HttpResponse } from 'msw'
-import { create } from 'qrcode'
 
 /** The code of a text as an SVG picture, dark modules on white with a quiet zone of 2. */
-export function qrSvg(text: string): string {
+export async function qrSvg(text: string): Promise<string> {
+  const { create } = await import('qrcode')
   const { modules } = create(text, { errorCorrectionLevel: 'M' })
   const quiet = 2
   const side = modules.size + quiet * 2
@@ -19,6 +20,6 @@ export function qrSvg(text: string): string {
   )
 }
 
-export function qrPicture(text: string): HttpResponse<string> {
-  return new HttpResponse(qrSvg(text), { headers: { 'Content-Type': 'image/svg+xml' } })
+export async function qrPicture(text: string): Promise<HttpResponse<string>> {
+  return new HttpResponse(await qrSvg(text), { headers: { 'Content-Type': 'image/svg+xml' } })
 }

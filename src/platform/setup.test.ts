@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
-import { browserAdapters, demoAdapters } from './adapters/install'
+import { browserAdapters } from './adapters/install'
+import { demoAdapters } from './adapters/demo/all'
 import { fetchInputTips } from './mapView'
 import type { PlatformSetup } from './setup'
 

@@ -105,6 +105,18 @@ describe('playback errors', () => {
     expect(hls.players[0].loaded).toEqual([STREAM, STREAM])
   })
 
+  it('gives a view that failed before the install its player at once', async () => {
+    const hls = fakeHls()
+    const view = video()
+    Object.defineProperty(view, 'networkState', { value: HTMLMediaElement.NETWORK_NO_SOURCE })
+    document.body.append(view)
+    stop = installHlsFallback()
+    await settle()
+
+    expect(hls.players.map((p) => p.loaded)).toEqual([[STREAM]])
+    view.remove()
+  })
+
   it('also acts on the failure of a <source> child, which does not bubble', async () => {
     const hls = fakeHls()
     stop = installHlsFallback()

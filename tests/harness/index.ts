@@ -268,10 +268,11 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
       if (active === booted) unmountActive()
     },
   }
-  // What waits for the first screen (the version checks) starts a frame after it, so a test sees
-  // its requests before it counts its own; a page that holds its screen for an answer the test
-  // keeps back is waited for a moment only.
-  await Promise.race([firstScreenShown(), new Promise((resolve) => realSetTimeout(resolve, 100))])
+  // What waits for the first screen (the base configuration, the version checks) starts a frame
+  // after it, so a test sees its requests before it counts its own; a page that holds its screen
+  // for an answer the test keeps back is waited for a second at most (a busy machine takes far
+  // longer than a frame at times).
+  await Promise.race([firstScreenShown(), new Promise((resolve) => realSetTimeout(resolve, 1000))])
   await flush()
   return mounted
 }

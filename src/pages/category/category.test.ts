@@ -6,7 +6,6 @@ import { settingConfig } from '@/config/setting.config'
 import { demoMember } from '@/mocks/data/auth'
 import { fail, ok } from '@/mocks/envelope'
 import { authState } from '@/mocks/handlers/auth'
-import { baseConfig } from '@/mocks/data/app'
 import type { CategoryRow, SkuChoice } from '@/types/goods'
 
 const PAGE = '/pages/category/category'
@@ -210,9 +209,8 @@ describe('the tab badges', () => {
     ['a visitor', { storage: { cartNum: 3, notifyNum: 4 } }],
   ])('removes both badges and both keys for %s', async (_case, options) => {
     answer()
-    // The launch writes the stored counts back once the base settings are in; answered ahead
-    // of every other handler, that comes before this page's own show.
-    server.use(http.get('*/base/config', () => ok(baseConfig)))
+    // The launch's own write-back of the stored counts is kept out: its base settings are refused.
+    server.use(http.get('*/base/config', () => fail(500, '系统繁忙')))
     const h = await open(options)
     expect([h.storage.get('cartNum'), h.storage.get('notifyNum')]).toEqual(['', ''])
     expect(h.badges()[constDataConfig.cartIndex]).toBeUndefined()

@@ -26,8 +26,11 @@ const LATER_METHODS: { [K in LaterAdapterName]: Record<MethodsOf<AdapterMap[K]>,
   stepData: { authorize: true, getStepData: true },
 }
 
-function laterAdapters(): Pick<AdapterMap, LaterAdapterName> {
-  const later = loadOnce(() => import('./later').then((m) => m.laterAdapters()))
+/** Stand-ins for the services `load` brings (the browser's own by default), one download for all. */
+export function laterAdapters(
+  load: () => Promise<Pick<AdapterMap, LaterAdapterName>> = () => import('./later').then((m) => m.laterAdapters()),
+): Pick<AdapterMap, LaterAdapterName> {
+  const later = loadOnce(load)
   const lazy = <K extends LaterAdapterName>(name: K): AdapterMap[K] =>
     lazyAdapter<AdapterMap[K]>(
       async () => (await later())[name] as AdapterMap[K],

@@ -1,7 +1,6 @@
 // The demo's payment: a sandbox screen where the tester pays, fails or cancels. It stands
 // for the provider's own app, so it fills the screen opaquely: whatever the app shows
 // meanwhile (the cashier's own question among it) is seen only once the sandbox is answered.
-import { chooseFromSheet } from '../browser/feedback'
 import type { PaymentAdapter, PaymentRequest, PlatformFailure } from '../types'
 
 export type { PaymentRequest }
@@ -18,22 +17,26 @@ const OUTCOMES: SandboxOutcome[] = ['paid', 'failed']
 /** The whole screen, square and opaque. */
 const SANDBOX_STYLE: Record<string, string> = { height: '100%', maxHeight: '100%', borderRadius: '0', background: '#f7f8fa' }
 
-/** Asks the tester how the payment ends. */
-export function sandboxPayment(providerName: string): Promise<SandboxOutcome> {
-  return chooseFromSheet(
-    {
-      title: '沙箱支付',
-      description: providerName,
-      items: [{ name: '支付' }, { name: '失败', color: '#ee0a24' }],
-      cancelText: '取消',
-      zIndex: SANDBOX_Z_INDEX,
-      style: SANDBOX_STYLE,
-    },
-    { errMsg: 'cancel' },
-  ).then(
-    (index) => OUTCOMES[index] ?? 'cancelled',
-    () => 'cancelled' as const,
-  )
+/** Asks the tester how the payment ends; the sheet's code comes with the first payment. */
+export async function sandboxPayment(providerName: string): Promise<SandboxOutcome> {
+  const feedback = await import('../browser/feedback').catch(() => null)
+  if (!feedback) return 'cancelled'
+  return feedback
+    .chooseFromSheet(
+      {
+        title: '沙箱支付',
+        description: providerName,
+        items: [{ name: '支付' }, { name: '失败', color: '#ee0a24' }],
+        cancelText: '取消',
+        zIndex: SANDBOX_Z_INDEX,
+        style: SANDBOX_STYLE,
+      },
+      { errMsg: 'cancel' },
+    )
+    .then(
+      (index) => OUTCOMES[index] ?? 'cancelled',
+      () => 'cancelled' as const,
+    )
 }
 
 const FAILURES: Record<Exclude<SandboxOutcome, 'paid'>, PlatformFailure> = {

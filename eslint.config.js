@@ -13,7 +13,18 @@ const here = import.meta.dirname
 // The folders of src in the one direction their imports run: a folder imports only from folders after it.
 // Folders that share a step may import each other only as `peerZones` below lets them.
 const LAYERS = [
-  ['main.ts', 'App.vue', 'boot.ts', 'services.ts', 'pages.config.ts', 'pageModules.ts', 'demoStart.ts', 'commonCode.ts', 'env.d.ts'],
+  [
+    'main.ts',
+    'App.vue',
+    'boot.ts',
+    'services.ts',
+    'pages.config.ts',
+    'pageModules.ts',
+    'demoStart.ts',
+    'firstFiles.ts',
+    'commonCode.ts',
+    'env.d.ts',
+  ],
   ['pages'],
   ['components'],
   ['mixin'],

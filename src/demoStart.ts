@@ -1,3 +1,3 @@
-// Imported first by the entry, so that in a demo build the demo back end's download starts
-// before the rest of the entry is evaluated rather than after it.
-export const demoBackEnd = import.meta.env.VITE_DEMO !== 'false' ? import('./mocks/browser') : null
+// The demo back end of a demo build, imported first by the entry so that it starts before the
+// rest of the entry is evaluated; null in a build with VITE_DEMO=false, which leaves it out.
+export { demoBackEnd } from 'virtual:demo-back-end'

@@ -44,3 +44,8 @@ interface ImportMeta {
 
 /** The demo back end's sources in one digest (tools/demoWorker.ts): its kept state is of that build. */
 declare const __DEMO_STATE_VERSION__: string
+
+// The demo back end where the build has one (tools/demoWorker.ts).
+declare module 'virtual:demo-back-end' {
+  export const demoBackEnd: typeof import('./mocks/browser') | null
+}

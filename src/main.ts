@@ -1,22 +1,19 @@
-// The entry: device adapters, the demo back end when this is a demo build, then the app.
-// The home tab's module is fetched from here at once, beside the home's first calls and
-// without waiting for the page table: the frame paints before it is in.
+// The entry: device adapters, the demo back end and the demo's sandbox services when this is a
+// demo build, then the app; the frame paints before the home tab's own module is in.
+import { firstPages } from './firstFiles'
 import { demoBackEnd } from './demoStart'
 import { installBrowserAdapters } from './platform/adapters/browser/install'
-import { bootApp, preloadFirstPage } from './boot'
+import { installDemoAdapters } from './platform/adapters/install'
+import { bootApp } from './boot'
 import { platformSetup } from './config/index.config'
 import './pages/index/sharedParts'
 
-const firstPages = { 'pages/index/index': () => import('./pages/index/index.vue') }
-
 async function start(): Promise<void> {
-  preloadFirstPage(firstPages)
   const setup = platformSetup()
-  if (demoBackEnd) {
-    // The demo's sandbox services come with its back end, not in the entry.
-    const [{ installDemoAdapters }, backEnd] = await Promise.all([import('./platform/adapters/install'), demoBackEnd])
+  // The condition as written leaves the demo's services out of a build without the demo.
+  if (import.meta.env.VITE_DEMO !== 'false' && demoBackEnd) {
+    await demoBackEnd.startDemoBackEnd()
     installDemoAdapters(setup)
-    await backEnd.startDemoBackEnd()
   } else {
     installBrowserAdapters(setup)
   }

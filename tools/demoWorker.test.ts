@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { demoSourcesDigest, demoWorker, demoWorkerSource } from './demoWorker'
+import { DEMO_BACK_END_MODULE, demoSourcesDigest, demoWorker, demoWorkerSource } from './demoWorker'
 
 /** Runs the worker with a stand-in library that records the fetches it is handed. */
 function startWorker() {
@@ -54,5 +54,31 @@ describe('the digest of the demo back end’s sources', () => {
     const elsewhere = mkdtempSync(join(tmpdir(), 'other-root-'))
     const project = join(dirname(fileURLToPath(import.meta.url)), '../src/mocks')
     expect(config({ root: elsewhere }).define.__DEMO_STATE_VERSION__).toBe(JSON.stringify(demoSourcesDigest(project)))
+  })
+})
+
+describe('the module the launch takes the demo back end from', () => {
+  /** What the plugin serves for the launch's import in a build with these settings. */
+  function served(env: Record<string, string>): string {
+    const plugin = demoWorker()
+    ;(plugin.configResolved as (config: { env: Record<string, string> }) => void)({ env })
+    const resolve = plugin.resolveId as (id: string) => string | null
+    const load = plugin.load as (id: string) => string | null
+    const id = resolve(DEMO_BACK_END_MODULE)
+    expect(id).not.toBeNull()
+    return load(id!)!
+  }
+
+  it('is the demo back end itself in a demo build, for a build rooted anywhere', () => {
+    const project = join(dirname(fileURLToPath(import.meta.url)), '../src/mocks/browser.ts')
+    expect(served({ VITE_DEMO: 'true' })).toBe(`export * as demoBackEnd from ${JSON.stringify(project)}\n`)
+  })
+
+  it('is none in a build without the demo, which then holds nothing of it', () => {
+    expect(served({ VITE_DEMO: 'false' })).toBe('export const demoBackEnd = null\n')
+  })
+
+  it('leaves every other module to the other resolvers', () => {
+    expect((demoWorker().resolveId as (id: string) => string | null)('@/mocks/browser')).toBeNull()
   })
 })

@@ -40,14 +40,28 @@ export function demoSourcesDigest(folder: string): string {
   return hash.digest('hex').slice(0, 16)
 }
 
+/** The module the launch takes the demo back end from: the back end itself in a demo build, none otherwise. */
+export const DEMO_BACK_END_MODULE = 'virtual:demo-back-end'
+
 /**
  * A build with `VITE_DEMO=false` has no demo back end and ships no worker. `mocks` is the app's
- * demo back end, also for a build rooted elsewhere (the bench's baseline).
+ * demo back end, also for a build rooted elsewhere (the bench's baseline). In a demo build the
+ * launch imports it statically, so it comes in the entry's own download: as a chunk of its own
+ * it waited for the entry to run, and the small modules it shares with the pages were a file each.
  */
 export function demoWorker(): Plugin {
   let demo = true
   return {
     name: 'quorvel:demo-worker',
+    resolveId(id) {
+      return id === DEMO_BACK_END_MODULE ? '\0' + DEMO_BACK_END_MODULE : null
+    },
+    load(id) {
+      if (id !== '\0' + DEMO_BACK_END_MODULE) return null
+      return demo
+        ? `export * as demoBackEnd from ${JSON.stringify(join(DEMO_SOURCES, 'browser.ts'))}\n`
+        : 'export const demoBackEnd = null\n'
+    },
     config() {
       return { define: { __DEMO_STATE_VERSION__: JSON.stringify(demoSourcesDigest(DEMO_SOURCES)) } }
     },

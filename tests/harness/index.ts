@@ -1,5 +1,6 @@
 // Page tests: boot the real app (store, services, runtime) in happy-dom, open a route
 // through the page stack and look at what the page did.
+import { vi } from 'vitest'
 import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
@@ -273,6 +274,8 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
   // for an answer the test keeps back is waited for a second at most (a busy machine takes far
   // longer than a frame at times).
   await Promise.race([firstScreenShown(), new Promise((resolve) => realSetTimeout(resolve, 1000))])
+  // The version checks' code loads first (a first load is slow on a busy machine).
+  await vi.dynamicImportSettled()
   await flush()
   return mounted
 }

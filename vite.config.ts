@@ -22,7 +22,7 @@ export default defineConfig({
     // Two chunks are larger and load on demand only: the demo back end (demo builds) and the
     // HLS player. The app's own chunks are held far below this by the bench budgets.
     chunkSizeWarningLimit: 1024,
-    // Every web view the app runs in preloads modules itself.
+    // A web view without module preloading fetches a chunk's imports as it runs it: slower, not broken.
     modulePreload: { polyfill: false },
   },
   server: { port: 5173 },

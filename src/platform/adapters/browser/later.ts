@@ -2,16 +2,11 @@
 // the first call of any of them, or ahead of that with the feedback's preload once the first
 // page is up (the first toast or dialog needs it too).
 import type { AdapterMap } from '../types'
-import { createFeedbackAdapter } from './feedback'
-import { createMapChooserAdapter } from './mapChooser'
+import { commonLaterAdapters } from './laterCommon'
 import { createBrowserScannerAdapter } from './scanner'
 import { createBrowserPaymentAdapter } from './payment'
 import { createBrowserProvidersAdapter } from './providers'
-import { createMediaAdapter } from './media'
 import { createBrowserShareAdapter } from './share'
-import { createClipboardAdapter } from './clipboard'
-import { createHlsAdapter } from './hls'
-import { createPhoneAdapter } from './phone'
 import { createBrowserStepDataAdapter } from './stepData'
 
 export type LaterAdapterName =
@@ -19,16 +14,11 @@ export type LaterAdapterName =
 
 export function laterAdapters(): Pick<AdapterMap, LaterAdapterName> {
   return {
-    feedback: createFeedbackAdapter(),
-    mapChooser: createMapChooserAdapter(),
+    ...commonLaterAdapters(),
     scanner: createBrowserScannerAdapter(),
     payment: createBrowserPaymentAdapter(),
     providers: createBrowserProvidersAdapter(),
-    media: createMediaAdapter(),
     share: createBrowserShareAdapter(),
-    clipboard: createClipboardAdapter(),
-    hls: createHlsAdapter(),
-    phone: createPhoneAdapter(),
     stepData: createBrowserStepDataAdapter(),
   }
 }

@@ -3,12 +3,7 @@
 // page is up, as the browser's own are.
 import type { AdapterMap } from '../types'
 import type { LaterAdapterName } from '../browser/later'
-import { createFeedbackAdapter } from '../browser/feedback'
-import { createMapChooserAdapter } from '../browser/mapChooser'
-import { createMediaAdapter } from '../browser/media'
-import { createClipboardAdapter } from '../browser/clipboard'
-import { createHlsAdapter } from '../browser/hls'
-import { createPhoneAdapter } from '../browser/phone'
+import { commonLaterAdapters } from '../browser/laterCommon'
 import { createDemoScannerAdapter } from './scanner'
 import { createDemoPaymentAdapter } from './payment'
 import { createDemoProvidersAdapter } from './providers'
@@ -17,12 +12,7 @@ import { createDemoStepDataAdapter } from './stepData'
 
 export function demoLaterAdapters(): Pick<AdapterMap, LaterAdapterName> {
   return {
-    feedback: createFeedbackAdapter(),
-    mapChooser: createMapChooserAdapter(),
-    media: createMediaAdapter(),
-    clipboard: createClipboardAdapter(),
-    hls: createHlsAdapter(),
-    phone: createPhoneAdapter(),
+    ...commonLaterAdapters(),
     scanner: createDemoScannerAdapter(),
     payment: createDemoPaymentAdapter(),
     providers: createDemoProvidersAdapter(),

@@ -105,16 +105,19 @@ describe('playback errors', () => {
     expect(hls.players[0].loaded).toEqual([STREAM, STREAM])
   })
 
-  it('gives a view that failed before the install its player at once', async () => {
+  it('gives a view that failed before the install its player at once, and none to one only starting its load', async () => {
     const hls = fakeHls()
-    const view = video()
-    Object.defineProperty(view, 'networkState', { value: HTMLMediaElement.NETWORK_NO_SOURCE })
-    document.body.append(view)
+    const failed = video()
+    Object.defineProperty(failed, 'error', { value: { code: 4 } })
+    const starting = video()
+    Object.defineProperty(starting, 'networkState', { value: HTMLMediaElement.NETWORK_NO_SOURCE })
+    document.body.append(failed, starting)
     stop = installHlsFallback()
     await settle()
 
-    expect(hls.players.map((p) => p.loaded)).toEqual([[STREAM]])
-    view.remove()
+    expect(hls.players.map((p) => [p.video, p.loaded])).toEqual([[failed, [STREAM]]])
+    failed.remove()
+    starting.remove()
   })
 
   it('also acts on the failure of a <source> child, which does not bubble', async () => {

@@ -26,8 +26,10 @@ function prepare(video: HTMLVideoElement): void {
   // Capture also catches the failure of a <source> child, which does not bubble.
   video.addEventListener('error', () => playStream(video), true)
   video.setAttribute(HLS_MARK, 'ok')
-  // A view that failed before the fallback was installed gets its player now.
-  if (video.error || video.networkState === HTMLMediaElement.NETWORK_NO_SOURCE) playStream(video)
+  // A view that failed before the fallback was installed gets its player now. Its
+  // network state alone tells nothing: a view just given its source is "no source" too
+  // until its load begins.
+  if (video.error) playStream(video)
 }
 
 function videosIn(node: Node): HTMLVideoElement[] {

@@ -19,6 +19,7 @@ const LAYERS = [
     'boot.ts',
     'services.ts',
     'pages.config.ts',
+    'pages.launch.ts',
     'pageModules.ts',
     'demoStart.ts',
     'firstFiles.ts',
@@ -63,7 +64,7 @@ const peerZones = [
 const demoZones = [
   {
     target: src('mocks'),
-    from: [...LAYERS[0].filter((f) => f !== 'pages.config.ts'), 'pages', 'components', 'mixin', 'store', 'styles'].map(src),
+    from: [...LAYERS[0].filter((f) => !f.startsWith('pages.')), 'pages', 'components', 'mixin', 'store', 'styles'].map(src),
     message: 'The demo back end reads only api, types, config, utils and the shared tables.',
   },
   {

@@ -81,7 +81,7 @@ export async function buildAll(root, out, hosts) {
 
 /** Routes of the page table and the tab bar, read from their sources (TS modules Node cannot load). */
 function pageTable(root) {
-  const source = readFileSync(join(root, 'src/pages.config.ts'), 'utf8')
+  const source = ['src/pages.launch.ts', 'src/pages.config.ts'].map((file) => readFileSync(join(root, file), 'utf8')).join('\n')
   const routes = [...source.matchAll(/\{\s*path:\s*'(pages\/[^']+)'/g)].map((m) => m[1])
   const tabBar = readFileSync(join(root, 'src/config/app.config.ts'), 'utf8')
   const tabs = [...tabBar.matchAll(/pagePath:\s*'(pages\/[^']+)'/g)].map((m) => m[1])

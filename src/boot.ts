@@ -1,17 +1,18 @@
 // Starts the app: store, services, components, the app object, then the first page.
 import { createApp, type App as VueApp, type Component } from 'vue'
 import App from './App.vue'
-import pagesConfig from './pages.config'
+import launchPages from './pages.launch'
 import { resetStore } from './store'
 import { installServices } from './services'
 import { loadDeferredComponents, registerGlobalComponents } from './components'
 import {
   firstScreenShown,
   initPageStack,
-  launchUrl,
+  launchUrlInTable,
   navigationsSettled,
   openFirstPage,
   resetPageStack,
+  restOfPages,
   whenIdle,
 } from './platform/pageStack'
 import { endLaunchTab, initTabBar, selectedTabIndex } from './platform/tabBar'
@@ -20,7 +21,8 @@ import { addressUrl } from './platform/host/address'
 import { registerHookMergeStrategies } from './platform/host/hooks'
 import { parseRoute } from './platform/route'
 import { getAdapter } from './platform/adapters/registry'
-import type { PageLoader } from './platform/host/state'
+import { loadOnce } from './platform/adapters/lazy'
+import type { PageLoader, PageTable } from './platform/host/state'
 import type { AppPagesConfig } from './platform/types'
 import { HOME_ROUTE, dropSentCalls, sendHomeCalls } from './pages/index/firstCalls'
 
@@ -30,6 +32,8 @@ export interface BootOptions {
   url?: string
   /** Page table and further page modules; tests pass a small fixture and stub pages. */
   config?: AppPagesConfig
+  /** The rest of a given table that is only its launch part; the app's own table brings its rest itself. */
+  rest?: () => Promise<PageTable>
   extraModules?: Record<string, PageLoader>
   pages?: Record<string, Component>
   /**
@@ -52,38 +56,35 @@ export interface BootedApp {
   unmount(): void
 }
 
-const pageTable = () => import('./pageModules').then((m) => m.pageModules)
+/** The page modules' chunk: every page's loader and the page table beyond its launch part. */
+const pageTable = loadOnce(() => import('./pageModules'))
+const restOfTable = () => pageTable().then((m) => m.pageTable)
 
-/** A loader for every route of the page table; each waits for the table's chunk, then its page's. */
-const pageModules: Record<string, PageLoader> = Object.fromEntries(
-  pagesConfig.pages.map((page) => {
-    const file = `/src/${page.path}.vue`
-    const load: PageLoader = async () => {
-      const loader = (await pageTable())[file]
-      if (!loader) throw new Error(`no page module for ${page.path}`)
-      return loader()
-    }
-    return [file, load]
-  }),
-)
+const moduleFile = (route: string) => `/src/${route}.vue`
 
 /**
  * Starts fetching the module of the page the app opens first (the address's page, else the
  * entry page), so that it downloads while the rest of the start runs; opening it then finds
- * it loaded. A page the entry does not fetch itself (`firstPages`) may place the deferred
- * components, which then download beside it.
+ * it loaded. A page the entry does not fetch itself (`firstPages`) comes with the page table,
+ * which tells whether the address is a page at all, and may place the deferred components,
+ * which then download beside it.
  */
 export function preloadFirstPage(firstPages: Record<string, PageLoader> = {}): void {
-  const asked = parseRoute(addressUrl()).path
-  const listed = (route: string) => !!pageModules[`/src/${route}.vue`]
-  const route = asked && listed(asked) ? asked : pagesConfig.entryPagePath
-  const own = firstPages[route]
+  const entry = launchPages.entryPagePath
+  const asked = parseRoute(addressUrl()).path || entry
+  const own = firstPages[asked]
   if (own) {
     void own().catch(() => undefined)
     return
   }
-  void pageModules[`/src/${route}.vue`]?.().catch(() => undefined)
-  void loadDeferredComponents().catch(() => undefined)
+  void pageTable()
+    .then(({ pageTable: table, pageModules }) => {
+      const listed = table.pages.some((page) => page.path === asked) && !!pageModules[moduleFile(asked)]
+      if (!listed) return (firstPages[entry] ?? pageModules[moduleFile(entry)])?.()
+      void loadDeferredComponents().catch(() => undefined)
+      return pageModules[moduleFile(asked)]()
+    })
+    .catch(() => undefined)
 }
 
 /** Resolves after the browser has painted what is on screen now; a hidden page paints no frame, so it waits 100 ms at most. */
@@ -96,7 +97,7 @@ function nextPaint(): Promise<void> {
 
 /** What the first page does not show but later ones will: loaded in the background. */
 function preloadLater(): void {
-  void pageTable().catch(() => undefined)
+  void restOfPages()?.catch(() => undefined)
   void import('./commonCode').catch(() => undefined)
   void loadDeferredComponents().catch(() => undefined)
   try {
@@ -109,10 +110,15 @@ function preloadLater(): void {
 }
 
 export async function bootApp(options: BootOptions): Promise<BootedApp> {
-  const config = options.config ?? pagesConfig
-  const firstModules = Object.fromEntries(Object.entries(options.firstPages ?? {}).map(([route, load]) => [`/src/${route}.vue`, load]))
-  initPageStack({ config, modules: pageModules, extraModules: { ...options.extraModules, ...firstModules }, pages: options.pages })
-  const first = launchUrl(options.url)
+  const firstModules = Object.fromEntries(Object.entries(options.firstPages ?? {}).map(([route, load]) => [moduleFile(route), load]))
+  const config = options.config ?? launchPages
+  initPageStack({
+    config,
+    rest: options.config ? options.rest : restOfTable,
+    extraModules: { ...options.extraModules, ...firstModules },
+    pages: options.pages,
+  })
+  const first = await launchUrlInTable(options.url)
   const { path, query } = parseRoute(first)
   const firstRoute = path.replace(/^\/+/, '')
   initTabBar(config.tabBar, firstRoute)

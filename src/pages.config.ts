@@ -1,9 +1,9 @@
-// The page table: every route the app can open, its window, and the tab bar (kept with the
-// version in config/app.config, where navigation reads it). The runtime reads the table
-// before the first page opens; it never changes at run time.
+// The page table: every route the app can open and its window. The launch starts from its
+// first part (pages.launch: the window defaults, the home tab, the tab bar); the rest comes in
+// the page modules' chunk, before any other page opens. It never changes at run time.
 import { parseRoute } from '@/platform/route'
 import type { AppPagesConfig, PageEntryConfig, TitleBarButton, TitleNView } from '@/platform/types'
-import { appVersion, tabBar } from '@/config/app.config'
+import launchPages from './pages.launch'
 
 const whiteOnTheme: TitleNView = { titleColor: '#ffffff', backgroundColor: '#2e80fe' }
 
@@ -24,28 +24,9 @@ const goodsMenuButton: TitleBarButton = {
 const ownerServicesBackButton: TitleBarButton = { type: 'back', float: 'left', fontSize: '27px' }
 
 const pagesConfig: AppPagesConfig = {
-  appName: 'Quorvel社区店',
-  ...appVersion,
-  entryPagePath: 'pages/index/index',
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  globalStyle: {
-    navigationBarTitleText: '商城',
-    navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: '#FFFFFF',
-    backgroundColor: '#f8f8f8',
-  },
+  ...launchPages,
   pages: [
-    {
-      path: 'pages/index/index',
-      isTabBar: true,
-      isQuit: true,
-      style: {
-        navigationBarTitleText: 'Quorvel社区店',
-        enablePullDownRefresh: true,
-        onReachBottomDistance: 50,
-        app: { titleNView: false, pullToRefresh: { support: false, style: 'default' } },
-      },
-    },
+    ...launchPages.pages,
     { path: 'pages/index/updatatips', style: { navigationBarTitleText: '更新提示', app: { titleNView: false, popGesture: 'none' } } },
     { path: 'pages/index/service', style: { navigationBarTitleText: '客服中心', enablePullDownRefresh: true, navigationStyle: 'custom' } },
     { path: 'pages/index/webView', style: { navigationBarTitleText: '', app: { titleNView: false } } },
@@ -525,7 +506,6 @@ const pagesConfig: AppPagesConfig = {
     { path: 'pages/login/otherLogin', style: { navigationBarTitleText: '', app: { titleNView: false, bounce: 'none' } } },
     { path: 'pages/login/bindPhoneNumber', style: { navigationBarTitleText: '' } },
   ],
-  tabBar,
 }
 
 export default pagesConfig

@@ -1,12 +1,12 @@
 import { defineComponent, h } from 'vue'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { mountPage, type MountOptions } from '@tests'
 import { fixtureConfig, route } from '@tests/fixture'
 import { lifecycleLog } from '@tests/pages/logged'
 import { getAdapter } from './adapters/registry'
 import { getApp, simulateAppHide, simulateAppShow } from './app'
 import { buildRoute } from './route'
-import type { PageModule } from './host/state'
+import { topEntry, type PageModule, type PageTable } from './host/state'
 import {
   getCurrentPages,
   holdFirstScreen,
@@ -280,6 +280,61 @@ describe('the browser address', () => {
     } finally {
       booted.unmount()
     }
+  })
+})
+
+describe('a page table whose rest comes later', () => {
+  const modules = import.meta.glob<PageModule>('/tests/harness/pages/**/*.vue')
+  const homeFile = '/tests/harness/pages/tabs/home.vue'
+  const launchPart = { ...fixtureConfig, pages: fixtureConfig.pages.slice(0, 1) }
+  const rest: PageTable = {
+    pages: fixtureConfig.pages.slice(1),
+    modules: Object.fromEntries(Object.entries(modules).filter(([file]) => file !== homeFile)),
+  }
+  const routes = () => getCurrentPages().map((p) => p.route)
+
+  async function boot(load: () => Promise<PageTable>, address = route('tabs/home')): Promise<void> {
+    history.replaceState(null, '', '#' + address)
+    const { bootApp } = await import('@/boot')
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const booted = await bootApp({ el, config: launchPart, rest: load, extraModules: { [homeFile]: modules[homeFile] } })
+    onTestFinished(() => {
+      booted.unmount()
+      el.remove()
+    })
+  }
+
+  it('is fetched once, at the first route outside the launch part, which opens with its own window', async () => {
+    const load = vi.fn(async () => rest)
+    await boot(load)
+    expect(load).not.toHaveBeenCalled()
+    await navigateTo({ url: route('first') })
+    await navigateTo({ url: route('second') })
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(routes()).toEqual(['tests/harness/pages/tabs/home', 'tests/harness/pages/first', 'tests/harness/pages/second'])
+    expect(topEntry.value?.style.navigationBarTitleText).toBe('商品详情')
+  })
+
+  it('fails the navigation while it cannot load and opens the route once it can', async () => {
+    const load = vi.fn<() => Promise<PageTable>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rest)
+    await boot(load)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await expect(navigateTo({ url: route('first') })).rejects.toEqual({
+      errMsg: `navigateTo:fail page "${route('first')}" could not be loaded: offline`,
+    })
+    expect(routes()).toEqual(['tests/harness/pages/tabs/home'])
+    await navigateTo({ url: route('first') })
+    expect(routes()).toEqual(['tests/harness/pages/tabs/home', 'tests/harness/pages/first'])
+  })
+
+  it.each([
+    ['a route of the rest opens that page', route('second') + '?id=3', 'tests/harness/pages/second'],
+    ['a route in neither part opens the entry page', '/pages/nowhere/index', 'tests/harness/pages/tabs/home'],
+  ])('opening the app at an address: %s', async (_name, address, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await boot(async () => rest, address)
+    expect(routes()).toEqual([expected])
   })
 })
 

@@ -13,7 +13,9 @@ import {
   host,
   isTabPage,
   loadPageComponent,
+  pageKnown,
   pagesConfig,
+  restOfPages,
   setupPages,
   topEntry,
   type PagesSetup,
@@ -79,6 +81,15 @@ function resolveTarget(kind: NavigationKind, url: string): Target {
   if (!hasPageModule(path)) fail(kind, `page "/${path}" is not built`)
   const at = full.indexOf('?')
   return { route: path, url: '/' + path + (at < 0 ? '' : full.slice(at)), options: query, page }
+}
+
+/** Brings in the rest of the page table when the route is not in what the stack holds yet; null when it is. */
+function tableFor(kind: NavigationKind, url: string): Promise<void> | null {
+  const { path } = parseRoute(absolute(url.trim()))
+  if (pageKnown(path)) return null
+  return (restOfPages() ?? Promise.resolve()).catch((err: unknown) =>
+    fail(kind, `page "/${path}" could not be loaded: ${err instanceof Error ? err.message : String(err)}`),
+  )
 }
 
 let queue: Promise<unknown> = Promise.resolve()
@@ -164,6 +175,8 @@ export function navigateTo(options: NavigateOptions): Promise<NavigationResult> 
   announceNavigationCall({ kind: 'navigateTo', url: options.url })
   return settle(options, () =>
     enqueue(async () => {
+      const table = tableFor('navigateTo', options.url)
+      if (table) await table
       const target = resolveTarget('navigateTo', options.url)
       if (isTabPage(target.route)) fail('navigateTo', 'can not navigateTo a tabbar page')
       if (host.stack.length >= PAGE_STACK_LIMIT) fail('navigateTo', `the page stack is full (${PAGE_STACK_LIMIT} pages)`)
@@ -180,6 +193,8 @@ export function redirectTo(options: NavigateOptions): Promise<NavigationResult> 
   announceNavigationCall({ kind: 'redirectTo', url: options.url })
   return settle(options, () =>
     enqueue(async () => {
+      const table = tableFor('redirectTo', options.url)
+      if (table) await table
       const target = resolveTarget('redirectTo', options.url)
       if (isTabPage(target.route)) fail('redirectTo', 'can not redirectTo a tabbar page')
       const entry = await build('redirectTo', target, options)
@@ -203,6 +218,8 @@ export function reLaunch(options: NavigateOptions): Promise<NavigationResult> {
 }
 
 async function relaunchTo(kind: NavigationKind, url: string, options?: NavigateOptions): Promise<NavigationResult> {
+  const table = tableFor(kind, url)
+  if (table) await table
   const target = resolveTarget(kind, url)
   const entry = await build(kind, target, options)
   unloadEverything()
@@ -215,6 +232,8 @@ export function switchTab(options: NavigateOptions): Promise<NavigationResult> {
   announceNavigationCall({ kind: 'switchTab', url: options.url })
   return settle(options, () =>
     enqueue(async () => {
+      const table = tableFor('switchTab', options.url.split('?')[0])
+      if (table) await table
       const target = resolveTarget('switchTab', options.url.split('?')[0])
       if (!isTabPage(target.route)) fail('switchTab', 'can not switch to no-tabBar page')
       const top = topEntry.value
@@ -256,7 +275,10 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
 }
 
 /** The route on top, reactive, set as soon as the page is on the stack (before it has rendered). */
-/** Whether a route ("/pages/x/y", "pages/x/y?k=v") is one of the page table the stack was started with. */
+/**
+ * Whether a route ("/pages/x/y", "pages/x/y?k=v") is one of the page table the stack was started
+ * with. The rest of the table is in once any page but the first one has opened.
+ */
 export function isPageRoute(route: string): boolean {
   return findPageEntry(parseRoute(route).path) !== undefined
 }
@@ -331,6 +353,16 @@ export function launchUrl(url?: string): string {
   return '/' + pagesConfig().entryPagePath
 }
 
+export { restOfPages }
+
+/** As `launchUrl`, once the page table holds the address's route: the rest of it is fetched when it does not yet. */
+export async function launchUrlInTable(url?: string): Promise<string> {
+  const asked = url ?? addressUrl()
+  const table = asked && !pageKnown(parseRoute(asked).path) ? restOfPages() : null
+  if (table) await table.catch(() => undefined)
+  return launchUrl(asked)
+}
+
 /** Runs `task` once the page has nothing more urgent to do. */
 export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
@@ -344,8 +376,13 @@ export function whenIdle(task: () => void): void {
  */
 export function preloadPage(url: string): void {
   const route = parseRoute(url).path.replace(/^\/+/, '')
-  if (!hasPageModule(route)) return
-  void firstScreenShown().then(() => whenIdle(() => void loadPageComponent(route).catch(() => undefined)))
+  void firstScreenShown().then(() =>
+    whenIdle(() => {
+      void (restOfPages() ?? Promise.resolve())
+        .then(() => (hasPageModule(route) ? loadPageComponent(route) : undefined))
+        .catch(() => undefined)
+    }),
+  )
 }
 
 function firstPageSignal(): { shown: Promise<void>; resolve: () => void } {
@@ -416,7 +453,7 @@ export function firstScreenShown(): Promise<void> {
 export function openFirstPage(url: string): Promise<NavigationResult> {
   startAddressSync({
     back: (steps) => void enqueue(async () => browserBack(steps)),
-    open: (typed) => void enqueue(() => relaunchTo('reLaunch', launchUrl(typed))).catch(() => undefined),
+    open: (typed) => void enqueue(async () => relaunchTo('reLaunch', await launchUrlInTable(typed))).catch(() => undefined),
     current: () => topEntry.value?.url,
   })
   const { resolve } = firstPage

@@ -13,6 +13,17 @@ export interface PagesSetup {
   /** Further page modules by file path and components by route (test pages); unlisted ones get the default window. */
   extraModules?: Record<string, PageLoader>
   pages?: Record<string, Component>
+  /**
+   * The rest of the page table and its modules, fetched when a route outside `config` is first
+   * asked for: the launch then needs only the first page's entry. Entries it brings replace the
+   * default windows of unlisted extra modules; loaders already given are kept.
+   */
+  rest?: () => Promise<PageTable>
+}
+
+export interface PageTable {
+  pages: PageEntryConfig[]
+  modules: Record<string, PageLoader>
 }
 
 export interface PageUi {
@@ -48,9 +59,12 @@ interface Registry {
   config: AppPagesConfig | null
   pages: Map<string, PageEntryConfig>
   sources: Map<string, PageLoader>
+  /** The rest of the table while it is not in; its load once asked for. */
+  rest: (() => Promise<PageTable>) | null
+  restLoad: Promise<void> | null
 }
 
-export const registry: Registry = { config: null, pages: new Map(), sources: new Map() }
+export const registry: Registry = { config: null, pages: new Map(), sources: new Map(), rest: null, restLoad: null }
 
 export const host = {
   stack: shallowReactive<StackEntry[]>([]),
@@ -75,6 +89,8 @@ function componentOf(mod: PageModule): Component {
 
 export function setupPages(setup: PagesSetup): void {
   registry.config = setup.config
+  registry.rest = setup.rest ?? null
+  registry.restLoad = null
   registry.pages = new Map(setup.config.pages.map((p) => [p.path, p]))
   registry.sources = new Map()
   for (const [path, load] of Object.entries(setup.modules ?? {})) registry.sources.set(routeOfModulePath(path), load)
@@ -89,6 +105,37 @@ export function setupPages(setup: PagesSetup): void {
     registry.sources.set(route, load)
     if (!registry.pages.has(route)) registry.pages.set(route, { path: route, style: {} })
   }
+}
+
+/**
+ * Brings in the rest of the page table, once; nothing when it is in (or there is none). A
+ * failed load is tried again at the next call. A load that ends after the stack was started
+ * anew is dropped.
+ */
+export function restOfPages(): Promise<void> | null {
+  const rest = registry.rest
+  if (!rest) return null
+  const load = (registry.restLoad ??= rest().then(
+    (table) => {
+      if (registry.restLoad !== load) return
+      for (const page of table.pages) registry.pages.set(page.path, page)
+      for (const [path, loader] of Object.entries(table.modules)) {
+        const route = routeOfModulePath(path)
+        if (!registry.sources.has(route)) registry.sources.set(route, loader)
+      }
+      registry.rest = null
+    },
+    (error: unknown) => {
+      if (registry.restLoad === load) registry.restLoad = null
+      throw error
+    },
+  ))
+  return load
+}
+
+/** Whether the route can open without more of the page table. */
+export function pageKnown(route: string): boolean {
+  return registry.rest === null || (registry.pages.has(route) && registry.sources.has(route))
 }
 
 export function pagesConfig(): AppPagesConfig {

@@ -459,6 +459,9 @@ async function backHome(page, homeRoute) {
     )
   await Promise.race([page.evaluate(whenShown, { route: homeRoute }), settle(page, 5_000)])
   await settle(page, 300)
+  // A page that sent the member back relaunched the home tab, whose goods may still be coming in:
+  // the next open waits until the page is idle, as a user's next tap would come after it.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2_000 })))
 }
 
 async function signedInHome(browser, server, { goodsSelector, homeRoute }) {

@@ -274,7 +274,6 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
   )
 }
 
-/** The route on top, reactive, set as soon as the page is on the stack (before it has rendered). */
 /**
  * Whether a route ("/pages/x/y", "pages/x/y?k=v") is one of the page table the stack was started
  * with. The rest of the table is in once any page but the first one has opened.
@@ -283,6 +282,7 @@ export function isPageRoute(route: string): boolean {
   return findPageEntry(parseRoute(route).path) !== undefined
 }
 
+/** The route on top, set as soon as the page is on the stack (before it has rendered). */
 export function currentRoute(): string | undefined {
   return topEntry.value?.route
 }

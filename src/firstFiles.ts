@@ -1,9 +1,10 @@
-// The files the launch needs beyond the entry, asked for while the entry is still being
-// evaluated: the entry imports this module before the demo back end, which a demo build brings
-// in the entry and which takes a while to evaluate. The home tab's module is fetched at once,
-// beside the home's first calls and without waiting for the page table.
+// The files the launch needs beyond the entry, asked for as soon as the entry's own code has
+// run and before the launch goes on: the home tab's module is fetched beside the home's first
+// calls, without waiting for the page table. From a microtask, not from the entry's top level:
+// a request made with that on the stack has a browser under a debugger re-parse the whole entry
+// for the request's initiator (about 25 ms on a slow phone before the first paint).
 import { preloadFirstPage } from './boot'
 
 export const firstPages = { 'pages/index/index': () => import('./pages/index/index.vue') }
 
-preloadFirstPage(firstPages)
+queueMicrotask(() => preloadFirstPage(firstPages))

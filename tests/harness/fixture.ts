@@ -1,5 +1,6 @@
 // A small page table of test pages, for tests of the runtime itself.
 import type { AppPagesConfig, PageEntryConfig } from '@/platform/types'
+import launchPages from '@/pages.launch'
 
 const page = (path: string, style: PageEntryConfig['style'] = {}, marks: Partial<PageEntryConfig> = {}): PageEntryConfig => ({
   path: `tests/harness/pages/${path}`,
@@ -9,18 +10,14 @@ const page = (path: string, style: PageEntryConfig['style'] = {}, marks: Partial
 
 export const route = (path: string): string => `/tests/harness/pages/${path}`
 
+// The app's own window defaults, over test pages of its own.
 export const fixtureConfig: AppPagesConfig = {
-  appName: 'Quorvel社区店',
+  appName: launchPages.appName,
   versionName: '1.3.58',
   versionCode: 10358,
   entryPagePath: 'tests/harness/pages/tabs/home',
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  globalStyle: {
-    navigationBarTitleText: '商城',
-    navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: '#FFFFFF',
-    backgroundColor: '#f8f8f8',
-  },
+  networkTimeout: launchPages.networkTimeout,
+  globalStyle: launchPages.globalStyle,
   pages: [
     page(
       'tabs/home',
